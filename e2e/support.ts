@@ -1,0 +1,86 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type BrowserContext, type Page, type APIRequestContext } from '@playwright/test';
+
+export const SERVICE_URL = `http://127.0.0.1:${process.env.SAMPLE_SERVICE_PORT ?? 8787}`;
+export const APP_ORIGIN = 'http://127.0.0.1:4173';
+export const DEMO_USER = { username: 'demo', email: 'demo@pitchlore.test', password: process.env.DEMO_PASSWORD ?? 'Demo@12345' };
+
+export interface AuthSessionRecord {
+  access_token: string;
+  token_type?: string;
+  customer_id: number;
+  username: string;
+}
+
+/** Signs in against the sample service directly and returns the session record it hands out. */
+export async function fetchSession(request: APIRequestContext, username = DEMO_USER.username, password = DEMO_USER.password): Promise<AuthSessionRecord> {
+  const reply = await request.post(`${SERVICE_URL}/api/v1/customer/auth/login`, {
+    data: { username, password, device_id: 'e2e-device', device_type: 'web' },
+  });
+  expect(reply.ok()).toBeTruthy();
+  const body = (await reply.json()) as { data: AuthSessionRecord[] };
+  return body.data[0];
+}
+
+/** Puts a session into the browser the way the app keeps it: the four session cookies. */
+export async function writeSessionCookies(context: BrowserContext, session: AuthSessionRecord): Promise<void> {
+  const cookie = (name: string, value: string) => ({ name, value: encodeURIComponent(value), url: APP_ORIGIN, sameSite: 'Lax' as const });
+  await context.addCookies([
+    cookie('authToken', session.access_token),
+    cookie('tokenType', session.token_type ?? 'bearer'),
+    cookie('customerId', String(session.customer_id)),
+    cookie('authUsername', session.username),
+  ]);
+}
+
+/** Signs the demo customer in by writing the session cookies; returns the session. */
+export async function signInAsDemo(context: BrowserContext, request: APIRequestContext): Promise<AuthSessionRecord> {
+  const session = await fetchSession(request);
+  await writeSessionCookies(context, session);
+  return session;
+}
+
+export interface PageWatch {
+  consoleErrors: string[];
+  consoleLines: string[];
+  failedRequests: string[];
+}
+
+/** Collects console output and failed requests for the lifetime of the page. */
+export function watchPage(page: Page): PageWatch {
+  const watch: PageWatch = { consoleErrors: [], consoleLines: [], failedRequests: [] };
+  page.on('console', (message) => {
+    watch.consoleLines.push(message.text());
+    if (message.type() === 'error') watch.consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => watch.consoleErrors.push(`pageerror: ${error.message}`));
+  page.on('requestfailed', (req) => {
+    const reason = req.failure()?.errorText ?? '';
+    // A request cut short by navigation or an abort signal is not a failure of the page.
+    if (reason.includes('ERR_ABORTED')) return;
+    watch.failedRequests.push(`${req.method()} ${req.url()} ${reason}`);
+  });
+  return watch;
+}
+
+export function expectCleanRun(watch: PageWatch): void {
+  expect(watch.consoleErrors, 'console errors').toEqual([]);
+  expect(watch.failedRequests, 'failed requests').toEqual([]);
+}
+
+/** Runs axe on the page (or a part of it) and fails on serious or critical violations. */
+export async function expectNoSeriousA11yViolations(page: Page, include?: string): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const results = await builder.analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`);
+  expect(serious, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/** Restores the sample service's accounts and sessions between tests that change them. */
+export async function resetSampleService(request: APIRequestContext): Promise<void> {
+  const reply = await request.post(`${SERVICE_URL}/__sample/reset`);
+  expect(reply.ok()).toBeTruthy();
+}

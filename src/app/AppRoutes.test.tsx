@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { screen, waitFor } from '@testing-library/react';
+import { Link } from 'react-router';
+import { server } from '../test/server';
+import { API_BASE_URL } from '../api/config';
+import { renderWithProviders } from '../test/render';
+import { aSession, authState } from '../test/builders';
+import { AppRoutes } from './AppRoutes';
+
+function quietProfile() {
+  server.use(http.get(`${API_BASE_URL}/api/v1/customer/profile`, () => HttpResponse.json({ status: 1, data: [{ name: 'Demo' }] })));
+}
+
+describe('route table', () => {
+  it('sends a visitor from a gated path to /login, replacing the entry', async () => {
+    const view = renderWithProviders(<AppRoutes />, { route: '/', preloadedState: { auth: authState(null) } });
+    await waitFor(() => expect(view.location().pathname).toBe('/login'));
+    expect(view.navigationType()).toBe('REPLACE');
+  });
+
+  it('renders the home page inside the frame for a signed-in customer and loads the profile once', async () => {
+    let profileLoads = 0;
+    server.use(
+      http.get(`${API_BASE_URL}/api/v1/customer/profile`, () => {
+        profileLoads += 1;
+        return HttpResponse.json({ status: 1, data: [{ name: 'Demo' }] });
+      }),
+    );
+    const view = renderWithProviders(<AppRoutes />, { route: '/', preloadedState: { auth: authState(aSession()) } });
+    await waitFor(() => expect(view.container.querySelector('.home-page')).not.toBeNull());
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    await waitFor(() => expect(view.store.getState().profile.profile).not.toBeNull());
+    expect(profileLoads).toBe(1);
+  });
+
+  it.each([
+    ['/cricket/nothing-here', true],
+    ['/cricket/fancy-center/odi', false],
+    ['/not-found', true],
+  ])('%s renders the not-found page without the frame (signed in: %s)', async (path, signedIn) => {
+    if (signedIn) quietProfile();
+    const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(signedIn ? aSession() : null) } });
+    expect(await screen.findByText('Page not found')).toBeInTheDocument();
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(view.location().pathname).toBe(path);
+  });
+
+  it('scrolls to the top on a new path but not on a new query string', async () => {
+    quietProfile();
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const view = renderWithProviders(
+      <>
+        <Link to="/?tab=a">same path</Link>
+        <Link to="/elsewhere">other path</Link>
+        <AppRoutes />
+      </>,
+      { route: '/', preloadedState: { auth: authState(aSession()) } },
+    );
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
+    await view.user.click(screen.getByText('same path'));
+    expect(view.location().search).toBe('?tab=a');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    await view.user.click(screen.getByText('other path'));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
+  });
+});

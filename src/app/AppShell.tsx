@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { checkApiHealth } from './health';
+import { applyStatusBar, isNativePlatform, minimiseApp, onNativeBackButton } from './nativeShell';
+import { SessionExpiredToast } from '../accounts/SessionExpiredToast';
+import { AppRoutes } from './AppRoutes';
+
+export const THEME_COLOURS = { dark: '#0f1e36', light: '#ffffff' } as const;
+
+/** The one theme-color element of the document, created when the host page has none. */
+export function applyThemeColour(colour: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = colour;
+}
+
+export function AppShell() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
+  const healthChecked = useRef(false);
+
+  useEffect(() => {
+    if (healthChecked.current) return;
+    healthChecked.current = true;
+    void dispatch(checkApiHealth());
+  }, [dispatch]);
+
+  // Re-attached on every path change so the handler always knows where the customer is.
+  useEffect(() => {
+    if (!isNativePlatform()) return undefined;
+    return onNativeBackButton(() => {
+      if (pathname === '/') minimiseApp().catch(() => undefined);
+      else navigate(-1);
+    });
+  }, [pathname, navigate]);
+
+  useEffect(() => {
+    const colour = darkMode ? THEME_COLOURS.dark : THEME_COLOURS.light;
+    if (isNativePlatform()) {
+      applyStatusBar(darkMode, colour).catch((error: unknown) => {
+        console.warn('StatusBar error:', error instanceof Error ? error.message : String(error));
+      });
+    }
+    applyThemeColour(colour);
+  }, [darkMode]);
+
+  return (
+    <>
+      <SessionExpiredToast />
+      <AppRoutes />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { themeReducer } from './themeSlice';
+import { authReducer } from '../accounts/authSlice';
+import { profileReducer } from '../accounts/profileSlice';
+
+/** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
+const rootReducer = combineReducers({
+  theme: themeReducer,
+  auth: authReducer,
+  profile: profileReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, preloadedState });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,59 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    tailwindcss(),
+    VitePWA({
+      // Registration is done by the entry module (on demand, and never inside the native shell).
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      filename: 'sw.js',
+      manifestFilename: 'manifest.webmanifest',
+      includeAssets: ['assets/icons/*.webp'],
+      manifest: {
+        name: 'Pitchlore - Live Cricket Predictions',
+        short_name: 'Pitchlore',
+        description: 'Premium Cricket Match Predictions and Analytics',
+        start_url: '/',
+        display: 'standalone',
+        background_color: '#0a1628',
+        theme_color: '#0a1628',
+        lang: 'en',
+        scope: '/',
+        orientation: 'portrait',
+        icons: [
+          { src: 'assets/icons/icon-192.webp', sizes: '192x192', type: 'image/webp' },
+          { src: 'assets/icons/icon-512.webp', sizes: '512x512', type: 'image/webp' },
+          { src: 'assets/icons/icon-512.webp', sizes: '512x512', type: 'image/webp', purpose: 'any maskable' },
+        ],
+      },
+      workbox: {
+        skipWaiting: true,
+        clientsClaim: true,
+        // The app shell only: data-service replies are never served from the cache.
+        globPatterns: ['**/*.{js,css,html,webp,svg,woff2}'],
+        globIgnores: ['**/{hls,dash,mux,HlsVideo,DashVideo,MuxVideo,Mux,Hls,Dash}*.js'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/health/],
+        runtimeCaching: [],
+      },
+    }),
+  ],
+  legacy: { inconsistentCjsInterop: true },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    environment: 'jsdom',
+    globals: false,
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-service/**/*.test.ts'],
+    css: false,
+    restoreMocks: true,
+  },
+});
