@@ -1,0 +1,74 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+/**
+ * Body of every reply of the data service. The service is outside our control, so every
+ * field may be missing: readers narrow it where they take the payload.
+ */
+export interface ApiEnvelope<T> {
+  status?: number;
+  message?: string;
+  data?: T;
+}
+
+export type ApiResponse<T> = AxiosResponse<ApiEnvelope<T>>;
+
+/** Totals that a paged reply echoes beside its items. */
+export interface PageInfo {
+  total?: number;
+  skip?: number;
+  limit?: number;
+}
+
+/** A page of a list, its items under the resource-named key (`matches`, `venues`, ...). */
+export type PagedList<Key extends string, Item> = Partial<Record<Key, Item[]>> & PageInfo;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** Validation failures arrive as a list of `{ msg }` items; only their texts are shown. */
+function detailText(detail: unknown): string | null {
+  if (Array.isArray(detail)) {
+    const texts = detail
+      .map((item) => nonEmptyText(isRecord(item) ? item.msg : item))
+      .filter((text): text is string => text !== null);
+    return texts.length > 0 ? texts.join('; ') : null;
+  }
+  if (isRecord(detail)) return nonEmptyText(detail.msg);
+  return nonEmptyText(detail);
+}
+
+/** The text of a failed request: the body's `detail`, else its `message`, else the caller's own text. */
+export function failureText(error: unknown, fallback: string): string {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (!isRecord(body)) return fallback;
+  return detailText(body.detail) ?? nonEmptyText(body.message) ?? fallback;
+}
+
+/**
+ * Writes one failure line. Only the short label, the error's message and the HTTP status are
+ * printed: the error object would carry the request configuration and with it the bearer token.
+ */
+export function logFailure(label: string, error: unknown): void {
+  const message = error instanceof Error ? error.message : 'Unknown error';
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  console.error(`${label}: ${message}${status === undefined ? '' : ` (HTTP ${status})`}`);
+}
+
+/**
+ * An account or profile reply is accepted when its body says `status` 1, or when the HTTP
+ * status is 200 or 201 and the body carries no `status` at all. Any other `status` is a refusal,
+ * even on HTTP 200.
+ */
+export function isAccepted(response: Pick<AxiosResponse, 'status' | 'data'>): boolean {
+  const body: unknown = response.data;
+  const status = isRecord(body) ? body.status : undefined;
+  if (status === undefined || status === null) {
+    return response.status === 200 || response.status === 201;
+  }
+  return status === 1;
+}
