@@ -2,12 +2,16 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { themeReducer } from './themeSlice';
 import { authReducer } from '../accounts/authSlice';
 import { profileReducer } from '../accounts/profileSlice';
+import { matchCenterReducer } from '../match-centre/matchCenterSlice';
+import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';
 
 /** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
 const rootReducer = combineReducers({
   theme: themeReducer,
   auth: authReducer,
   profile: profileReducer,
+  matchCenter: matchCenterReducer,
+  cricketTournaments: cricketTournamentsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

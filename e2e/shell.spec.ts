@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, watchPage, writeSessionCookies } from './support';
+
+test.describe('application shell', () => {
+  test('a visitor opening "/" lands on the sign-in page', async ({ page }) => {
+    const watch = watchPage(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    expectCleanRun(watch);
+  });
+
+  test('a signed-in customer sees the navigation bar on a wide window and the bottom bar on a phone', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    const watch = watchPage(page);
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    await expect(page.locator('.home-page')).toBeAttached();
+    await expect(page.getByRole('banner')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'HOME', exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Bottom navigation' })).toBeHidden();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByRole('navigation', { name: 'Bottom navigation' })).toBeVisible();
+    await expect(page.getByRole('contentinfo')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Toggle menu' })).toBeVisible();
+    expectCleanRun(watch);
+  });
+
+  test('an expired session shows its notice and ends on the sign-in page with the cookies gone', async ({ page, context }) => {
+    await writeSessionCookies(context, { access_token: 'expired-token', token_type: 'bearer', customer_id: 1, username: 'demo' });
+    await page.goto('/');
+    await expect(page.getByRole('alert').filter({ hasText: 'Your session has expired. Please log in again.' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    const names = (await context.cookies()).map((cookie) => cookie.name);
+    expect(names).not.toContain('authToken');
+    expect(names).not.toContain('customerId');
+  });
+
+  test('signing out from the account menu ends on the sign-in page', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    await page.getByRole('button', { name: /PROFILE/i }).hover();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain('authToken');
+  });
+
+  test('the built app registers /sw.js and serves its manifest', async ({ page, request }) => {
+    await page.goto('/login');
+    const scriptURL = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.active?.scriptURL ?? '';
+    });
+    expect(new URL(scriptURL).pathname).toBe('/sw.js');
+    const manifest = await (await request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ name: 'Pitchlore - Live Cricket Predictions', short_name: 'Pitchlore', start_url: '/', display: 'standalone' });
+    expect(manifest.icons).toHaveLength(3);
+    for (const icon of manifest.icons as { src: string }[]) {
+      expect((await request.get(`/${icon.src}`)).ok()).toBeTruthy();
+    }
+  });
+});
