@@ -49,11 +49,26 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: false },
   test: {
-    environment: 'jsdom',
-    globals: false,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sample-service/**/*.test.ts'],
-    css: false,
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          setupFiles: ['src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          css: false,
+        },
+      },
+      {
+        // The sample service runs for real on a local port: Node, no fake network, no browser globals.
+        test: {
+          name: 'sample-service',
+          environment: 'node',
+          include: ['sample-service/**/*.test.ts'],
+        },
+      },
+    ],
   },
 });

@@ -1,0 +1,141 @@
+import type { CountryRef, TeamRecord, TournamentRecord, VenueRecord } from './types';
+
+/** Every name in the sample data set is invented. */
+
+export const INDIA: CountryRef = { id: 101, name: 'India' };
+
+export const FEATURED_TOURNAMENT_ID = 3;
+export const PAST_SEASON_ID = 5;
+export const CURRENT_SEASON_ID = 6;
+
+export const TOURNAMENTS: readonly TournamentRecord[] = [
+  {
+    id: 1,
+    slug: 'coastal-t20-cup',
+    name: 'Coastal T20 Cup',
+    short_name: 'CTC',
+    tournament_type: 'Domestic',
+    titleBottom: 'Regional twenty-over cup',
+    description: 'A regional cup for the coastal associations, played over three weeks before the league season.',
+    logo_url: null,
+    banner_url: null,
+    highlights: ['Eight regional sides', 'Knock-out finals weekend'],
+  },
+  {
+    id: 2,
+    slug: 'continental-t20-championship',
+    name: 'Continental T20 Championship',
+    short_name: 'CTX',
+    tournament_type: 'International',
+    titleBottom: 'National sides, every two years',
+    description: 'National sides of the continent meet every second year in a short twenty-over championship.',
+    logo_url: null,
+    banner_url: null,
+    highlights: ['Twelve national sides', 'Group stage and super four'],
+  },
+  {
+    id: FEATURED_TOURNAMENT_ID,
+    slug: 'ipl',
+    name: 'Indigo Premier League',
+    short_name: 'IPL',
+    tournament_type: 'Domestic',
+    titleBottom: 'The featured franchise league',
+    description:
+      'Ten franchises play a double league each spring, with floodlit evening fixtures and afternoon double-headers at eight grounds.',
+    logo_url: null,
+    banner_url: null,
+    highlights: ['Ten franchises', 'Eight home grounds', 'Ball-by-ball analysis'],
+  },
+];
+
+/** Name, short code, city, colour, home ground. Two sides carry a logo to exercise both card forms. */
+const TEAM_ROWS: readonly [string, string, string, string, number, string | null][] = [
+  ['Harbour Hawks', 'HAW', 'Port Alden', '#1d4ed8', 1, '/assets/icons/icon-192.webp'],
+  ['Desert Falcons', 'DSF', 'Sandmere', '#d97706', 2, null],
+  ['Valley Tigers', 'VAL', 'Greendale', '#ea580c', 3, null],
+  ['Coastal Mariners', 'MAR', 'Coralton', '#0891b2', 4, null],
+  ['Summit Lions', 'SUM', 'Highpeak', '#7c3aed', 5, '/assets/icons/icon-192.webp'],
+  ['Metro Titans', 'MET', 'Centralis', '#be123c', 6, null],
+  ['River Rangers', 'RIV', 'Brookhaven', '#15803d', 7, null],
+  ['Forest Owls', 'OWL', 'Elmwood', '#4d7c0f', 8, null],
+  ['Capital Thunder', 'CTH', 'Centralis', '#334155', 6, null],
+  ['Golden Gladiators', 'GLD', 'Port Alden', '#ca8a04', 1, null],
+];
+
+export function kebab(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+export const TEAMS: readonly TeamRecord[] = TEAM_ROWS.map(([name, short, city, color, venueId, logo], index) => ({
+  id: index + 1,
+  slug: kebab(name),
+  name,
+  short_name: short,
+  city,
+  color,
+  logo_url: logo,
+  home_venue_id: venueId,
+  founded: 2008 + (index % 6),
+}));
+
+const VENUE_ROWS: readonly [string, string, string, number, string, number][] = [
+  ['Harbourside Oval', 'Port Alden', 'Westshore', 42000, 'True bounce with quick outfield; dew helps chasing sides at night.', 1.08],
+  ['Sandmere Cricket Ground', 'Sandmere', 'Dunelands', 36000, 'Dry and abrasive; spinners grip from the middle overs.', 0.94],
+  ['Greendale Park', 'Greendale', 'Midvale', 28000, 'Even contest; some early seam under lights.', 1.0],
+  ['Seabreeze Stadium', 'Coralton', 'Westshore', 33000, 'Sea breeze aids swing in the first hour; short square boundaries.', 1.03],
+  ['Highpeak Arena', 'Highpeak', 'Northridge', 25000, 'Thin air and a fast outfield make it the highest-scoring ground.', 1.12],
+  ['Centralis Cricket Stadium', 'Centralis', 'Capital Region', 55000, 'Large playing area; batting first tends to pay off.', 0.97],
+  ['Brookhaven Grounds', 'Brookhaven', 'Riverlands', 30000, 'Slow, low surface; run scoring gets harder as the match goes on.', 0.92],
+  ['Elmwood Stadium', 'Elmwood', 'Forest Hills', 27000, 'Green tinge early; batting improves under lights.', 1.01],
+];
+
+export const VENUES: readonly VenueRecord[] = VENUE_ROWS.map(([name, city, state, capacity, pitch, scoring], index) => ({
+  id: index + 1,
+  slug: kebab(name),
+  name,
+  city,
+  state,
+  country: INDIA,
+  capacity,
+  established: 1962 + index * 7,
+  pitch_conditions: pitch,
+  description: `${name} is the home ground in ${city}, seating about ${capacity.toLocaleString('en-US')} spectators.`,
+  image_url: null,
+  scoring,
+}));
+
+export const FIRST_NAMES: readonly string[] = [
+  'Aarav', 'Kiran', 'Rohan', 'Devansh', 'Ishaan', 'Nikhil', 'Tarun', 'Varun', 'Arnav', 'Kabir',
+  'Samar', 'Yashvir', 'Manav', 'Pranav', 'Rehan', 'Omkar', 'Jairaj', 'Lakshya', 'Neelesh', 'Parth',
+  'Ritvik', 'Sahil', 'Tanay', 'Vihaan', 'Zubin', 'Aditya', 'Harshal', 'Kunal', 'Mihir', 'Raghav',
+  'Shaan', 'Udayan', 'Vikrant', 'Ayaan', 'Dhruv', 'Faraz', 'Gautam', 'Hemant', 'Imraan', 'Jatin',
+  'Liam', 'Owen', 'Callum', 'Rhys', 'Declan', 'Jarrod', 'Tobias', 'Keegan', 'Ewan', 'Marlon',
+];
+
+export const LAST_NAMES: readonly string[] = [
+  'Ravelkar', 'Dusane', 'Mhatrey', 'Pathrikar', 'Solvekar', 'Kandhare', 'Bhorkade', 'Vanjari', 'Ghatule', 'Tarwade',
+  'Lonkar', 'Chavre', 'Dhamankar', 'Karvande', 'Sirsath', 'Wadhekar', 'Jhavar', 'Mandrekar', 'Nalwade', 'Pimparkar',
+  'Rahatekar', 'Sathye', 'Tipnis', 'Umbarkar', 'Vaidyar', 'Ashcombe', 'Brackley', 'Corran', 'Dunmore', 'Everholt',
+  'Fairleigh', 'Garrow', 'Hollins', 'Ivesby', 'Kettering', 'Langmore', 'Marwick', 'Norcott', 'Pellow', 'Quenby',
+];
+
+/** Overseas players come from these countries (ids match the country list). */
+export const OVERSEAS: readonly CountryRef[] = [
+  { id: 14, name: 'Australia' },
+  { id: 158, name: 'New Zealand' },
+  { id: 204, name: 'South Africa' },
+  { id: 232, name: 'United Kingdom' },
+  { id: 208, name: 'Sri Lanka' },
+];
+
+export const WEATHER: readonly string[] = ['Sunny', 'Partly Cloudy', 'Clear Night', 'Humid', 'Overcast', 'Light Breeze'];
+export const PITCH_REPORTS: readonly string[] = [
+  'Batting friendly, true bounce',
+  'Dry surface, assists spin later',
+  'Green tinge, early seam movement',
+  'Balanced surface, good for stroke play',
+  'Two-paced, slower balls grip',
+];
