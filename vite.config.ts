@@ -35,12 +35,18 @@ export default defineConfig({
       workbox: {
         skipWaiting: true,
         clientsClaim: true,
-        // The app shell only: data-service replies are never served from the cache.
-        globPatterns: ['**/*.{js,css,html,webp,svg,woff2}'],
-        globIgnores: ['**/{hls,dash,mux,HlsVideo,DashVideo,MuxVideo,Mux,Hls,Dash}*.js'],
+        // The app shell only: the host page, the entry code and styles, fonts and icons. Page chunks
+        // are cached as they are used; data-service replies are never served from a cache.
+        globPatterns: ['index.html', 'assets/index-*.{js,css}', 'assets/*.woff2', 'assets/icons/*.webp'],
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/health/],
-        runtimeCaching: [],
+        navigateFallbackDenylist: [/^\/api\//, /^\/health/, /^\/__sample\//],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'page-assets', expiration: { maxEntries: 120 } },
+          },
+        ],
       },
     }),
   ],

@@ -8,6 +8,11 @@ import { PageLoading } from './PageLoading';
 
 const HomePage = lazy(() => import('./HomePage'));
 const NotFoundPage = lazy(() => import('../content/NotFoundPage'));
+const MatchCenterPage = lazy(() => import('../match-centre/MatchCenterPage'));
+const LoginPage = lazy(() => import('../accounts/LoginPage'));
+const RegisterPage = lazy(() => import('../accounts/RegisterPage'));
+const VerifyAccountPage = lazy(() => import('../accounts/VerifyAccountPage'));
+const ProfilePage = lazy(() => import('../accounts/ProfilePage'));
 
 /** Every page path of the client. All pages but the not-found page sit in the frame; all but the public ones behind the gate. */
 export function AppRoutes() {
@@ -16,8 +21,13 @@ export function AppRoutes() {
       <ScrollToTop />
       <Routes>
         <Route path="/" element={<Layout />}>
+          <Route path="login" element={<LoginPage />} />
+          <Route path="register" element={<RegisterPage />} />
+          <Route path="verify-account" element={<VerifyAccountPage />} />
           <Route element={<RequireAuth />}>
             <Route index element={<HomePage />} />
+            <Route path="profile" element={<ProfilePage />} />
+            <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
           </Route>
         </Route>
         <Route

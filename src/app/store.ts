@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { themeReducer } from './themeSlice';
 import { authReducer } from '../accounts/authSlice';
 import { profileReducer } from '../accounts/profileSlice';
+import { homePageReducer } from '../home/homePageSlice';
 import { matchCenterReducer } from '../match-centre/matchCenterSlice';
 import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';
 
@@ -10,6 +11,7 @@ const rootReducer = combineReducers({
   theme: themeReducer,
   auth: authReducer,
   profile: profileReducer,
+  homePage: homePageReducer,
   matchCenter: matchCenterReducer,
   cricketTournaments: cricketTournamentsReducer,
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseServiceDate } from './dates';
+import { formatDateTime, parseServiceDate } from './dates';
 
 describe('parseServiceDate', () => {
   it.each([
@@ -12,5 +12,34 @@ describe('parseServiceDate', () => {
 
   it.each([['not a date'], [''], [null], [undefined], [42]])('%s gives null', (value) => {
     expect(parseServiceDate(value)).toBeNull();
+  });
+});
+
+describe('formatDateTime', () => {
+  // Recent ICU writes a narrow no-break space before AM/PM; the text is the same to a reader.
+  const plain = (text: string) => text.replace(/\u202f/g, ' ');
+
+  it.each([
+    ['a service text with a space', '2026-04-05 19:30:00', 'Sun, Apr 5, 2026, 7:30 PM'],
+    ['the same moment in ISO form', '2026-04-05T19:30:00', 'Sun, Apr 5, 2026, 7:30 PM'],
+    ['a number of milliseconds', new Date(2026, 3, 5, 19, 30).getTime(), 'Sun, Apr 5, 2026, 7:30 PM'],
+    ['a date', new Date(2026, 3, 5, 19, 30), 'Sun, Apr 5, 2026, 7:30 PM'],
+    ['a text that is no date, as it came', 'TBC soon', 'TBC soon'],
+    ['an empty text', '', 'N/A'],
+    ['a blank text', '   ', 'N/A'],
+    ['null', null, 'N/A'],
+    ['an object', { when: 'today' }, 'N/A'],
+  ])('%s', (_label, value, expected) => {
+    expect(plain(formatDateTime(value))).toBe(expected);
+  });
+
+  it('takes its own options and fallback', () => {
+    expect(formatDateTime('2026-03-22 19:30:00', { month: 'short', day: 'numeric', year: 'numeric' }, '-')).toBe('Mar 22, 2026');
+    expect(formatDateTime(undefined, undefined, '-')).toBe('-');
+  });
+
+  it('options the locale refuses give the text as it came', () => {
+    const refused = { timeZone: 'Nowhere/Atlantis' } as Intl.DateTimeFormatOptions;
+    expect(formatDateTime('2026-03-22 19:30:00', refused)).toBe('2026-03-22 19:30:00');
   });
 });

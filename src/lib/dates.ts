@@ -8,3 +8,80 @@ export function parseServiceDate(value: unknown): Date | null {
   const parsed = new Date(value.trim().replace(' ', 'T'));
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
+
+/** A bare "2026-04-01" would parse as midnight UTC, which is the day before west of Greenwich: read it as local midnight. */
+function parseLocalServiceDate(value: string): Date | null {
+  const text = value.trim();
+  return parseServiceDate(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text);
+}
+
+/** "st", "nd", "rd" or "th" for a day of the month; 11, 12 and 13 take "th". */
+export function ordinalSuffix(day: number): string {
+  const lastTwo = day % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return 'th';
+  switch (day % 10) {
+    case 1:
+      return 'st';
+    case 2:
+      return 'nd';
+    case 3:
+      return 'rd';
+    default:
+      return 'th';
+  }
+}
+
+/** "1st April 2026"; a text that does not read as a date is shown as sent. */
+export function formatOrdinalDate(value: string): string {
+  const date = parseLocalServiceDate(value);
+  if (!date) return value;
+  const month = date.toLocaleString('en-GB', { month: 'long' });
+  return `${date.getDate()}${ordinalSuffix(date.getDate())} ${month} ${date.getFullYear()}`;
+}
+
+/** "Apr 05, 2026" in the en-US form; a text that does not read as a date is shown as sent. */
+export function formatShortDate(value: string): string {
+  const date = parseLocalServiceDate(value);
+  if (!date) return value;
+  return date.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
+}
+
+/** Weekday, date and 12-hour time: "Sun, Apr 5, 2026, 7:30 PM". */
+export const DEFAULT_DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+};
+
+function toDate(value: unknown): Date | null {
+  if (typeof value === 'number') {
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  return parseServiceDate(value);
+}
+
+/**
+ * A service time stamp in the en-US locale and the device's time zone. Empty values give the
+ * fallback; a text that is no date is shown as it came, so nothing the service sends is hidden.
+ */
+export function formatDateTime(
+  value: unknown,
+  options: Intl.DateTimeFormatOptions = DEFAULT_DATE_TIME_OPTIONS,
+  fallback = 'N/A',
+): string {
+  if (value === null || value === undefined) return fallback;
+  if (typeof value === 'string' && value.trim() === '') return fallback;
+  const asSent = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+  const date = toDate(value);
+  if (!date) return asSent;
+  try {
+    return new Intl.DateTimeFormat('en-US', options).format(date);
+  } catch {
+    return asSent;
+  }
+}

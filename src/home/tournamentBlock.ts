@@ -1,0 +1,155 @@
+import { formatDateTime } from '../lib/dates';
+import { formatFixed } from '../lib/numbers';
+import { safeUrl } from '../lib/videoLinks';
+import { PLACEHOLDER_IMAGE } from './heroBanner';
+import {
+  field,
+  numberOf,
+  recordList,
+  shownValue,
+  text,
+  type LeagueTable,
+  type LeagueTableRow,
+  type MatchResultSummary,
+  type VenueListItem,
+} from './homeRecords';
+
+/** The featured league: its tournament and season, as the service numbers them. */
+export const FEATURED_TOURNAMENT_ID = Number.parseInt('3', 10);
+export const FEATURED_SESSION_ID = '6';
+export const VENUE_WINDOW = { skip: 0, limit: 10 } as const;
+export const RESULT_WINDOW = { skip: 0, limit: 5 } as const;
+export const RESULT_DOTS = 5;
+/** Below the medium breakpoint one venue card fills the width. */
+export const NARROW_WIDTH = 768;
+
+export function venuesPerPage(windowWidth: number): number {
+  return windowWidth < NARROW_WIDTH ? 1 : 4;
+}
+
+export function pageCount(items: number, perPage: number): number {
+  return Math.ceil(items / perPage);
+}
+
+export function pageOf<T>(items: readonly T[], pageIndex: number, perPage: number): T[] {
+  return items.slice(pageIndex * perPage, pageIndex * perPage + perPage);
+}
+
+/** The season label when the table has both names, else the tournament's name, else the plain heading. */
+export function pointsTableHeading(table: LeagueTable | undefined): string {
+  const name = text(field(table, 'tournament', 'name'));
+  const season = text(field(table, 'session', 'season_label'));
+  if (name && season) return season;
+  return name ?? 'Points Table';
+}
+
+export function leagueRows(table: LeagueTable | undefined): LeagueTableRow[] {
+  return recordList<LeagueTableRow>(field(table, 'league_table'));
+}
+
+export interface NetRunRate {
+  text: string;
+  positive: boolean;
+}
+
+/** Three decimals with a sign; anything that is no number shows "-" and counts as not positive. */
+export function netRunRate(value: unknown): NetRunRate {
+  const nrr = value === null ? null : numberOf(value);
+  if (nrr === null) return { text: '-', positive: false };
+  const fixed = formatFixed(nrr, 3);
+  if (nrr >= 0) return { text: `+${fixed}`, positive: true };
+  return { text: fixed.startsWith('-') ? fixed : `-${fixed}`, positive: false };
+}
+
+export interface LeagueRowView {
+  position: string;
+  team: string;
+  played: string;
+  won: string;
+  lost: string;
+  drawn: string;
+  noResult: string;
+  points: string;
+  nrr: NetRunRate;
+}
+
+export function leagueRowView(row: LeagueTableRow): LeagueRowView {
+  const cell = (value: unknown) => shownValue(value) ?? '-';
+  return {
+    position: cell(row.sort_order),
+    team: text(field(row, 'team', 'short_name')) ?? text(field(row, 'team', 'name')) ?? '-',
+    played: cell(row.played),
+    won: cell(row.won),
+    lost: cell(row.lost),
+    drawn: cell(row.drawn),
+    noResult: cell(row.no_result),
+    points: cell(row.pts),
+    nrr: netRunRate(row.nrr),
+  };
+}
+
+export interface ResultCardView {
+  tournament: string;
+  team1: string;
+  team2: string;
+  score1: string;
+  score2: string;
+  result: string;
+  venue: string;
+  date: string;
+  href: string | null;
+}
+
+/** A side's score is that of the first innings line batted under exactly its name. */
+function scoreOf(summary: MatchResultSummary, teamName: string | null): string {
+  if (!teamName) return '-';
+  const line = recordList<{ batting_team?: unknown; score?: unknown }>(summary.match_summary).find(
+    (entry) => entry.batting_team === teamName,
+  );
+  return text(line?.score) ?? '-';
+}
+
+export function resultCardView(summary: MatchResultSummary): ResultCardView {
+  const match = summary.match;
+  const team1 = text(field(match, 'team1', 'name'));
+  const team2 = text(field(match, 'team2', 'name'));
+  const winner = text(field(match, 'winner'));
+  const slug = text(field(match, 'slug'));
+  return {
+    tournament: text(field(match, 'tournament')) ?? '-',
+    team1: team1 ?? '-',
+    team2: team2 ?? '-',
+    score1: scoreOf(summary, team1),
+    score2: scoreOf(summary, team2),
+    result: text(field(match, 'result')) ?? (winner ? `${winner} won` : 'Result not available'),
+    venue: text(field(match, 'venue')) ?? '-',
+    date: formatDateTime(field(match, 'match_date'), { month: 'short', day: 'numeric', year: 'numeric' }, '-'),
+    href: slug ? `/cricket/match-center/${encodeURIComponent(slug)}` : null,
+  };
+}
+
+export interface VenueCardView {
+  name: string;
+  image: string;
+  location: string;
+  capacity: string;
+  country: string;
+  pitchConditions: string;
+  description: string | null;
+  href: string;
+}
+
+export function venueCardView(venue: VenueListItem): VenueCardView {
+  const country = text(field(venue, 'country', 'name'));
+  const slug = text(venue.slug);
+  return {
+    name: text(venue.name) ?? '-',
+    image: safeUrl(venue.image_url) ?? PLACEHOLDER_IMAGE,
+    location: text(venue.city) ?? country ?? '-',
+    capacity: shownValue(venue.capacity) ?? '-',
+    country: country ?? '-',
+    pitchConditions: text(venue.pitch_conditions) ?? '-',
+    description: text(venue.description),
+    href: slug ? `/cricket/know-your-venue?slug=${encodeURIComponent(slug)}` : '/cricket/know-your-venue',
+  };
+}

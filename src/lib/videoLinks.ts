@@ -1,0 +1,120 @@
+/** A video the client knows how to embed: the provider and the id taken from the link. */
+export interface VideoReference {
+  provider: 'youtube' | 'vimeo';
+  id: string;
+}
+
+/**
+ * Frames are only ever built on these hosts, from an id that passed the strict patterns below,
+ * so no link from the service can put its own address (or a script URL) into a frame.
+ */
+export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+export const VIMEO_PLAYER_ORIGIN = 'https://player.vimeo.com';
+export const YOUTUBE_STILL_ORIGIN = 'https://i.ytimg.com';
+
+const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
+const VIMEO_ID = /^\d{1,20}$/;
+const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
+const YOUTUBE_SHORT_HOSTS = new Set(['youtu.be', 'www.youtu.be']);
+const VIMEO_HOSTS = new Set(['vimeo.com', 'www.vimeo.com', 'player.vimeo.com']);
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+function httpUrl(link: string): URL | null {
+  const text = link.trim();
+  if (text === '') return null;
+  // Links are often pasted without their scheme ("youtu.be/…"); they still name a host.
+  const absolute = HAS_SCHEME.test(text) ? text : `https://${text.replace(/^\/+/, '')}`;
+  try {
+    const url = new URL(absolute);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function pathSegments(url: URL): string[] {
+  return url.pathname.split('/').filter((segment) => segment !== '');
+}
+
+function youtubeId(url: URL): string | null {
+  const segments = pathSegments(url);
+  let candidate: string | undefined;
+  if (YOUTUBE_SHORT_HOSTS.has(url.hostname)) {
+    candidate = segments[0];
+  } else if (YOUTUBE_HOSTS.has(url.hostname)) {
+    if (url.pathname === '/watch' && url.search.startsWith('?v=')) {
+      // Only a watch link whose first key is `v` names its video there.
+      candidate = url.search.slice(3).split('&')[0];
+    } else if (segments[0] === 'embed' || segments[0] === 'v') {
+      candidate = segments[1];
+    }
+  }
+  return candidate !== undefined && YOUTUBE_ID.test(candidate) ? candidate : null;
+}
+
+/** The numeric id in the path forms the video service uses: /id, /video/id, channels, groups and albums. */
+function vimeoId(url: URL): string | null {
+  if (!VIMEO_HOSTS.has(url.hostname)) return null;
+  const segments = pathSegments(url);
+  const at = (index: number) => segments[index] ?? '';
+  let candidate: string;
+  if (at(0) === 'video') candidate = at(1);
+  else if (at(0) === 'channels') candidate = at(2);
+  else if (at(0) === 'groups' && at(2) === 'videos') candidate = at(3);
+  else if (at(0) === 'album' && at(2) === 'video') candidate = at(3);
+  else candidate = at(0);
+  return VIMEO_ID.test(candidate) ? candidate : null;
+}
+
+/** Which embeddable video a link names, or null for any other address. */
+export function parseVideoLink(link: unknown): VideoReference | null {
+  if (typeof link !== 'string') return null;
+  const url = httpUrl(link);
+  if (!url) return null;
+  const youtube = youtubeId(url);
+  if (youtube) return { provider: 'youtube', id: youtube };
+  const vimeo = vimeoId(url);
+  if (vimeo) return { provider: 'vimeo', id: vimeo };
+  return null;
+}
+
+function currentOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin;
+}
+
+/**
+ * The address of the player frame for a video link, or null when the link is no recognised
+ * video: such a link must never become a frame's address.
+ */
+export function videoEmbedUrl(link: unknown, origin: string = currentOrigin()): string | null {
+  const video = parseVideoLink(link);
+  if (!video) return null;
+  if (video.provider === 'youtube') {
+    return `${YOUTUBE_EMBED_ORIGIN}/embed/${video.id}?autoplay=1&rel=0&enablejsapi=1&origin=${encodeURIComponent(origin)}`;
+  }
+  return `${VIMEO_PLAYER_ORIGIN}/video/${video.id}?autoplay=1`;
+}
+
+/**
+ * An address from service data that is safe as an image source or a link: a relative path or
+ * http(s). Script, data and other schemes are refused.
+ */
+export function safeUrl(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (text === '') return null;
+  try {
+    const url = new URL(text, 'https://relative.invalid/');
+    return url.protocol === 'https:' || url.protocol === 'http:' ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The still image of a video tile: its own thumbnail, else the video service's still of the id. */
+export function videoThumbnailUrl(video: { thumbnail?: unknown; file_url?: unknown }): string | null {
+  const own = safeUrl(video.thumbnail);
+  if (own) return own;
+  const linked = parseVideoLink(video.file_url);
+  return linked?.provider === 'youtube' ? `${YOUTUBE_STILL_ORIGIN}/vi/${linked.id}/hqdefault.jpg` : null;
+}

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigate, useParams, useSearchParams } from 'react-router';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { AppDispatch } from '../app/store';
+import { MatchAnalysisCenter } from './MatchAnalysisCenter';
+import { detailsResolveFor, numericRouteId } from './matchCenterRoute';
+import {
+  clearMatchCenterState,
+  fetchFancyMarkets,
+  fetchFancyPlayer,
+  fetchMatchPreview,
+  fetchMatchStats,
+  fetchPreMatchAnalysis,
+  fetchPreMatchStatic,
+} from './matchCenterSlice';
+import { MatchCenterHero } from './MatchCenterHero';
+import { MatchCenterSkeleton } from './MatchCenterSkeleton';
+import { matchIdOf } from './matchRecords';
+import { PlayingSquadTable } from './PlayingSquadTable';
+import { PreMatchOverview } from './PreMatchOverview';
+import { clearMatchDetailsState, fetchCricketMatchDetails, fetchMatchScoreBoard } from './tournamentSlice';
+
+const SCROLL_DELAY_MS = 500;
+
+/** The seven per-match loads, started together in this order without waiting for one another. */
+function startMatchLoads(dispatch: AppDispatch, matchId: number): void {
+  void dispatch(fetchMatchPreview(matchId));
+  void dispatch(fetchMatchScoreBoard(matchId));
+  void dispatch(fetchMatchStats(matchId));
+  void dispatch(fetchPreMatchAnalysis(matchId));
+  void dispatch(fetchPreMatchStatic(matchId));
+  void dispatch(fetchFancyMarkets(matchId));
+  void dispatch(fetchFancyPlayer(matchId));
+}
+
+function DetailsFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div role="alert" className="mx-auto my-16 flex max-w-md flex-col items-center gap-4 px-6 text-center">
+      <p className="text-base font-semibold">{message}</p>
+      <button
+        type="button"
+        onClick={onRetry}
+        className="rounded-lg bg-blue-700 px-5 py-2 text-sm font-semibold text-white hover:bg-blue-800 focus-visible:outline-2 focus-visible:outline-offset-2"
+      >
+        Try again
+      </button>
+    </div>
+  );
+}
+
+/** One match: hero, overview, squad and the analysis tabs, for the slug or numeric id in the path. */
+export default function MatchCenterPage() {
+  const { id: routeId = '' } = useParams();
+  const [searchParams] = useSearchParams();
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((state) => state.cricketTournaments.cricketMatchDetailsData);
+  const loading = useAppSelector((state) => state.cricketTournaments.matchDetailsLoading);
+  const failure = useAppSelector((state) => state.cricketTournaments.matchDetailsError);
+  const [attempt, setAttempt] = useState(0);
+  const loadsStartedFor = useRef<number | null>(null);
+  const scrolled = useRef(false);
+  const squadBlock = useRef<HTMLDivElement>(null);
+  const tabBlock = useRef<HTMLDivElement>(null);
+
+  const resolved = detailsResolveFor(details, routeId);
+  const detailsId = matchIdOf(details.id);
+  const numericId = numericRouteId(routeId);
+
+  // The not-found redirect must not count as an input of the load effect, or a new navigate function would reload the match.
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  });
+  const showNotFound = useCallback(() => navigateRef.current('/not-found', { replace: true }), []);
+
+  // A new match (or a retry) starts from nothing: the old match's records go before anything new is asked for.
+  // Done before paint, so a page opened on the match already in the store never flashes it with stale figures.
+  useLayoutEffect(() => {
+    if (routeId === '') return;
+    dispatch(clearMatchDetailsState());
+    dispatch(clearMatchCenterState());
+    scrolled.current = false;
+    loadsStartedFor.current = null;
+    void dispatch(fetchCricketMatchDetails(routeId, showNotFound));
+    if (numericId !== null) {
+      loadsStartedFor.current = numericId;
+      startMatchLoads(dispatch, numericId);
+    }
+  }, [dispatch, routeId, numericId, attempt, showNotFound]);
+
+  // A slug gives the match id only once its details are in.
+  useEffect(() => {
+    if (numericId !== null || !resolved || detailsId === null || loadsStartedFor.current === detailsId) return;
+    loadsStartedFor.current = detailsId;
+    startMatchLoads(dispatch, detailsId);
+  }, [dispatch, numericId, resolved, detailsId]);
+
+  const wantsSquad = searchParams.has('playing-squad');
+  const wantsTab = searchParams.has('tab');
+  const ready = !loading && resolved;
+
+  // One smooth scroll per match to the block the link asked for, once the page content is there.
+  useEffect(() => {
+    if (!ready || (!wantsSquad && !wantsTab) || scrolled.current) return;
+    const timer = window.setTimeout(() => {
+      const target = wantsSquad && squadBlock.current ? squadBlock.current : tabBlock.current;
+      if (!target) return;
+      if (typeof target.scrollIntoView === 'function') target.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      scrolled.current = true;
+    }, SCROLL_DELAY_MS);
+    return () => window.clearTimeout(timer);
+  }, [ready, wantsSquad, wantsTab, searchParams]);
+
+  if (failure !== null && !loading) {
+    return <DetailsFailure message={failure} onRetry={() => setAttempt((count) => count + 1)} />;
+  }
+  if (!ready) return <MatchCenterSkeleton />;
+
+  return (
+    <div className="overflow-x-hidden">
+      <MatchCenterHero />
+      <div className="mx-auto max-w-7xl space-y-8 px-4 py-8 sm:px-8">
+        <PreMatchOverview />
+        <div ref={squadBlock} id="playing-squad" className="scroll-mt-24 sm:scroll-mt-32">
+          <PlayingSquadTable />
+        </div>
+        <div ref={tabBlock} id="match-analysis" className="scroll-mt-24 sm:scroll-mt-32">
+          <MatchAnalysisCenter />
+        </div>
+      </div>
+    </div>
+  );
+}

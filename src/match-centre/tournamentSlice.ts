@@ -1,0 +1,534 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+import { ApiService, type FilteredSessionMatchesQuery, type FilteredTournamentStatisticsQuery, type Id } from '../api/apiService';
+import { failureText, logFailure } from '../api/envelope';
+import {
+  isPlainObject,
+  listOf,
+  numberOf,
+  textOf,
+  toMatchDetails,
+  toMatchScorecard,
+  type MatchDetails,
+  type MatchScorecard,
+  type ScoreBoardData,
+} from './matchRecords';
+
+/** One item of the tournament list; stored whole. */
+export interface TournamentListItem {
+  id?: number | null;
+  slug?: string | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** The tournament-details reply, stored whole; only `id`, `slug` and `name` are read here. */
+export interface TournamentDetails {
+  id?: number | null;
+  slug?: string | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** The tournament-statistic reply; here only the presence of `statistics` matters. */
+export interface TournamentStatistic {
+  statistics?: unknown;
+  [field: string]: unknown;
+}
+
+/** One match of a season's match list; stored whole. */
+export type SessionMatch = Record<string, unknown>;
+
+export interface SessionMatchesPage {
+  matches: SessionMatch[];
+  total: number;
+}
+
+export interface TournamentSession {
+  id?: number | string | null;
+  season?: string | null;
+  season_label?: string | null;
+  status?: string | null;
+  matches_count?: number | null;
+  /** The season's current page of matches, added by the client. */
+  matchesData?: SessionMatchesPage;
+  [field: string]: unknown;
+}
+
+export interface TournamentTeam {
+  id?: number | string | null;
+  name?: string | null;
+  short_name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface TournamentTeamsPage {
+  teams: TournamentTeam[];
+  total: number;
+  skip: number;
+  limit: number;
+}
+
+export type FilteredTournamentStatistics = Record<string, unknown>;
+
+/** Where the scorecard request stands, so the scorecard tab can tell "not loaded yet" from "none to show". */
+export type ScoreBoardStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+export interface CricketTournamentsState {
+  loading: boolean;
+  detailsLoading: boolean;
+  cricketTournamentsData: TournamentListItem[];
+  cricketTournamentsDetailsData: TournamentDetails;
+  cricketTournamentStatic: TournamentStatistic;
+  cricketTournamentSessionsData: TournamentSession[];
+  filteredMatchesData: SessionMatchesPage | null;
+  filteredMatchesLoading: boolean;
+  filteredStatisticsData: FilteredTournamentStatistics | null;
+  filteredStatisticsLoading: boolean;
+  filteredStatisticsError: string | null;
+  tournamentTeamsData: TournamentTeamsPage;
+  cricketMatchDetailsData: MatchDetails;
+  cricketMatchDetailsScoreBoard: ScoreBoardData;
+  matchDetailsLoading: boolean;
+  /** Failure text of the last match-details load other than a 404; null while none. */
+  matchDetailsError: string | null;
+  scoreBoardStatus: ScoreBoardStatus;
+  scoreBoardError: string | null;
+  /** The newest request id per load; a reply whose request is no longer the newest is dropped. */
+  latestRequests: Record<string, string>;
+}
+
+const initialState: CricketTournamentsState = {
+  loading: false,
+  detailsLoading: false,
+  cricketTournamentsData: [],
+  cricketTournamentsDetailsData: {},
+  cricketTournamentStatic: {},
+  cricketTournamentSessionsData: [],
+  filteredMatchesData: null,
+  filteredMatchesLoading: false,
+  filteredStatisticsData: null,
+  filteredStatisticsLoading: false,
+  filteredStatisticsError: null,
+  tournamentTeamsData: { teams: [], total: 0, skip: 0, limit: 10 },
+  cricketMatchDetailsData: {},
+  cricketMatchDetailsScoreBoard: [],
+  matchDetailsLoading: false,
+  matchDetailsError: null,
+  scoreBoardStatus: 'idle',
+  scoreBoardError: null,
+  latestRequests: {},
+};
+
+const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
+
+const LOAD = {
+  tournaments: 'tournaments',
+  sessions: 'sessions',
+  filteredMatches: 'filteredMatches',
+  filteredStatistics: 'filteredStatistics',
+  tournamentDetails: 'tournamentDetails',
+  teams: 'teams',
+  matchDetails: 'matchDetails',
+  scoreBoard: 'scoreBoard',
+} as const;
+
+/** Seasons load their match pages side by side, so each season is its own load. */
+const seasonLoad = (sessionId: Id) => `sessionMatches:${String(sessionId)}`;
+
+function pageOf(data: unknown): SessionMatchesPage {
+  const page = isPlainObject(data) ? data : {};
+  return { matches: listOf<SessionMatch>(page.matches), total: numberOf(page.total) ?? 0 };
+}
+
+const cricketTournamentsSlice = createSlice({
+  name: 'cricketTournaments',
+  initialState,
+  reducers: {
+    setLoadingStatus: (state, action: PayloadAction<boolean>) => void (state.loading = action.payload),
+    setDetailsLoading: (state, action: PayloadAction<boolean>) => void (state.detailsLoading = action.payload),
+    setCricketTournamentsData: (state, action: PayloadAction<TournamentListItem[]>) =>
+      void (state.cricketTournamentsData = action.payload),
+    setCricketTournamentsDetailsData: (state, action: PayloadAction<TournamentDetails>) =>
+      void (state.cricketTournamentsDetailsData = action.payload),
+    setCricketTournamentStatic: (state, action: PayloadAction<TournamentStatistic>) =>
+      void (state.cricketTournamentStatic = action.payload),
+    setCricketTournamentSessionsData(state, action: PayloadAction<unknown>) {
+      const reply = isPlainObject(action.payload) ? action.payload : {};
+      state.cricketTournamentSessionsData = listOf<TournamentSession>(reply.sessions);
+    },
+    setCricketTournamentSessionsMatchesData(state, action: PayloadAction<{ sessionId: Id; response: unknown }>) {
+      // Season ids arrive as numbers from the service and as texts from the address and the selects.
+      const wanted = String(action.payload.sessionId);
+      const season = state.cricketTournamentSessionsData.find((entry) => String(entry.id) === wanted);
+      if (season) season.matchesData = pageOf(action.payload.response);
+    },
+    setFilteredMatchesData: (state, action: PayloadAction<SessionMatchesPage>) => void (state.filteredMatchesData = action.payload),
+    setFilteredMatchesLoading: (state, action: PayloadAction<boolean>) => void (state.filteredMatchesLoading = action.payload),
+    setFilteredStatisticsLoading: (state, action: PayloadAction<boolean>) =>
+      void (state.filteredStatisticsLoading = action.payload),
+    setFilteredStatisticsData(state, action: PayloadAction<FilteredTournamentStatistics>) {
+      state.filteredStatisticsData = action.payload;
+      state.filteredStatisticsError = null;
+    },
+    setFilteredStatisticsError(state, action: PayloadAction<string | null>) {
+      if (action.payload !== null) state.filteredStatisticsData = null;
+      state.filteredStatisticsError = action.payload;
+    },
+    clearFilteredStatisticsError: (state) => void (state.filteredStatisticsError = null),
+    setTournamentTeamsData: (state, action: PayloadAction<TournamentTeamsPage>) => void (state.tournamentTeamsData = action.payload),
+    setCricketMatchDetailsData: (state, action: PayloadAction<MatchDetails>) => void (state.cricketMatchDetailsData = action.payload),
+    setCricketMatchDetailsScoreBoard(state, action: PayloadAction<MatchScorecard>) {
+      state.cricketMatchDetailsScoreBoard = action.payload;
+      state.scoreBoardStatus = 'loaded';
+      state.scoreBoardError = null;
+    },
+    setMatchDetailsLoading: (state, action: PayloadAction<boolean>) => void (state.matchDetailsLoading = action.payload),
+    setMatchDetailsError: (state, action: PayloadAction<string | null>) => void (state.matchDetailsError = action.payload),
+    setScoreBoardStatus(state, action: PayloadAction<{ status: ScoreBoardStatus; error?: string | null }>) {
+      state.scoreBoardStatus = action.payload.status;
+      state.scoreBoardError = action.payload.error ?? null;
+    },
+    /** Another match is about to load: nothing of the old one may show, and its replies still in flight are dropped. */
+    clearMatchDetailsState(state) {
+      state.cricketMatchDetailsData = {};
+      state.cricketMatchDetailsScoreBoard = [];
+      state.matchDetailsLoading = true;
+      state.matchDetailsError = null;
+      state.scoreBoardStatus = 'idle';
+      state.scoreBoardError = null;
+      delete state.latestRequests[LOAD.matchDetails];
+      delete state.latestRequests[LOAD.scoreBoard];
+    },
+    clearTournamentState(state) {
+      state.cricketTournamentsDetailsData = {};
+      state.cricketTournamentStatic = {};
+      state.cricketTournamentSessionsData = [];
+      state.loading = false;
+      state.detailsLoading = false;
+    },
+  },
+  extraReducers: (builder) => {
+    // The newest request of each load is noted before its payload creator runs.
+    const note = (key: string, requestId: string, state: CricketTournamentsState) => {
+      state.latestRequests[key] = requestId;
+    };
+    builder
+      .addCase(fetchCricketTournamentsThunk.pending, (state, { meta }) => note(LOAD.tournaments, meta.requestId, state))
+      .addCase(fetchTournamentSessionsThunk.pending, (state, { meta }) => note(LOAD.sessions, meta.requestId, state))
+      .addCase(fetchSessionMatchesThunk.pending, (state, { meta }) => note(seasonLoad(meta.arg.sessionId), meta.requestId, state))
+      .addCase(fetchSessionFilteredMatchesThunk.pending, (state, { meta }) => {
+        note(seasonLoad(meta.arg.sessionId), meta.requestId, state);
+        note(LOAD.filteredMatches, meta.requestId, state);
+      })
+      .addCase(fetchFilteredMatchesThunk.pending, (state, { meta }) => note(LOAD.filteredMatches, meta.requestId, state))
+      .addCase(cricketTournamentFullDetailsThunk.pending, (state, { meta }) => note(LOAD.tournamentDetails, meta.requestId, state))
+      .addCase(fetchFilteredStatisticsThunk.pending, (state, { meta }) => note(LOAD.filteredStatistics, meta.requestId, state))
+      .addCase(fetchTournamentTeamsThunk.pending, (state, { meta }) => note(LOAD.teams, meta.requestId, state))
+      .addCase(fetchCricketMatchDetailsThunk.pending, (state, { meta }) => note(LOAD.matchDetails, meta.requestId, state))
+      .addCase(fetchMatchScoreBoardThunk.pending, (state, { meta }) => note(LOAD.scoreBoard, meta.requestId, state));
+  },
+});
+
+export const {
+  setLoadingStatus,
+  setDetailsLoading,
+  setCricketTournamentsData,
+  setCricketTournamentsDetailsData,
+  setCricketTournamentStatic,
+  setCricketTournamentSessionsData,
+  setCricketTournamentSessionsMatchesData,
+  setFilteredMatchesData,
+  setFilteredMatchesLoading,
+  setFilteredStatisticsLoading,
+  setFilteredStatisticsData,
+  setFilteredStatisticsError,
+  clearFilteredStatisticsError,
+  setTournamentTeamsData,
+  setCricketMatchDetailsData,
+  setCricketMatchDetailsScoreBoard,
+  setMatchDetailsLoading,
+  setMatchDetailsError,
+  setScoreBoardStatus,
+  clearMatchDetailsState,
+  clearTournamentState,
+} = cricketTournamentsSlice.actions;
+
+export const cricketTournamentsReducer = cricketTournamentsSlice.reducer;
+
+interface TournamentThunkState {
+  cricketTournaments: CricketTournamentsState;
+}
+
+type ThunkConfig = { state: TournamentThunkState };
+
+function isCurrent(getState: () => TournamentThunkState, key: string, requestId: string): boolean {
+  return getState().cricketTournaments.latestRequests[key] === requestId;
+}
+
+function isNotFound(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
+
+/** A 404 starts the app afresh on the not-found page, replacing the address that pointed at nothing. */
+function sendToNotFound(): void {
+  window.location.replace('/not-found');
+}
+
+const fetchCricketTournamentsThunk = createAsyncThunk<void, void, ThunkConfig>(
+  'cricketTournaments/fetchCricketTournaments',
+  async (_, { dispatch, getState, requestId }) => {
+    dispatch(setLoadingStatus(true));
+    try {
+      const response = await ApiService.cricketTournaments();
+      if (!isCurrent(getState, LOAD.tournaments, requestId)) return;
+      const data = response.data?.data;
+      dispatch(setCricketTournamentsData(listOf<TournamentListItem>(isPlainObject(data) ? data.tournaments : undefined)));
+      dispatch(setLoadingStatus(false));
+    } catch (error) {
+      logFailure('Error fetching tournaments', error);
+      if (isCurrent(getState, LOAD.tournaments, requestId)) dispatch(setLoadingStatus(false));
+    }
+  },
+);
+
+export const fetchCricketTournaments = () => fetchCricketTournamentsThunk();
+
+const fetchTournamentSessionsThunk = createAsyncThunk<void, { tournamentId: Id; skip: number; limit: number }, ThunkConfig>(
+  'cricketTournaments/fetchTournamentSessions',
+  async ({ tournamentId, skip, limit }, { dispatch, getState, requestId }) => {
+    dispatch(setLoadingStatus(true));
+    try {
+      const response = await ApiService.cricketTournamentSessions(tournamentId, skip, limit);
+      if (!isCurrent(getState, LOAD.sessions, requestId)) return;
+      dispatch(setCricketTournamentSessionsData(response.data?.data));
+      dispatch(setLoadingStatus(false));
+    } catch (error) {
+      logFailure('Error fetching tournament seasons', error);
+      if (isCurrent(getState, LOAD.sessions, requestId)) dispatch(setLoadingStatus(false));
+    }
+  },
+);
+
+export const fetchTournamentSessions = (tournamentId: Id, skip = 0, limit = 100) =>
+  fetchTournamentSessionsThunk({ tournamentId, skip, limit });
+
+interface SessionMatchesArgs {
+  sessionId: Id;
+  skip: number;
+  limit: number;
+  status: string | null;
+}
+
+const fetchSessionMatchesThunk = createAsyncThunk<void, SessionMatchesArgs, ThunkConfig>(
+  'cricketTournaments/fetchSessionMatches',
+  async ({ sessionId, skip, limit, status }, { dispatch, getState, requestId }) => {
+    const key = seasonLoad(sessionId);
+    dispatch(setLoadingStatus(true));
+    try {
+      const response = await ApiService.cricketTournamentSessionsMatches(sessionId, skip, limit, status);
+      if (!isCurrent(getState, key, requestId)) return;
+      dispatch(setCricketTournamentSessionsMatchesData({ sessionId, response: response.data?.data }));
+      dispatch(setLoadingStatus(false));
+    } catch (error) {
+      logFailure('Error fetching season matches', error);
+      if (isCurrent(getState, key, requestId)) dispatch(setLoadingStatus(false));
+    }
+  },
+);
+
+export const fetchSessionMatches = (sessionId: Id, skip = 0, limit = 10, status: string | null = null) =>
+  fetchSessionMatchesThunk({ sessionId, skip, limit, status });
+
+const fetchSessionFilteredMatchesThunk = createAsyncThunk<void, FilteredSessionMatchesQuery, ThunkConfig>(
+  'cricketTournaments/fetchSessionFilteredMatches',
+  async (filters, { dispatch, getState, requestId }) => {
+    const seasonKey = seasonLoad(filters.sessionId);
+    dispatch(setFilteredMatchesLoading(true));
+    try {
+      const response = await ApiService.cricketTournamentSessionsFilteredMatches(filters);
+      const data = response.data?.data;
+      const ownsList = isCurrent(getState, LOAD.filteredMatches, requestId);
+      if (ownsList) dispatch(setFilteredMatchesLoading(false));
+      if (isCurrent(getState, seasonKey, requestId)) {
+        dispatch(setCricketTournamentSessionsMatchesData({ sessionId: filters.sessionId, response: data }));
+      }
+      if (ownsList) dispatch(setFilteredMatchesData(pageOf(data)));
+    } catch (error) {
+      logFailure('Error fetching filtered season matches', error);
+      if (isCurrent(getState, LOAD.filteredMatches, requestId)) dispatch(setFilteredMatchesLoading(false));
+    }
+  },
+);
+
+export const fetchSessionFilteredMatches = (filters: FilteredSessionMatchesQuery) => fetchSessionFilteredMatchesThunk(filters);
+
+const fetchFilteredMatchesThunk = createAsyncThunk<void, FilteredSessionMatchesQuery, ThunkConfig>(
+  'cricketTournaments/fetchFilteredMatches',
+  async (filters, { dispatch, getState, requestId }) => {
+    dispatch(setFilteredMatchesLoading(true));
+    try {
+      const response = await ApiService.cricketTournamentSessionsFilteredMatches(filters);
+      if (!isCurrent(getState, LOAD.filteredMatches, requestId)) return;
+      dispatch(setFilteredMatchesLoading(false));
+      dispatch(setFilteredMatchesData(pageOf(response.data?.data)));
+    } catch (error) {
+      logFailure('Error fetching filtered matches', error);
+      if (isCurrent(getState, LOAD.filteredMatches, requestId)) dispatch(setFilteredMatchesLoading(false));
+    }
+  },
+);
+
+export const fetchFilteredMatches = (filters: FilteredSessionMatchesQuery) => fetchFilteredMatchesThunk(filters);
+
+interface FullDetailsArgs {
+  idOrSlug: string;
+  onNotFound?: () => void;
+}
+
+/** The stored tournament is the one asked for, by slug or by id, and both of its records are complete. */
+function holdsTournament(state: CricketTournamentsState, idOrSlug: string): boolean {
+  const details = state.cricketTournamentsDetailsData;
+  const sameTournament = textOf(details.slug) === idOrSlug || (details.id !== undefined && details.id !== null && String(details.id) === idOrSlug);
+  const statistic = state.cricketTournamentStatic.statistics;
+  return sameTournament && textOf(details.name) !== null && statistic !== undefined && statistic !== null;
+}
+
+const cricketTournamentFullDetailsThunk = createAsyncThunk<void, FullDetailsArgs, ThunkConfig>(
+  'cricketTournaments/cricketTournamentFullDetails',
+  async ({ idOrSlug, onNotFound = sendToNotFound }, { dispatch, getState, requestId }) => {
+    const current = () => isCurrent(getState, LOAD.tournamentDetails, requestId);
+    dispatch(clearTournamentState());
+    dispatch(setDetailsLoading(true));
+    try {
+      const detailsReply = await ApiService.cricketTournamentDetails(idOrSlug);
+      if (!current()) return;
+      const details = detailsReply.data?.data;
+      if (isPlainObject(details)) {
+        dispatch(setCricketTournamentsDetailsData(details));
+        const tournamentId = details.id;
+        if (typeof tournamentId === 'number' || (typeof tournamentId === 'string' && tournamentId !== '')) {
+          const statisticReply = await ApiService.cricketTournamentStatistic(tournamentId);
+          if (!current()) return;
+          const statistic = statisticReply.data?.data;
+          if (isPlainObject(statistic)) dispatch(setCricketTournamentStatic(statistic));
+        }
+      }
+      dispatch(setDetailsLoading(false));
+    } catch (error) {
+      if (!current()) return;
+      dispatch(setDetailsLoading(false));
+      logFailure('Error in cricketTournamentFullDetails', error);
+      if (isNotFound(error)) onNotFound();
+    }
+  },
+  // Moving between a tournament's page and its season fixtures must not load the same tournament twice.
+  { condition: ({ idOrSlug }, { getState }) => !holdsTournament(getState().cricketTournaments, idOrSlug) },
+);
+
+export const cricketTournamentFullDetails = (idOrSlug: string, onNotFound?: () => void) =>
+  cricketTournamentFullDetailsThunk({ idOrSlug, onNotFound });
+
+function bodyMessage(error: unknown): string | null {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return isPlainObject(body) ? textOf(body.message) : null;
+}
+
+const fetchFilteredStatisticsThunk = createAsyncThunk<void, FilteredTournamentStatisticsQuery, ThunkConfig>(
+  'cricketTournaments/fetchFilteredStatistics',
+  async (params, { dispatch, getState, requestId }) => {
+    const current = () => isCurrent(getState, LOAD.filteredStatistics, requestId);
+    dispatch(setFilteredStatisticsLoading(true));
+    dispatch(clearFilteredStatisticsError());
+    try {
+      const response = await ApiService.cricketTournamentFilteredStatistics(params);
+      if (!current()) return;
+      const data = response.data?.data;
+      if (isPlainObject(data)) dispatch(setFilteredStatisticsData(data));
+      else dispatch(setFilteredStatisticsError('No data received from server'));
+    } catch (error) {
+      logFailure('Error fetching filtered statistics', error);
+      if (!current()) return;
+      const ownMessage = error instanceof Error ? textOf(error.message) : null;
+      dispatch(setFilteredStatisticsError(bodyMessage(error) ?? ownMessage ?? 'Failed to fetch filtered statistics'));
+    } finally {
+      if (current()) dispatch(setFilteredStatisticsLoading(false));
+    }
+  },
+);
+
+export const fetchFilteredStatistics = (params: FilteredTournamentStatisticsQuery) => fetchFilteredStatisticsThunk(params);
+
+const fetchTournamentTeamsThunk = createAsyncThunk<void, { tournamentId: Id; skip: number; limit: number }, ThunkConfig>(
+  'cricketTournaments/fetchTournamentTeams',
+  async ({ tournamentId, skip, limit }, { dispatch, getState, requestId }) => {
+    try {
+      const response = await ApiService.getTournamentTeams(tournamentId, skip, limit);
+      if (!isCurrent(getState, LOAD.teams, requestId)) return;
+      const data = response.data?.data;
+      if (!isPlainObject(data)) return;
+      dispatch(
+        setTournamentTeamsData({
+          teams: listOf<TournamentTeam>(data.teams),
+          total: numberOf(data.total) ?? 0,
+          skip: numberOf(data.skip) ?? skip,
+          limit: numberOf(data.limit) ?? limit,
+        }),
+      );
+    } catch (error) {
+      logFailure('Error fetching tournament teams', error);
+    }
+  },
+);
+
+export const fetchTournamentTeams = (tournamentId: Id, skip = 0, limit = 100) =>
+  fetchTournamentTeamsThunk({ tournamentId, skip, limit });
+
+interface MatchDetailsArgs {
+  idOrSlug: string;
+  onNotFound?: () => void;
+}
+
+const fetchCricketMatchDetailsThunk = createAsyncThunk<void, MatchDetailsArgs, ThunkConfig>(
+  'cricketTournaments/fetchCricketMatchDetails',
+  async ({ idOrSlug, onNotFound = sendToNotFound }, { dispatch, getState, requestId }) => {
+    const current = () => isCurrent(getState, LOAD.matchDetails, requestId);
+    dispatch(setMatchDetailsLoading(true));
+    dispatch(setMatchDetailsError(null));
+    try {
+      const response = await ApiService.cricketMatchDetails(idOrSlug);
+      if (!current()) return;
+      dispatch(setCricketMatchDetailsData(toMatchDetails(response.data?.data)));
+      dispatch(setMatchDetailsLoading(false));
+    } catch (error) {
+      if (!current()) return;
+      dispatch(setMatchDetailsLoading(false));
+      logFailure('Error fetching match details', error);
+      if (isNotFound(error)) onNotFound();
+      else dispatch(setMatchDetailsError(failureText(error, FALLBACK_FAILURE)));
+    }
+  },
+);
+
+/** Loads a match's details by id or slug. A 404 calls `onNotFound`, by default a full page load of "/not-found". */
+export const fetchCricketMatchDetails = (idOrSlug: string, onNotFound?: () => void) =>
+  fetchCricketMatchDetailsThunk({ idOrSlug, onNotFound });
+
+const fetchMatchScoreBoardThunk = createAsyncThunk<void, number, ThunkConfig>(
+  'cricketTournaments/fetchMatchScoreBoard',
+  async (matchId, { dispatch, getState, requestId }) => {
+    const current = () => isCurrent(getState, LOAD.scoreBoard, requestId);
+    dispatch(setScoreBoardStatus({ status: 'loading' }));
+    try {
+      const response = await ApiService.cricketMatchDetailsScoreBoard(matchId);
+      if (!current()) return;
+      dispatch(setCricketMatchDetailsScoreBoard(toMatchScorecard(response.data?.data)));
+    } catch (error) {
+      logFailure('Error fetching scorecard', error);
+      // The stored scorecard stays as it was; only the status tells the tab that this load failed.
+      if (current()) dispatch(setScoreBoardStatus({ status: 'failed', error: failureText(error, FALLBACK_FAILURE) }));
+    }
+  },
+);
+
+export const fetchMatchScoreBoard = (matchId: number) => fetchMatchScoreBoardThunk(matchId);
