@@ -14,7 +14,6 @@ export default defineConfig({
       registerType: 'autoUpdate',
       filename: 'sw.js',
       manifestFilename: 'manifest.webmanifest',
-      includeAssets: ['assets/icons/*.webp'],
       manifest: {
         name: 'Pitchlore - Live Cricket Predictions',
         short_name: 'Pitchlore',
@@ -53,7 +52,7 @@ export default defineConfig({
   legacy: { inconsistentCjsInterop: true },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
+  build: { target: 'es2022', sourcemap: false, manifest: true },
   test: {
     restoreMocks: true,
     projects: [

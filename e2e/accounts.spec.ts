@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { SERVICE_URL, expectCleanRun, expectNoSeriousA11yViolations, watchPage } from './support';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, test, watchPage } from './support';
 
 interface LatestCodes {
   email: string;

@@ -1,23 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, watchPage } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
 
 /** The built chunk of the home page (src/app/HomePage.tsx), which also carries the carousel and the video player. */
 const HOME_CHUNK = /\/assets\/HomePage-[\w-]+\.js(\?|$)/;
 
-/** A 1×1 transparent PNG, for still images of the outside video hosts. */
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-/** Video stills and players live on outside hosts; the run stays offline and answers for them. */
-async function answerForVideoHosts(page: Page): Promise<void> {
-  await page.route(/^https:\/\/i\.ytimg\.com\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
-  await page.route(/^https:\/\/(www\.youtube-nocookie\.com|player\.vimeo\.com)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-  );
-}
-
 async function openHome(page: Page): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await answerForVideoHosts(page);
   await page.goto('/');
   await expect(page.locator('.home-page')).toBeAttached();
 }

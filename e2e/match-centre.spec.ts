@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectCleanRun, SERVICE_URL, signInAsDemo, watchPage } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectCleanRun, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
 
 /**
  * The sample service's featured season: matches 601-630 are completed, 631 is live (second

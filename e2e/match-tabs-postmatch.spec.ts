@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
-import { expectCleanRun, expectNoSeriousA11yViolations, fetchSession, SERVICE_URL, signInAsDemo, watchPage } from './support';
+import type { APIRequestContext, Locator } from '@playwright/test';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, fetchSession, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
 
 interface ResultItem {
   match: { id: number; slug: string; team1: { name: string }; team2: { name: string } };

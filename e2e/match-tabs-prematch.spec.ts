@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { expectCleanRun, expectNoSeriousA11yViolations, fetchSession, SERVICE_URL, signInAsDemo, watchPage } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, fetchSession, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
 
 interface UpcomingCard {
   id: number;
@@ -95,7 +95,7 @@ test.describe('match centre: exchange and pre-match tabs', () => {
     expect(await pageOverflow()).toBeLessThanOrEqual(0);
 
     await page.getByRole('tab', { name: 'Exchange Stats' }).click();
-    await expect(page.getByRole('tabpanel').getByRole('table')).toBeVisible();
+    await expect(page.getByRole('tabpanel', { name: 'Exchange Stats' }).getByRole('table')).toBeVisible();
     expect(await pageOverflow()).toBeLessThanOrEqual(0);
   });
 });

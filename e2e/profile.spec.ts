@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { DEMO_USER, expectCleanRun, expectNoSeriousA11yViolations, resetSampleService, SERVICE_URL, signInAsDemo, watchPage } from './support';
+import { DEMO_USER, expect, expectCleanRun, expectNoSeriousA11yViolations, resetSampleService, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
 
 const NEW_PASSWORD = 'Fresh@2026x';
 /** The demo customer's name in the sample data. */
@@ -46,9 +45,9 @@ test.describe('profile page', () => {
 
     await page.getByRole('button', { name: 'Change Password' }).click();
     const dialog = page.getByRole('dialog', { name: 'Change Password' });
-    await dialog.getByLabel('Current Password').fill(DEMO_USER.password);
+    await dialog.getByLabel('Current Password', { exact: true }).fill(DEMO_USER.password);
     await dialog.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
-    await dialog.getByLabel('Confirm New Password').fill(NEW_PASSWORD);
+    await dialog.getByLabel('Confirm New Password', { exact: true }).fill(NEW_PASSWORD);
     await expect(dialog.getByText('Passwords match')).toBeVisible();
     await dialog.getByRole('button', { name: 'Update Password' }).click();
     await expect(dialog.getByText('Password Changed!')).toBeVisible();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, watchPage, writeSessionCookies } from './support';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage, writeSessionCookies } from './support';
 
 test.describe('application shell', () => {
   test('a visitor opening "/" lands on the sign-in page', async ({ page }) => {

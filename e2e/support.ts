@@ -1,8 +1,39 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type BrowserContext, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type APIRequestContext } from '@playwright/test';
 
 export const SERVICE_URL = `http://127.0.0.1:${process.env.SAMPLE_SERVICE_PORT ?? 8787}`;
 export const APP_ORIGIN = 'http://127.0.0.1:4173';
+/** A 1×1 transparent PNG, served in place of pictures from outside hosts. */
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+function isLocal(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  return !protocol.startsWith('http') || hostname === '127.0.0.1' || hostname === 'localhost';
+}
+
+/**
+ * The test machine has no outside network. Pictures that sample data point at (video stills) are
+ * answered with a blank image and any other outside request with an empty page, so a test sees what a
+ * customer would see with the network up.
+ */
+export const test = base.extend<{ outsideHosts: void }>({
+  outsideHosts: [
+    async ({ context }, use) => {
+      await context.route(
+        (url) => !isLocal(url.href),
+        (route) =>
+          route.request().resourceType() === 'image'
+            ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
+            : route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside</title>' }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
 export const DEMO_USER = { username: 'demo', email: 'demo@pitchlore.test', password: process.env.DEMO_PASSWORD ?? 'Demo@12345' };
 
 export interface AuthSessionRecord {

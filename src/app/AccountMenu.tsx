@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { ChevronDown, LogOut, User } from 'lucide-react';
-import { ACTIVE_ACCOUNT_LINK_BAR, isEntryActive, isLinkActive, type NavEntry, type NavMenuState } from './navItems';
+import { ACTIVE_ACCOUNT_LINK_BAR, activeEntryStyle, isEntryActive, isLinkActive, type NavEntry, type NavMenuState } from './navItems';
 import { hoverPanelHandlers } from './menuPanel';
 import { MenuLink } from './MenuLink';
 
@@ -36,7 +36,7 @@ export function AccountMenu({ entry, menu, username, letter, onLogout }: Account
         className={`flex items-center gap-2 rounded-full py-1 pr-3 pl-1 text-sm font-semibold uppercase focus-visible:outline-2 focus-visible:outline-(--accent) ${
           menu.hoveredEntry === entry.label ? 'bg-(--hover-bg)' : ''
         } ${active ? 'active' : 'text-(--text-color)'}`}
-        style={active ? { color: entry.colour } : undefined}
+        style={active ? activeEntryStyle(entry.colour) : undefined}
       >
         <span
           aria-hidden="true"

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Link } from 'react-router';
 import { ChevronDown } from 'lucide-react';
-import { ACTIVE_LINK_BAR, isEntryActive, isLinkActive, type NavEntry, type NavMenuState } from './navItems';
+import { ACTIVE_LINK_BAR, activeEntryStyle, isEntryActive, isLinkActive, type NavEntry, type NavMenuState } from './navItems';
 import { MenuLink } from './MenuLink';
 
 interface MobileNavItemProps {
@@ -23,7 +23,7 @@ export function MobileNavItem({ entry, menu }: MobileNavItemProps) {
   const expanded = sections.length > 0 && menu.openEntry === entry.label;
   const Icon = entry.icon;
   const className = `${ENTRY_CLASS} ${active ? 'active' : 'text-(--text-color)'}`;
-  const style = active ? { color: entry.colour } : undefined;
+  const style = active ? activeEntryStyle(entry.colour) : undefined;
   const content = (
     <>
       <Icon aria-hidden="true" className="size-5 shrink-0" style={{ color: entry.colour }} />

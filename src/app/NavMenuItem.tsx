@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Link } from 'react-router';
 import { ChevronDown } from 'lucide-react';
-import { ACTIVE_LINK_BAR, isEntryActive, isLinkActive, type NavEntry, type NavMenuState } from './navItems';
+import { ACTIVE_LINK_BAR, activeEntryStyle, isEntryActive, isLinkActive, type NavEntry, type NavMenuState } from './navItems';
 import { hoverPanelHandlers } from './menuPanel';
 import { MenuLink } from './MenuLink';
 
@@ -34,7 +34,7 @@ export function NavMenuItem({ entry, menu }: NavMenuItemProps) {
         className={`flex items-center gap-2 rounded-lg px-3 py-2 text-sm font-semibold tracking-wide focus-visible:outline-2 focus-visible:outline-(--accent) ${
           hovered ? 'bg-(--hover-bg)' : ''
         } ${active ? 'active' : 'text-(--text-color)'}`}
-        style={active ? { color: entry.colour } : undefined}
+        style={active ? activeEntryStyle(entry.colour) : undefined}
       >
         <Icon aria-hidden="true" className="size-4" style={{ color: entry.colour }} />
         <span>{entry.label}</span>

@@ -142,3 +142,11 @@ export interface NavMenuState {
   setHoveredEntry: (label: string | null) => void;
   closeMobileMenu: () => void;
 }
+
+/**
+ * Text of an active entry in its own colour, blended toward the theme's text colour so the label
+ * stays readable on both themes (the pure tints are too light for small text on white).
+ */
+export function activeEntryStyle(colour: string): { color: string } {
+  return { color: `color-mix(in srgb, ${colour} 55%, var(--text-color))` };
+}

@@ -27,7 +27,7 @@ export function BattleHistoryTable({ encounters }: { encounters: unknown }) {
       markerClassName="bg-[#19398a]"
       title={
         <>
-          Head To Head <span className="font-medium text-slate-400">Battle History</span>
+          Head To Head <span className="font-medium text-slate-600">Battle History</span>
         </>
       }
       subtitle="Past Encounters Performance"
@@ -74,11 +74,11 @@ function BattleRow({ encounter }: { encounter: PastMeeting }) {
       <td className="px-3 py-3">
         <div className="flex gap-4">
           <div>
-            <p className="text-[10px] font-semibold tracking-wide text-slate-400 uppercase">Winner</p>
+            <p className="text-[10px] font-semibold tracking-wide text-slate-600 uppercase">Winner</p>
             <p className="font-bold text-slate-800">{outcome.winnerScore}</p>
           </div>
           <div>
-            <p className="text-[10px] font-semibold tracking-wide text-slate-400 uppercase">Opponent</p>
+            <p className="text-[10px] font-semibold tracking-wide text-slate-600 uppercase">Opponent</p>
             <p className="font-semibold text-slate-600">{outcome.opponentScore}</p>
           </div>
         </div>

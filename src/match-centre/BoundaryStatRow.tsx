@@ -21,7 +21,7 @@ export function BoundaryStatRow({ label, average, total, emoji }: BoundaryStatRo
       </div>
       <div className="text-right">
         <p className="text-xl font-bold text-[#19398a]">{average}</p>
-        <p className="text-[10px] font-semibold text-slate-400 uppercase">Average</p>
+        <p className="text-[10px] font-semibold text-slate-600 uppercase">Average</p>
       </div>
     </div>
   );

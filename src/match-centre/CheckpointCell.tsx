@@ -8,15 +8,15 @@ export function CheckpointCell({ label, checkpoint }: { label: string; checkpoin
       <p className="bg-slate-800 px-3 py-1.5 text-center text-[11px] font-bold tracking-wide text-white uppercase">{label}</p>
       <dl className="grid grid-cols-3 divide-x divide-slate-100 py-2 text-center">
         <div className="flex flex-col-reverse">
-          <dt className="text-[10px] font-semibold text-slate-400 uppercase">Avg</dt>
+          <dt className="text-[10px] font-semibold text-slate-600 uppercase">Avg</dt>
           <dd className="text-base font-bold text-slate-800">{figures.mean}</dd>
         </div>
         <div className="flex flex-col-reverse">
-          <dt className="text-[10px] font-semibold text-slate-400 uppercase">Lowest</dt>
+          <dt className="text-[10px] font-semibold text-slate-600 uppercase">Lowest</dt>
           <dd className="text-base font-bold text-rose-600">{figures.min}</dd>
         </div>
         <div className="flex flex-col-reverse">
-          <dt className="text-[10px] font-semibold text-slate-400 uppercase">Highest</dt>
+          <dt className="text-[10px] font-semibold text-slate-600 uppercase">Highest</dt>
           <dd className="text-base font-bold text-emerald-600">{figures.max}</dd>
         </div>
       </dl>

@@ -38,7 +38,7 @@ function HeaderLabel({ label, subLabel }: { label: string; subLabel: string }) {
   return (
     <>
       <span className="block uppercase">{label}</span>
-      <span className="block text-[11px] font-normal text-slate-400">{subLabel}</span>
+      <span className="block text-[11px] font-normal text-slate-600">{subLabel}</span>
     </>
   );
 }
@@ -140,7 +140,7 @@ function FancyRow({ row, position, variant }: { row: FancyMarketRow; position: n
         <div className="flex items-stretch justify-center gap-3">
           <MarketFigure value={row.value_no} weight={row.weightage_no} tone="text-rose-600" />
           <span aria-hidden="true" className="w-px bg-slate-200" />
-          <MarketFigure value={row.value_yes} weight={row.weightage_yes} tone="text-emerald-600" />
+          <MarketFigure value={row.value_yes} weight={row.weightage_yes} tone="text-emerald-700" />
         </div>
       </td>
       <td className="px-3 py-3 text-center align-middle text-slate-700">{fancyCellText(row[first.field])}</td>
@@ -157,7 +157,7 @@ function MarketFigure({ value, weight, tone }: { value: unknown; weight: unknown
   return (
     <div className="min-w-12 text-center">
       <div className={`text-lg leading-tight font-bold ${tone}`}>{fancyCellText(value)}</div>
-      <div className="text-[11px] text-slate-400">{fancyCellText(weight)}</div>
+      <div className="text-[11px] text-slate-500">{fancyCellText(weight)}</div>
     </div>
   );
 }

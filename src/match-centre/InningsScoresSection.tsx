@@ -35,7 +35,7 @@ export function InningsScoresSection({ inningsScores, team1Name, team2Name, enco
       markerClassName="bg-emerald-600"
       title={
         <>
-          Innings Scores <span className="font-medium text-slate-400">(Batting First)</span>
+          Innings Scores <span className="font-medium text-slate-600">(Batting First)</span>
         </>
       }
       subtitle="Season Analysis: 2021 Onwards"

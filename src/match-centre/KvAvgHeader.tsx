@@ -48,7 +48,7 @@ export function KvAvgHeader() {
       <button
         ref={anchor}
         type="button"
-        className="inline-flex items-center gap-1 rounded font-bold text-amber-600 uppercase focus:outline-none focus-visible:ring-2 focus-visible:ring-amber-400"
+        className="inline-flex items-center gap-1 rounded font-bold text-amber-700 uppercase focus:outline-none focus-visible:ring-2 focus-visible:ring-amber-400"
         aria-describedby={place ? tooltipId : undefined}
         onMouseEnter={open}
         onMouseLeave={close}

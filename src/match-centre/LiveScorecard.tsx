@@ -292,7 +292,7 @@ export function LiveScorecard() {
                   </span>
                 </td>
                 <td className="px-3 py-2">{row.runs}</td>
-                <td data-band={row.tookWickets ? 'wickets' : 'none'} className={`px-3 py-2 font-bold ${row.tookWickets ? 'text-red-600' : 'text-slate-400'}`}>
+                <td data-band={row.tookWickets ? 'wickets' : 'none'} className={`px-3 py-2 font-bold ${row.tookWickets ? 'text-red-600' : 'text-slate-500'}`}>
                   {row.wickets}
                 </td>
                 <td className="px-3 py-2">{row.extras}</td>

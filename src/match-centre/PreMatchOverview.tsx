@@ -14,7 +14,7 @@ const VIOLET_ACCENT = '#7c3aed';
 const CONDENSED_FONT = "'Barlow Condensed', 'Arial Narrow', sans-serif";
 
 function Unavailable() {
-  return <span className="text-sm italic text-slate-400">N/A</span>;
+  return <span className="text-sm italic text-slate-600">N/A</span>;
 }
 
 function TeamPanel({ team }: { team: OverviewTeam }) {

@@ -34,7 +34,7 @@ export function PrematchAnalysisTab() {
         </span>
         <div>
           <h3 className="text-lg font-bold text-slate-900">Prematch Analysis</h3>
-          <p className="text-sm text-slate-500">Statistical breakdown for the upcoming match</p>
+          <p className="text-sm text-slate-600">Statistical breakdown for the upcoming match</p>
         </div>
       </header>
       <HeadToHeadSummary summary={record.head2head_summary} team1Name={teams.team1} team2Name={teams.team2} />

@@ -32,7 +32,7 @@ export function TeamInningsBlock({ teamName, colour, summary, encounters, teamId
             <div key={tile.label} className={`rounded-xl p-3 text-center ${look.tint}`}>
               <look.Icon aria-hidden="true" className={`mx-auto mb-1 h-4 w-4 ${look.iconClassName ?? ''}`} />
               <p className="text-2xl font-bold">{tile.value}</p>
-              <p className="text-[11px] font-semibold tracking-wide uppercase opacity-80">{tile.label}</p>
+              <p className="text-[11px] font-semibold tracking-wide uppercase">{tile.label}</p>
             </div>
           );
         })}
@@ -40,7 +40,7 @@ export function TeamInningsBlock({ teamName, colour, summary, encounters, teamId
       <div className="rounded-xl border border-slate-200 bg-slate-50 p-4">
         <div className="mb-3 flex items-center justify-between gap-3">
           <p className="text-sm font-semibold text-slate-800">
-            Form Analysis <span className="font-normal text-slate-400">/ Last 5 Scoreboards</span>
+            Form Analysis <span className="font-normal text-slate-600">/ Last 5 Scoreboards</span>
           </p>
           <div className="flex gap-1" aria-hidden="true">
             {scores.map((score) => (

@@ -1,0 +1,25 @@
+// Bundle budget. Chunk names carry content hashes, so the files each page loads are read from
+// the build manifest: a page's own chunk plus everything it imports statically.
+import { readFileSync } from 'node:fs';
+
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+
+function staticFiles(key, seen = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(key)) return seen;
+  seen.add(key);
+  for (const imported of chunk.imports ?? []) staticFiles(imported, seen);
+  return seen;
+}
+
+function jsOf(keys) {
+  return [...new Set([...keys].map((key) => `dist/${manifest[key].file}`))];
+}
+
+const entry = staticFiles('index.html');
+const signIn = staticFiles('src/accounts/LoginPage.tsx', new Set(entry));
+
+export default [
+  { name: 'entry: JavaScript the first page loads', path: jsOf(entry), gzip: true, limit: '180 KB' },
+  { name: 'sign-in page: entry plus the sign-in chunk', path: jsOf(signIn), gzip: true, limit: '180 KB' },
+];
