@@ -1,4 +1,5 @@
 import type { CustomerProfile } from './profileSlice';
+import { safeUrl } from '../lib/safeUrl';
 
 /** Stands for every value the profile does not have. */
 export const MISSING = '—';
@@ -59,14 +60,7 @@ export function formatBirthday(value: string): string {
  * a `javascript:` or `data:` address must never reach the page.
  */
 export function safeImageSource(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const text = value;
-  // Browsers drop these characters when they parse an address, so "java\tscript:" is still a scheme.
-  // eslint-disable-next-line no-control-regex
-  const squeezed = text.replace(/[\u0000-\u0020\u007f]/g, '');
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(squeezed);
-  if (!scheme) return text.trim();
-  return ['http', 'https'].includes(scheme[1].toLowerCase()) ? text.trim() : null;
+  return safeUrl(value);
 }
 
 export interface ProfileView {

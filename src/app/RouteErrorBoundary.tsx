@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { LoadFailure } from '../widgets/LoadFailure';
 
 interface Props {
   children: ReactNode;
@@ -26,17 +27,6 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div role="alert" className="mx-auto my-16 flex max-w-md flex-col items-center gap-4 px-6 text-center">
-        <p className="text-base font-semibold">{FALLBACK_FAILURE_TEXT}</p>
-        <button
-          type="button"
-          onClick={this.retry}
-          className="rounded-lg bg-blue-700 px-5 py-2 text-sm font-semibold text-white hover:bg-blue-800 focus-visible:outline-2 focus-visible:outline-offset-2"
-        >
-          Try again
-        </button>
-      </div>
-    );
+    return <LoadFailure message={FALLBACK_FAILURE_TEXT} onRetry={this.retry} className="mx-auto my-16 max-w-md px-6" />;
   }
 }

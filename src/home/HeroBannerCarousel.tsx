@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { fetchHomeBanners, selectBannerCards, selectHasBannerList, selectHomeListError } from './homePageSlice';
 import { heroBannerItems } from './heroBanner';
 import { HeroSlide } from './HeroSlide';
-import { HomeLoadFailure } from './HomeLoadFailure';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { prefersReducedMotion, useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
 
 export const HERO_AUTOPLAY_MS = 7000;
@@ -114,7 +114,7 @@ export function HeroBannerCarousel() {
     return (
       <DarkPanel>
         {error ? (
-          <HomeLoadFailure message={error} onRetry={() => void dispatch(fetchHomeBanners())} tone="light" />
+          <LoadFailure message={error} onRetry={() => void dispatch(fetchHomeBanners())} tone="light" />
         ) : (
           <p className="text-lg font-semibold text-white">No Matches Available</p>
         )}

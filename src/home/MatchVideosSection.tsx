@@ -5,7 +5,7 @@ import { fetchMatchVideos, selectHomeListError } from './homePageSlice';
 import type { MatchVideo } from './homeRecords';
 import { VideoTile } from './VideoTile';
 import { VideoModal } from './VideoModal';
-import { HomeLoadFailure } from './HomeLoadFailure';
+import { LoadFailure } from '../widgets/LoadFailure';
 
 const PAGE = { skip: 0, limit: 6 } as const;
 
@@ -43,7 +43,7 @@ export function MatchVideosSection() {
   } else if (error) {
     grid = (
       <div className="col-span-full">
-        <HomeLoadFailure message={error} onRetry={() => void dispatch(fetchMatchVideos(PAGE.skip, PAGE.limit))} tone={darkMode ? 'light' : 'dark'} />
+        <LoadFailure message={error} onRetry={() => void dispatch(fetchMatchVideos(PAGE.skip, PAGE.limit))} tone={darkMode ? 'light' : 'theme'} />
       </div>
     );
   } else {

@@ -10,7 +10,7 @@ import { fetchTodaysMatches, selectHomeListError, selectTodaysMatchCards } from 
 import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, FEATURED_SEASON_PATH, slideKey, todaysTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
-import { HomeLoadFailure } from './HomeLoadFailure';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { VideoPlayer } from './VideoPlayer';
 import { PROMO_BADGE_TEXT, PROMO_POSTER_PATH, PROMO_VIDEO_URL } from './promoVideo';
 import { useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
@@ -130,7 +130,7 @@ export function TodaysMatches() {
   } else if (matches.length === 0) {
     body = error ? (
       <div className="flex h-[373px] items-center justify-center rounded-2xl border border-slate-200 bg-white">
-        <HomeLoadFailure message={error} onRetry={load} />
+        <LoadFailure message={error} onRetry={load} />
       </div>
     ) : (
       <NoMatchesToday />

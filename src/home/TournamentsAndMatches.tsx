@@ -23,7 +23,7 @@ import {
 import { PointsTable } from './PointsTable';
 import { MatchResultCard } from './MatchResultCard';
 import { VenueCard } from './VenueCard';
-import { HomeLoadFailure } from './HomeLoadFailure';
+import { LoadFailure } from '../widgets/LoadFailure';
 
 const STEP = 'flex h-9 w-9 items-center justify-center rounded-lg border border-slate-300 bg-white text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-40';
 
@@ -125,7 +125,7 @@ export function TournamentsAndMatches() {
         <div className="p-4">
           {venues.length === 0 ? (
             venuesError ? (
-              <HomeLoadFailure message={venuesError} onRetry={loadVenues} />
+              <LoadFailure message={venuesError} onRetry={loadVenues} />
             ) : (
               <p className="py-10 text-center text-sm font-medium text-slate-600">No venues found</p>
             )
@@ -154,7 +154,7 @@ export function TournamentsAndMatches() {
       <div className="flex min-w-0 flex-col gap-5">
         {tableError && tableRows.length === 0 && !home.leagueTableLoading ? (
           <Card header={<h2 className="bg-gradient-to-r from-[#0f2557] to-[#19398a] px-4 py-3 text-base font-extrabold text-white">Points Table</h2>}>
-            <HomeLoadFailure message={tableError} onRetry={loadTable} />
+            <LoadFailure message={tableError} onRetry={loadTable} />
           </Card>
         ) : (
           <PointsTable data={home.leagueTableData} loading={home.leagueTableLoading} />
@@ -203,7 +203,7 @@ export function TournamentsAndMatches() {
               )}
             </>
           ) : resultsError ? (
-            <HomeLoadFailure message={resultsError} onRetry={loadResults} />
+            <LoadFailure message={resultsError} onRetry={loadResults} />
           ) : (
             <div className="p-6 text-center">
               <p className="font-bold text-slate-800">No Results Available</p>

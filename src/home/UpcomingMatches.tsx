@@ -9,7 +9,7 @@ import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards } f
 import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, FEATURED_SEASON_PATH, slideKey, upcomingTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
-import { HomeLoadFailure } from './HomeLoadFailure';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
 
 const PAGE = { skip: 0, limit: 20 } as const;
@@ -87,7 +87,7 @@ export function UpcomingMatches() {
         <SectionHeader title="Upcoming Matches" />
         <div className="flex h-48 items-center justify-center rounded-2xl border-2 border-dashed border-slate-300 bg-white">
           {error ? (
-            <HomeLoadFailure message={error} onRetry={() => void dispatch(fetchUpcomingMatches(PAGE.skip, PAGE.limit))} />
+            <LoadFailure message={error} onRetry={() => void dispatch(fetchUpcomingMatches(PAGE.skip, PAGE.limit))} />
           ) : (
             <p className="text-sm font-medium text-slate-600">No upcoming matches found</p>
           )}

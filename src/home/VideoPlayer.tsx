@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import ReactPlayer from 'react-player';
 import { Play } from 'lucide-react';
-import { safeUrl } from '../lib/videoLinks';
+import { safeUrl } from '../lib/safeUrl';
 import { playerSource } from './promoVideo';
 
 export interface VideoPlayerProps {

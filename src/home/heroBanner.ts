@@ -1,6 +1,6 @@
 import { formatDateTime } from '../lib/dates';
 import { teamAbbreviation, teamInitials } from '../lib/teamCodes';
-import { safeUrl } from '../lib/videoLinks';
+import { safeUrl } from '../lib/safeUrl';
 import { field, numberOf, text, type HomeMatchCard } from './homeRecords';
 import { matchCentrePath, slideKey } from './matchCards';
 

@@ -1,7 +1,7 @@
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
 import { teamAbbreviation } from '../lib/teamCodes';
-import { safeUrl } from '../lib/videoLinks';
+import { safeUrl } from '../lib/safeUrl';
 import { field, numberOf, shownValue, text, type HomeMatchCard } from './homeRecords';
 
 /** The featured league season's fixtures page. */

@@ -1,4 +1,5 @@
-import { safeUrl, videoEmbedUrl } from '../lib/videoLinks';
+import { videoEmbedUrl } from '../lib/videoLinks';
+import { safeUrl } from '../lib/safeUrl';
 import { text, type MatchVideo } from './homeRecords';
 
 export interface VideoView {

@@ -1,5 +1,6 @@
 import { API_BASE_URL } from '../api/config';
-import { parseVideoLink, safeUrl, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../lib/videoLinks';
+import { parseVideoLink, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../lib/videoLinks';
+import { safeUrl } from '../lib/safeUrl';
 
 function setting(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;

@@ -1,6 +1,6 @@
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
-import { safeUrl } from '../lib/videoLinks';
+import { safeUrl } from '../lib/safeUrl';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
 import {
   field,

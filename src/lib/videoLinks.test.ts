@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseVideoLink, safeUrl, videoEmbedUrl, videoThumbnailUrl } from './videoLinks';
+import { parseVideoLink, videoEmbedUrl, videoThumbnailUrl } from './videoLinks';
+import { safeUrl } from './safeUrl';
 
 const ORIGIN = 'http://127.0.0.1:4173';
 const ytEmbed = (id: string) =>

@@ -1,3 +1,4 @@
+import { safeUrl } from './safeUrl';
 /** A video the client knows how to embed: the provider and the id taken from the link. */
 export interface VideoReference {
   provider: 'youtube' | 'vimeo';
@@ -95,21 +96,6 @@ export function videoEmbedUrl(link: unknown, origin: string = currentOrigin()): 
   return `${VIMEO_PLAYER_ORIGIN}/video/${video.id}?autoplay=1`;
 }
 
-/**
- * An address from service data that is safe as an image source or a link: a relative path or
- * http(s). Script, data and other schemes are refused.
- */
-export function safeUrl(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (text === '') return null;
-  try {
-    const url = new URL(text, 'https://relative.invalid/');
-    return url.protocol === 'https:' || url.protocol === 'http:' ? text : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The still image of a video tile: its own thumbnail, else the video service's still of the id. */
 export function videoThumbnailUrl(video: { thumbnail?: unknown; file_url?: unknown }): string | null {

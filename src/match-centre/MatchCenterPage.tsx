@@ -19,6 +19,7 @@ import { matchIdOf } from './matchRecords';
 import { PlayingSquadTable } from './PlayingSquadTable';
 import { PreMatchOverview } from './PreMatchOverview';
 import { clearMatchDetailsState, fetchCricketMatchDetails, fetchMatchScoreBoard } from './tournamentSlice';
+import { LoadFailure } from '../widgets/LoadFailure';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -33,20 +34,6 @@ function startMatchLoads(dispatch: AppDispatch, matchId: number): void {
   void dispatch(fetchFancyPlayer(matchId));
 }
 
-function DetailsFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div role="alert" className="mx-auto my-16 flex max-w-md flex-col items-center gap-4 px-6 text-center">
-      <p className="text-base font-semibold">{message}</p>
-      <button
-        type="button"
-        onClick={onRetry}
-        className="rounded-lg bg-blue-700 px-5 py-2 text-sm font-semibold text-white hover:bg-blue-800 focus-visible:outline-2 focus-visible:outline-offset-2"
-      >
-        Try again
-      </button>
-    </div>
-  );
-}
 
 /** One match: hero, overview, squad and the analysis tabs, for the slug or numeric id in the path. */
 export default function MatchCenterPage() {
@@ -113,7 +100,7 @@ export default function MatchCenterPage() {
   }, [ready, wantsSquad, wantsTab, searchParams]);
 
   if (failure !== null && !loading) {
-    return <DetailsFailure message={failure} onRetry={() => setAttempt((count) => count + 1)} />;
+    return <LoadFailure className="mx-auto my-16 max-w-md px-6" message={failure} onRetry={() => setAttempt((count) => count + 1)} />;
   }
   if (!ready) return <MatchCenterSkeleton />;
 

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../test/server';
+import { API_BASE_URL } from '../api/config';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { PrematchAnalysisTab } from './PrematchAnalysisTab';
-import { matchCenterReducer, setLoadingStatus, setPreMatchStaticsData } from './matchCenterSlice';
+import { fetchPreMatchStatic, matchCenterReducer, setLoadingStatus, setPreMatchStaticsData } from './matchCenterSlice';
 import { cricketTournamentsReducer, setCricketMatchDetailsData } from './tournamentSlice';
 import type { MatchDetails, PreMatchStatic } from './matchRecords';
 import { PLAYER_ROLE_IMAGES } from './topPlayersFigures';
@@ -102,6 +105,23 @@ describe('PrematchAnalysisTab loading rule', () => {
     renderTab({ record, loading });
     expect(screen.getByRole('status')).toHaveTextContent('Loading pre-match analysis');
     expect(screen.queryByRole('heading', { name: 'Prematch Analysis' })).not.toBeInTheDocument();
+  });
+
+  it('a failed load shows its text and tries again instead of loading forever', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${API_BASE_URL}/api/v1/cricket/matches/501/pre_match_static`, () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json({ detail: 'Statistics are being rebuilt' }, { status: 503 }) : HttpResponse.json({ status: 1, data: FULL });
+      }),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderTab({ record: null });
+    await view.store.dispatch(fetchPreMatchStatic(501));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Statistics are being rebuilt');
+    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Prematch Analysis' })).toBeInTheDocument();
+    expect(calls).toBe(2);
   });
 
   it('draws only the header for an empty record', () => {

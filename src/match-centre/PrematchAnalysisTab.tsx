@@ -1,5 +1,7 @@
 import { TrendingUp } from 'lucide-react';
-import { useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { LoadFailure } from '../widgets/LoadFailure';
+import { fetchPreMatchStatic, PRE_MATCH_STATIC_LOAD } from './matchCenterSlice';
 import { isPlainObject } from './matchRecords';
 import { matchTeamNames, perMatchDivisor } from './preMatchFigures';
 import { BattleHistoryTable } from './BattleHistoryTable';
@@ -18,8 +20,17 @@ import { TopPlayersSection } from './TopPlayersSection';
 export function PrematchAnalysisTab() {
   const loading = useAppSelector((state) => state.matchCenter.loadingStatus);
   const stored = useAppSelector((state) => state.matchCenter.preMatchStaticsData);
+  const failure = useAppSelector((state) => state.matchCenter.loadErrors[PRE_MATCH_STATIC_LOAD]);
   const details = useAppSelector((state) => state.cricketTournaments.cricketMatchDetailsData);
+  const dispatch = useAppDispatch();
 
+  if ((stored === null || stored === undefined) && failure && !loading) {
+    const retry = () => {
+      const matchId = Number(details?.id);
+      if (Number.isFinite(matchId)) void dispatch(fetchPreMatchStatic(matchId));
+    };
+    return <LoadFailure message={failure} onRetry={retry} />;
+  }
   if (loading || stored === null || stored === undefined) return <PrematchSkeleton />;
 
   const record = isPlainObject(stored) ? stored : {};

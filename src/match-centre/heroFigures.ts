@@ -1,5 +1,6 @@
 import { formatOrdinalDate } from '../lib/dates';
 import { isPlainObject, nameOf, numberOf, textOf, type MatchDetails, type MatchPreview } from './matchRecords';
+import { safeUrl } from '../lib/safeUrl';
 
 export type MatchStatusKind = 'upcoming' | 'live' | 'completed';
 
@@ -23,15 +24,7 @@ export const statusLabels: Record<MatchStatusKind, string> = {
 
 /** Only pictures on our own origin or on http(s) are shown; anything else (data:, javascript:) falls back to the placeholder. */
 export function bannerSource(url: unknown): string {
-  const text = textOf(url);
-  if (text === null || typeof url !== 'string') return BANNER_PLACEHOLDER;
-  if (text.startsWith('/') && !text.startsWith('//')) return text;
-  try {
-    const parsed = new URL(text);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : BANNER_PLACEHOLDER;
-  } catch {
-    return BANNER_PLACEHOLDER;
-  }
+  return safeUrl(url) ?? BANNER_PLACEHOLDER;
 }
 
 const countText = (value: unknown): string => String(numberOf(value) ?? 0);

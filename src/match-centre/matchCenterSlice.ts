@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
 import type { ApiResponse } from '../api/envelope';
-import { logFailure } from '../api/envelope';
+import { failureText, logFailure } from '../api/envelope';
 import {
   toFancyMarketData,
   toMatchPrediction,
@@ -26,6 +26,8 @@ export interface MatchCenterState {
   fancyPlayerData: FancyMarketData;
   /** The newest request id per load; a reply whose request is no longer the newest is dropped. */
   latestRequests: Record<string, string>;
+  /** Failure text of each load's newest attempt, so a screen with nothing stored can say so and retry. */
+  loadErrors: Record<string, string>;
 }
 
 const initialState: MatchCenterState = {
@@ -37,6 +39,7 @@ const initialState: MatchCenterState = {
   fancyMarketData: [],
   fancyPlayerData: [],
   latestRequests: {},
+  loadErrors: {},
 };
 
 const matchCenterSlice = createSlice({
@@ -50,6 +53,9 @@ const matchCenterSlice = createSlice({
     setStatsData: (state, action: PayloadAction<MatchPreview>) => void (state.statsData = action.payload),
     setFancyMarketData: (state, action: PayloadAction<FancyMarketData>) => void (state.fancyMarketData = action.payload),
     setFancyPlayerData: (state, action: PayloadAction<FancyMarketData>) => void (state.fancyPlayerData = action.payload),
+    setLoadError(state, action: PayloadAction<{ key: string; message: string }>) {
+      state.loadErrors[action.payload.key] = action.payload.message;
+    },
     /**
      * The page moves to another match: the old match's figures go at once, so no screen shows
      * them under the new teams, and its replies still in flight are dropped when they land.
@@ -60,6 +66,7 @@ const matchCenterSlice = createSlice({
     for (const load of matchLoads) {
       builder.addCase(load.thunk.pending, (state, { meta }) => {
         state.latestRequests[load.key] = meta.requestId;
+        delete state.loadErrors[load.key];
       });
     }
   },
@@ -73,6 +80,7 @@ export const {
   setStatsData,
   setFancyMarketData,
   setFancyPlayerData,
+  setLoadError,
   clearMatchCenterState,
 } = matchCenterSlice.actions;
 
@@ -88,6 +96,8 @@ type StoreAction = ReturnType<(typeof matchCenterSlice.actions)[keyof typeof mat
  * One per-match load: set the shared flag, ask the service, clear the flag, store the payload
  * (or the load's fallback). A failure keeps what was stored and only reaches the console.
  */
+const LOAD_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
 function matchLoad(key: string, label: string, request: (matchId: number) => Promise<ApiResponse<unknown>>, store: (data: unknown) => StoreAction) {
   const thunk = createAsyncThunk<void, number, { state: MatchCenterThunkState }>(
     `matchCenter/${key}`,
@@ -101,7 +111,9 @@ function matchLoad(key: string, label: string, request: (matchId: number) => Pro
         dispatch(store(response.data?.data));
       } catch (error) {
         logFailure(label, error);
-        if (current()) dispatch(setLoadingStatus(false));
+        if (!current()) return;
+        dispatch(setLoadingStatus(false));
+        dispatch(setLoadError({ key, message: failureText(error, LOAD_FAILURE_TEXT) }));
       }
     },
   );
@@ -131,6 +143,8 @@ const fancyPlayerLoad = matchLoad('fetchFancyPlayer', 'Error fetching player fan
 );
 
 const matchLoads = [previewLoad, statsLoad, predictionLoad, preMatchStaticLoad, fancyMarketsLoad, fancyPlayerLoad];
+
+export const PRE_MATCH_STATIC_LOAD = preMatchStaticLoad.key;
 
 export const fetchMatchPreview = (matchId: number) => previewLoad.thunk(matchId);
 export const fetchMatchStats = (matchId: number) => statsLoad.thunk(matchId);

@@ -1,5 +1,6 @@
 import { formatFixed } from '../lib/numbers';
 import { isPlainObject, listOf, textOf, type PreMatchStatic, type TopBatter, type TopBowler } from './matchRecords';
+import { safeUrl } from '../lib/safeUrl';
 
 export type TopPlayersTeam = 'team1' | 'team2';
 export type TopPlayersKind = 'batting' | 'bowling';
@@ -44,15 +45,7 @@ export function bestBowlingText(record: TopBowler): string {
  * else (javascript:, data:) is dropped and the role picture shows instead.
  */
 export function playerPhotoSource(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const address = value.trim();
-  try {
-    const base = typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
-    const { protocol } = new URL(address, base);
-    return protocol === 'http:' || protocol === 'https:' ? address : null;
-  } catch {
-    return null;
-  }
+  return safeUrl(value);
 }
 
 function sideOf(topPlayers: PreMatchStatic['top_players'], team: TopPlayersTeam): Record<string, unknown> {

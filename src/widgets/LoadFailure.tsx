@@ -1,0 +1,26 @@
+import { RotateCcw } from 'lucide-react';
+
+export interface LoadFailureProps {
+  message: string;
+  onRetry: () => void;
+  /** Light text for dark panels such as the hero; otherwise the theme's text colour. */
+  tone?: 'light' | 'theme';
+  className?: string;
+}
+
+/** A load that failed with nothing stored to show: its text and a way to ask again. */
+export function LoadFailure({ message, onRetry, tone = 'theme', className = 'p-6' }: LoadFailureProps) {
+  return (
+    <div role="alert" className={`flex flex-col items-center justify-center gap-3 text-center ${className}`}>
+      <p className={`text-sm font-medium ${tone === 'light' ? 'text-white' : 'text-(--text-color)'}`}>{message}</p>
+      <button
+        type="button"
+        onClick={onRetry}
+        className="inline-flex items-center gap-2 rounded-lg bg-blue-700 px-4 py-2 text-sm font-bold text-white hover:bg-blue-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-700"
+      >
+        <RotateCcw aria-hidden="true" className="h-4 w-4" />
+        Try again
+      </button>
+    </div>
+  );
+}
