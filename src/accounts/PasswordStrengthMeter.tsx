@@ -1,4 +1,5 @@
 import { METER_TRACK_COLOR, passwordStrength } from './passwordStrength';
+import { readableTextColour } from '../lib/textTint';
 
 const SEGMENTS = [1, 2, 3] as const;
 
@@ -18,7 +19,7 @@ export function PasswordStrengthMeter({ password }: { password: string }) {
         ))}
       </div>
       {/* The word takes the rating's hue, deepened towards the text colour so that it stays readable. */}
-      <span className="auth-strength__label" style={{ color: `color-mix(in srgb, ${rating.color} 60%, var(--text-color))` }}>
+      <span className="auth-strength__label" style={{ color: readableTextColour(rating.color, 'var(--text-color)', 60) }}>
         <span className="sr-only">Password strength: </span>
         {rating.label}
       </span>

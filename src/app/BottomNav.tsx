@@ -51,7 +51,14 @@ export function BottomNav() {
                     />
                   )}
                 </span>
-                <span className="text-[10px] leading-none font-semibold uppercase">{label}</span>
+                {/* The active colour is too light for text this small, so the label takes it darkened towards the ink. */}
+                <span
+                  className={`text-[10px] leading-none font-semibold uppercase ${
+                    active ? 'text-[color-mix(in_srgb,var(--active-color)_70%,var(--text-color))]' : ''
+                  }`}
+                >
+                  {label}
+                </span>
               </Link>
             </li>
           );

@@ -1,4 +1,5 @@
 import {
+import { readableTextColour } from '../lib/textTint';
   Brain,
   CalendarDays,
   ChartColumn,
@@ -148,5 +149,5 @@ export interface NavMenuState {
  * stays readable on both themes (the pure tints are too light for small text on white).
  */
 export function activeEntryStyle(colour: string): { color: string } {
-  return { color: `color-mix(in srgb, ${colour} 55%, var(--text-color))` };
+  return { color: readableTextColour(colour, 'var(--text-color)') };
 }

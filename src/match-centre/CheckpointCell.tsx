@@ -17,7 +17,7 @@ export function CheckpointCell({ label, checkpoint }: { label: string; checkpoin
         </div>
         <div className="flex flex-col-reverse">
           <dt className="text-[10px] font-semibold text-slate-600 uppercase">Highest</dt>
-          <dd className="text-base font-bold text-emerald-600">{figures.max}</dd>
+          <dd className="text-base font-bold text-emerald-700">{figures.max}</dd>
         </div>
       </dl>
     </div>

@@ -50,8 +50,10 @@ function TableBox({ title, line, children }: { title: string; line: string; chil
         <h3 className="font-bold text-slate-900">{title}</h3>
         <p className="text-xs text-slate-500">{line}</p>
       </header>
-      {/* Narrow screens scroll the table sideways inside its box rather than the page. */}
-      <div className="overflow-x-auto">{children}</div>
+      {/* Narrow screens scroll the table sideways inside its box rather than the page; the box takes focus so keys can scroll it. */}
+      <div className="overflow-x-auto" tabIndex={0} role="region" aria-label={`${title} table`}>
+        {children}
+      </div>
     </section>
   );
 }

@@ -11,7 +11,7 @@ function renderHero(details = aMatch(), preview = {}) {
 describe('MatchCenterHero', () => {
   it('shows a completed match with its date, toss and result', () => {
     renderHero(aMatch({ status: 'Completed' }));
-    expect(screen.getByText('COMPLETED')).toHaveClass('bg-green-600');
+    expect(screen.getByText('COMPLETED')).toHaveClass('bg-green-700');
     expect(screen.getByText('5th April 2026')).toBeInTheDocument();
     expect(screen.getByText('Desert Falcons won the toss & elected to bowl')).toBeInTheDocument();
     expect(screen.getByText('Harbour Hawks won the match')).toBeInTheDocument();

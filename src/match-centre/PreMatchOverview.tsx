@@ -1,4 +1,5 @@
 import { useAppSelector } from '../app/hooks';
+import { readableTextColour } from '../lib/textTint';
 import { AnimatedProgressBar } from './AnimatedProgressBar';
 import { FormResultChip } from './FormResultChip';
 import { GradientDivider } from './GradientDivider';
@@ -29,7 +30,7 @@ function TeamPanel({ team }: { team: OverviewTeam }) {
         </div>
         <span
           className="shrink-0 rounded-lg border px-2 py-1 text-xs font-bold"
-          style={{ color: team.colour, backgroundColor: `${team.colour}14`, borderColor: `${team.colour}40` }}
+          style={{ color: readableTextColour(team.colour), backgroundColor: `${team.colour}14`, borderColor: `${team.colour}40` }}
         >
           {team.winBadge}
         </span>

@@ -1,3 +1,5 @@
+import { readableTextColour } from '../lib/textTint';
+
 interface SectionBadgeProps {
   label: string;
   /** An emoji. */
@@ -12,7 +14,7 @@ export function SectionBadge({ label, icon, accent }: SectionBadgeProps) {
     <div className="mb-5 flex justify-center">
       <span
         className="inline-flex items-center gap-2 rounded-full border px-3 py-1 text-xs font-bold uppercase tracking-[0.18em]"
-        style={{ color: accent, borderColor: `${accent}40`, backgroundColor: `${accent}10` }}
+        style={{ color: readableTextColour(accent), borderColor: `${accent}40`, backgroundColor: `${accent}10` }}
       >
         <span
           aria-hidden="true"

@@ -7,7 +7,7 @@ interface SubLabelChipProps {
 export function SubLabelChip({ icon, label }: SubLabelChipProps) {
   return (
     <div className="mb-3">
-      <span className="inline-flex items-center gap-1.5 rounded-md bg-slate-100 px-2 py-1 text-[11px] font-semibold uppercase tracking-wide text-slate-500">
+      <span className="inline-flex items-center gap-1.5 rounded-md bg-slate-100 px-2 py-1 text-[11px] font-semibold uppercase tracking-wide text-slate-600">
         <span aria-hidden="true">{icon}</span>
         {label}
       </span>

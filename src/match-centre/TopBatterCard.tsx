@@ -34,7 +34,7 @@ export function TopBatterCard({ record, position, teamName }: TopBatterCardProps
           <dl className="mt-3 flex gap-2">
             {hasFours && (
               <div className="flex flex-1 flex-col rounded-lg bg-emerald-50 py-2 text-center">
-                <dt className="text-[10px] font-semibold text-emerald-600">4s</dt>
+                <dt className="text-[10px] font-semibold text-emerald-700">4s</dt>
                 <dd className="text-sm font-bold text-emerald-700">{plainText(record.fours, '0')}</dd>
               </div>
             )}

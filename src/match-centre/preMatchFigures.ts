@@ -113,7 +113,7 @@ export function matchResultFor(matchId: unknown, teamName: unknown, encounters: 
 }
 
 const BADGE_CLASSES: Record<ResultMark | 'none', string> = {
-  W: 'bg-emerald-600 text-white border-emerald-500',
+  W: 'bg-emerald-700 text-white border-emerald-500',
   L: 'bg-rose-600 text-white border-rose-500',
   NR: 'bg-slate-100 text-slate-700 border-slate-200',
   none: 'bg-slate-100 text-slate-700 border-slate-200',
