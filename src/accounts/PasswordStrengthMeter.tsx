@@ -1,5 +1,5 @@
-import { METER_TRACK_COLOR, passwordStrength } from './passwordStrength';
 import { readableTextColour } from '../lib/textTint';
+import { METER_TRACK_COLOR, passwordStrength } from './passwordStrength';
 
 const SEGMENTS = [1, 2, 3] as const;
 

@@ -1,5 +1,5 @@
-import {
 import { readableTextColour } from '../lib/textTint';
+import {
   Brain,
   CalendarDays,
   ChartColumn,
