@@ -4,7 +4,7 @@ import { expect, expectCleanRun, SERVICE_URL, signInAsDemo, test, watchPage } fr
 /**
  * The sample service's featured season: matches 601-630 are completed, 631 is live (second
  * innings under way) and 633 onwards are still to be played. Slugs and team names come from the
- * service itself, so the spec follows whatever the generator names them.
+ * service itself, so the test follows whatever the generator names them.
  */
 const COMPLETED_ID = 630;
 const OTHER_COMPLETED_ID = 629;
