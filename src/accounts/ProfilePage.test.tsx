@@ -131,6 +131,15 @@ describe('profile page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('keeps showing the profile it held when a reload fails', async () => {
+    server.use(http.get(PROFILE_URL, () => HttpResponse.json({ detail: 'Profile service is down.' }, { status: 503 })));
+    renderProfilePage({ auth: authState(), profile: profileReducer(undefined, setProfile(asha)) });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Profile service is down.');
+    expect(screen.getByRole('heading', { level: 1, name: 'Asha Rani Kumar' })).toBeInTheDocument();
+    expect(row('Phone')).toBe('+91 90000 00002');
+    expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeEnabled();
+  });
+
   it('signs out to the sign-in page and forgets the profile', async () => {
     serveProfile();
     server.use(http.post(LOGOUT_URL, () => HttpResponse.json({ status: 1, message: 'Logged out' })));
@@ -243,6 +252,37 @@ describe('edit profile dialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('cannot be saved twice while a save is in flight', async () => {
+    const { user, service, dialog } = await openEditor();
+    let answer: () => void = () => undefined;
+    server.use(
+      http.put(PROFILE_URL, async ({ request }) => {
+        service.updates.push(await request.json());
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ status: 1, message: 'Profile updated', data: [] });
+      }),
+    );
+    await user.click(within(dialog).getByRole('tab', { name: 'Address' }));
+    pass(400);
+    await user.click(within(dialog).getByRole('button', { name: 'Save Changes' }));
+    const saving = await within(dialog).findByRole('button', { name: 'Saving…' });
+    expect(saving).toBeDisabled();
+    await user.click(saving);
+    answer();
+    expect(await screen.findByText('Profile updated successfully!')).toBeInTheDocument();
+    expect(service.updates).toHaveLength(1);
+  });
+
+  it('closes on a press on the backdrop, not on one inside the card', async () => {
+    const { user, dialog } = await openEditor();
+    await user.click(within(dialog).getByText('Update your account information'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await user.click(dialog.parentElement as HTMLElement);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('keeps Tab inside, closes on Escape and gives the focus back to its opener', async () => {
     const { user, opener, dialog } = await openEditor();
     const inDialog = within(dialog);
@@ -324,6 +364,38 @@ describe('change password dialog', () => {
     pass(200);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(opener).toHaveFocus();
+  });
+
+  it('opens on the form even when the store still holds the last change, and blocks a second submit while one is in flight', async () => {
+    let answer: () => void = () => undefined;
+    let sent = 0;
+    server.use(
+      http.post(CHANGE_PASSWORD_URL, async () => {
+        sent += 1;
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ status: 1, message: 'Password changed', data: [] });
+      }),
+    );
+    serveProfile();
+    const { user } = renderProfilePage({
+      auth: { ...authState(), changePasswordSuccess: true, changePasswordError: 'An earlier refusal.' },
+    });
+    await user.click(await screen.findByRole('button', { name: 'Change Password' }));
+    const dialog = screen.getByRole('dialog', { name: 'Change Password' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    pass(3000);
+    expect(within(dialog).getByLabelText('Current Password')).toBeInTheDocument();
+
+    await fill(user, dialog, 'Demo@12345', 'Fresh@2026', 'Fresh@2026');
+    await user.click(within(dialog).getByRole('button', { name: 'Update Password' }));
+    const updating = await within(dialog).findByRole('button', { name: 'Updating…' });
+    expect(updating).toBeDisabled();
+    await user.click(updating);
+    answer();
+    expect(await screen.findByText('Password Changed!')).toBeInTheDocument();
+    expect(sent).toBe(1);
   });
 
   it('shows the service refusal as an error toast and keeps the form', async () => {

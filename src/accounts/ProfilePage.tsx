@@ -129,6 +129,7 @@ export default function ProfilePage() {
       </div>
 
       <div className="profile-page__body mx-auto flex max-w-5xl flex-col gap-6 px-4 pb-16">
+        {/* A failed load says so and offers another try, rather than leaving the dashes unexplained. */}
         {error !== null ? (
           <div role="alert" className="profile-card flex flex-wrap items-center gap-3 rounded-2xl border border-red-200 bg-red-50 p-4 text-red-800">
             <p className="min-w-0 flex-1 text-sm font-medium">{error}</p>

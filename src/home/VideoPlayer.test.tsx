@@ -41,6 +41,17 @@ describe('VideoPlayer', () => {
     expect(screen.queryByRole('button', { name: 'Play video' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['a watch link whose first key is not v', 'https://www.youtube.com/watch?list=PL1&v=Qx7Lm2Pa9Zk'],
+    ['a page of another video site', 'https://www.twitch.tv/videos/123456789'],
+  ])('%s plays as a file, never in another site\'s frame', async (_label, url) => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const { container } = render(<VideoPlayer url={url} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Play video' }));
+    expect(container.querySelector('video')).toHaveAttribute('src', url);
+    expect(container.querySelector('youtube-video, twitch-video, iframe')).toBeNull();
+  });
+
   it('an unsafe address cannot be started', () => {
     render(<VideoPlayer url="javascript:alert(1)" />);
     expect(screen.getByRole('button', { name: 'Play video' })).toBeDisabled();

@@ -26,7 +26,11 @@ export function VideoPlayer({ url, thumbnail, autoPlay = false, showAd = false, 
   const poster = safeUrl(thumbnail);
   return (
     <div className="group relative h-full w-full overflow-hidden bg-black">
-      {started && source ? (
+      {started && source?.kind === 'file' ? (
+        // A file plays in the browser's own player: handed to the library, a link that merely looks like
+        // another site's page would be embedded from that site, outside the fixed embed hosts.
+        <video src={source.src} poster={poster ?? undefined} controls autoPlay muted={autoPlay} playsInline className="h-full w-full object-contain" />
+      ) : started && source ? (
         <ReactPlayer
           src={source.src}
           playing

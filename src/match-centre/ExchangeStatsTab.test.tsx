@@ -97,6 +97,18 @@ describe('ExchangeStatsTab', () => {
     expect(screen.getByText('No stats found')).toBeInTheDocument();
   });
 
+  it('opens on Match Fancy and Indian again each time the tab is shown anew', async () => {
+    const first = renderTab();
+    await first.user.click(screen.getByRole('button', { name: '🌍 Foreign' }));
+    await first.user.click(screen.getByRole('button', { name: 'Player Fancy' }));
+    first.unmount();
+
+    renderTab();
+    expect(screen.getByRole('button', { name: '🇮🇳 Indian' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Match Fancy' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('6 Over Runs MI')).toBeInTheDocument();
+  });
+
   it('shows the player fancies under their own name field and averages', async () => {
     const { user } = renderTab();
     await user.click(screen.getByRole('button', { name: 'Player Fancy' }));

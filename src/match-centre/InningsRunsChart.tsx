@@ -21,7 +21,8 @@ export function InningsRunsChart({ inningData, teamName = '' }: InningsRunsChart
   return (
     <div className="rounded-xl border border-slate-200 bg-white p-2">
       <div role="img" aria-label={inningsRunsSummary(teamName, series)} className="h-[370px] w-full">
-        {canDrawCharts() && <Bar data={data} options={options} aria-hidden="true" />}
+        {/* Another innings or a new record destroys the old chart and builds a fresh one. */}
+        {canDrawCharts() && <Bar redraw data={data} options={options} aria-hidden="true" />}
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import { AppRoutes } from '../app/AppRoutes';
 import { aSession, authState } from '../test/builders';
 import { renderWithProviders } from '../test/render';
 import { server } from '../test/server';
-import { aMatch, aPreview, envelope, fakeMatchService, gate, MATCH_BASE, PER_MATCH_LOADS } from './matchCentre.fixtures';
+import { aMatch, aPreview, envelope, fakeMatchService, gate, MATCH_BASE, matchCentreState, PER_MATCH_LOADS } from './matchCentre.fixtures';
 import MatchCenterPage from './MatchCenterPage';
 
 const SLUG = 'harbour-hawks-vs-desert-falcons-2026-04-05';
@@ -102,6 +102,14 @@ describe('MatchCenterPage failures', () => {
     expect(service.requests).toEqual(['/api/v1/cricket/matches/no-such-match']);
   });
 
+  it('shows a details reply that names no match as a failure, and starts no per-match load', async () => {
+    const service = fakeMatchService({ details: { [SLUG]: {} } });
+    renderPage(`/cricket/match-center/${SLUG}`);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(service.requests).toEqual([`/api/v1/cricket/matches/${SLUG}`]);
+  });
+
   it('shows a failed details load with "Try again" instead of an endless skeleton', async () => {
     let answer: number | ReturnType<typeof aMatch> = 500;
     const service = { requests: [] as string[] };
@@ -123,6 +131,33 @@ describe('MatchCenterPage failures', () => {
 });
 
 describe('MatchCenterPage moving between matches', () => {
+  it("keeps the skeleton for a slug opened while the store holds another match, and loads nothing by the old match's id", async () => {
+    const details = gate();
+    const service = fakeMatchService({ details: {} });
+    server.use(
+      http.get(`${MATCH_BASE}/${SLUG}`, async ({ request }) => {
+        service.requests.push(new URL(request.url).pathname);
+        await details.opened;
+        return envelope(aMatch());
+      }),
+    );
+    renderWithProviders(
+      <Routes>
+        <Route path="/cricket/match-center/:id" element={<MatchCenterPage />} />
+      </Routes>,
+      { route: `/cricket/match-center/${SLUG}`, preloadedState: matchCentreState({ details: otherMatch }) },
+    );
+    expect(screen.getByText('Loading match…')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(/Valley Tigers/)).toBeNull();
+    expect(service.requests).toEqual([`/api/v1/cricket/matches/${SLUG}`]);
+
+    details.open();
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Harbour Hawks vs Desert Falcons');
+    await waitFor(() => expect(service.requests).toHaveLength(8));
+    expect(service.requests.slice(1).sort()).toEqual(loadPaths(57).sort());
+  });
+
   it("never shows the first match's teams on the second, even when its replies land late", async () => {
     const latePreview = gate();
     fakeMatchService({ details: { [SLUG]: aMatch(), [OTHER_SLUG]: otherMatch } });
@@ -167,6 +202,24 @@ describe('MatchCenterPage scrolling', () => {
     await view.user.click(screen.getByRole('tab', { name: /Prematch Analysis/ }));
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(scrolledTo).toEqual([target]);
+  });
+
+  it('drops the pending scroll when the query changes within half a second and times the new one afresh', async () => {
+    fakeMatchService({ details: { [SLUG]: aMatch() } });
+    const view = renderWithProviders(
+      <>
+        <Link to={`/cricket/match-center/${SLUG}?tab=exchange-analysis`}>open exchange</Link>
+        <Routes>
+          <Route path="/cricket/match-center/:id" element={<MatchCenterPage />} />
+        </Routes>
+      </>,
+      { route: `/cricket/match-center/${SLUG}?playing-squad` },
+    );
+    await screen.findByRole('heading', { level: 1 });
+    await view.user.click(screen.getByRole('link', { name: 'open exchange' }));
+    await waitFor(() => expect(scrolledTo).toEqual(['match-analysis']));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(scrolledTo).toEqual(['match-analysis']);
   });
 
   it('does not scroll without either key, until the first tab click writes one', async () => {

@@ -3,7 +3,7 @@ import { overRows } from './overByOverFigures';
 
 const HEADINGS = ['Over', 'Bowler', 'Runs', 'Wkts', 'Balls', 'Exts', 'Bdry'] as const;
 
-/** Every over of the innings in over order; scrolls inside its frame from the medium width on. */
+/** Every over of the innings as the service listed them; scrolls inside its frame from the medium width on. */
 export function OverByOverTable({ inningData }: { inningData: InningsStats }) {
   const rows = overRows(inningData);
   return (

@@ -53,7 +53,9 @@ export function RunsPerOverChart() {
       <div className="h-[420px]">
         {hasBars && (
           <div role="img" aria-label={runsPerOverSummary(figures)} className="h-full w-full">
-            {canDrawCharts() && <Bar data={data} options={options} aria-hidden="true" />}
+            {/* redraw: new figures destroy the old chart and build a fresh one with its entry animation;
+                the memoised data and options keep a hover from rebuilding it. */}
+            {canDrawCharts() && <Bar redraw data={data} options={options} aria-hidden="true" />}
           </div>
         )}
       </div>

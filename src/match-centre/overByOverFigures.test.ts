@@ -62,9 +62,14 @@ describe('over rows', () => {
     ]);
   });
 
-  it('lists overs in over order, those without a number last', () => {
-    const rows = overRows({ over_wise_stats: [{ over_number: 3 }, {}, { over_number: 0 }, { over_number: 1 }] });
-    expect(rows.map((row) => row.over)).toEqual(['0', '1', '3', '0']);
+  it('lists overs in the order sent, each with its own number, 0 where it has none', () => {
+    const rows = overRows({ over_wise_stats: [{ over_number: 3, runs: 7 }, {}, { over_number: 0, runs: 4 }, { over_number: 1, runs: 10 }] });
+    expect(rows.map((row) => [row.over, row.runs])).toEqual([
+      ['3', '7'],
+      ['0', '0'],
+      ['0', '4'],
+      ['1', '10'],
+    ]);
   });
 
   it('has no rows without overs', () => {

@@ -78,16 +78,9 @@ function countText(value: unknown): string {
   return String(numberOf(value) ?? 0);
 }
 
-/**
- * One row per over, in over order whatever order the service sent them in, so the table reads
- * like the chart beside it. Overs without a number go last, in the order received.
- */
+/** One row per over in the order the service sent them; every row carries its own over number. */
 export function overRows(innings: InningsStats | null | undefined): OverRow[] {
-  const entries = listOf<OverStats>(innings?.over_wise_stats);
-  const ordered = entries
-    .map((entry, position) => ({ entry, position, number: numberOf(entry.over_number) }))
-    .sort((left, right) => (left.number ?? Infinity) - (right.number ?? Infinity) || left.position - right.position);
-  return ordered.map(({ entry, position }) => {
+  return listOf<OverStats>(innings?.over_wise_stats).map((entry, position) => {
     const wickets = numberOf(entry.wickets) ?? 0;
     const boundaries = entry.boundaries;
     return {

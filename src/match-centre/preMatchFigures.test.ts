@@ -117,9 +117,14 @@ describe('battleOutcome', () => {
       { winningType: 'Chasing', winnerScore: '168/4', opponentScore: '165/8', resultText: 'Chennai Super Kings won' },
     ],
     [
-      'neither winner nor result: a match without result, not an invented win',
+      'neither winner nor result: no invented win',
       { winner: undefined, result: undefined },
-      { winningType: null, winnerScore: '-', opponentScore: '-', resultText: 'No Result' },
+      { winningType: null, winnerScore: '-', opponentScore: '-', resultText: 'Match ended' },
+    ],
+    [
+      'neither winner, innings nor result',
+      { winner: '', innings: [], result: '' },
+      { winningType: null, winnerScore: '-', opponentScore: '-', resultText: 'Match ended' },
     ],
     [
       'a no-decision winner without a result text',

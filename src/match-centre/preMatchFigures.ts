@@ -212,8 +212,8 @@ export function inningsScoreText(innings: EncounterInnings | undefined): string 
 /**
  * Which side won a past encounter, batting first or second, and the two scores. The winning
  * innings is found from the winner, else from the result sentence. An encounter that names no
- * winner and gives no result is shown as a match without result: guessing the first innings'
- * side as winner would invent a win.
+ * winner and gives no result is shown without a winning side: guessing the first innings' side
+ * as winner would invent a win.
  */
 export function battleOutcome(encounter: PastMeeting): BattleOutcome {
   const innings = inningsOf(encounter);
@@ -258,7 +258,8 @@ export function battleOutcome(encounter: PastMeeting): BattleOutcome {
 
 function battleResultText(result: string, encounter: PastMeeting, winningTeam: NamedRef | null): string {
   if (result !== '') return result;
-  if (!hasRealWinner(encounter.winner)) return textOf(encounter.winner)?.trim() || 'No Result';
+  // A tie or a washout says so; an encounter that names no winner at all claims no outcome.
+  if (isNoDecision(encounter.winner)) return textOf(encounter.winner)?.trim() ?? 'Match ended';
   const name = winningTeam ? textOf(winningTeam.name) : null;
   return name ? `${name} won` : 'Match ended';
 }

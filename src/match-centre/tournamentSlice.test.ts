@@ -79,6 +79,14 @@ describe('match details', () => {
     expect(slice(store).cricketMatchDetailsData).toEqual({});
   });
 
+  it.each([[null], [{}], [{ match_slug: 'no-id' }]])('counts a reply without a match id (%j) as a failed load', async (data) => {
+    server.use(http.get(`${MATCH_BASE}/:id`, () => envelope(data)));
+    const store = makeStore();
+    await store.dispatch(fetchCricketMatchDetails('12'));
+    expect(slice(store).matchDetailsLoading).toBe(false);
+    expect(slice(store).matchDetailsError).toBe('Something went wrong. Please try again.');
+  });
+
   it('hands a 404 to the not-found callback and stores no error', async () => {
     server.use(http.get(`${MATCH_BASE}/:id`, () => HttpResponse.json({ detail: 'Match not found' }, { status: 404 })));
     const store = makeStore();

@@ -5,6 +5,7 @@ import { failureText, logFailure } from '../api/envelope';
 import {
   isPlainObject,
   listOf,
+  matchIdOf,
   numberOf,
   textOf,
   toMatchDetails,
@@ -498,7 +499,10 @@ const fetchCricketMatchDetailsThunk = createAsyncThunk<void, MatchDetailsArgs, T
     try {
       const response = await ApiService.cricketMatchDetails(idOrSlug);
       if (!current()) return;
-      dispatch(setCricketMatchDetailsData(toMatchDetails(response.data?.data)));
+      const details = toMatchDetails(response.data?.data);
+      dispatch(setCricketMatchDetailsData(details));
+      // A reply that names no match can never resolve the page, so it counts as a failed load rather than an endless skeleton.
+      if (matchIdOf(details.id) === null) dispatch(setMatchDetailsError(FALLBACK_FAILURE));
       dispatch(setMatchDetailsLoading(false));
     } catch (error) {
       if (!current()) return;

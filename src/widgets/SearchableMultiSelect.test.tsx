@@ -52,6 +52,28 @@ describe('SearchableMultiSelect', () => {
     expect(trigger()).toHaveTextContent(/^Finals 2016, League 2024$/);
   });
 
+  it('keeps the chosen names after a server search replaced the options, and the clear mark empties value and search', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const onSearch = vi.fn();
+    // One name is learnt from the options it was given with, the other from a press on its row.
+    const { rerender } = render(<Harness initial={['2017']} onChange={onChange} onSearch={onSearch} />);
+    await user.click(trigger());
+    await user.click(screen.getByRole('option', { name: 'League 2019' }));
+
+    rerender(<Harness initial={['2017']} onChange={onChange} onSearch={onSearch} options={[{ id: '2025', name: 'League 2025' }]} />);
+    expect(trigger()).toHaveTextContent(/^Finals 2017, League 2019$/);
+    expect(screen.queryAllByRole('option').map((row) => row.textContent)).toEqual(['League 2025']);
+
+    await user.type(screen.getByRole('combobox'), 'lea');
+    await user.click(screen.getByRole('button', { name: 'Clear selection' }));
+    expect(onChange).toHaveBeenLastCalledWith([]);
+    expect(onSearch).toHaveBeenLastCalledWith('');
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    expect(screen.getByRole('combobox')).toHaveValue('');
+    expect(trigger()).toHaveTextContent('Select seasons');
+  });
+
   it('shows an id that nobody can name as the id itself', () => {
     render(<Harness initial={['1999']} />);
     expect(trigger()).toHaveTextContent('1999');

@@ -135,6 +135,7 @@ export function SearchableMultiSelect({
         disabled={disabled}
         icon={icon}
         className={className}
+        // A disabled control must not change its value, so it offers no way to clear it either.
         showClear={chosen.length > 0 && !disabled}
         onToggle={toggle}
         onOpen={() => {

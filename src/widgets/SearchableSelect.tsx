@@ -94,6 +94,7 @@ export function SearchableSelect({
         disabled={disabled}
         icon={icon}
         className={className}
+        // A disabled control must not change its value, so it offers no way to clear it either.
         showClear={chosenId !== '' && !disabled}
         onToggle={toggle}
         onOpen={() => {
