@@ -46,6 +46,46 @@ describe('route table', () => {
     expect(view.location().pathname).toBe(path);
   });
 
+  it.each(['/login', '/register', '/verify-account?identifier=amy'])('%s is public and sits inside the frame', async (path) => {
+    server.use(http.get(`${API_BASE_URL}/api/v1/countries`, () => HttpResponse.json({ status: 1, data: { countries: [] } })));
+    const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(null) } });
+    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(`${view.location().pathname}${view.location().search}`).toBe(path);
+  });
+
+  it('the gate does not retry a failed profile load, but a new visit after a public page tries once more', async () => {
+    let profileLoads = 0;
+    server.use(
+      http.get(`${API_BASE_URL}/api/v1/customer/profile`, () => {
+        profileLoads += 1;
+        return HttpResponse.json({ detail: 'Profile service down' }, { status: 503 });
+      }),
+      // The home page's own sections.
+      http.get('*', ({ request }) => HttpResponse.json({ status: 1, data: request.url.includes('match-videos') ? [] : {} })),
+    );
+    const view = renderWithProviders(
+      <>
+        <Link to="/verify-account?identifier=demo">public</Link>
+        <Link to="/">home</Link>
+        <AppRoutes />
+      </>,
+      { route: '/', preloadedState: { auth: authState(aSession()) } },
+    );
+    await waitFor(() => expect(view.store.getState().profile.error).toBe('Profile service down'));
+    await waitFor(() => expect(view.store.getState().profile.loading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(profileLoads).toBe(1);
+
+    await view.user.click(screen.getByText('public'));
+    await waitFor(() => expect(view.location().pathname).toBe('/verify-account'));
+    await view.user.click(screen.getByText('home'));
+    await waitFor(() => expect(profileLoads).toBe(2));
+    await waitFor(() => expect(view.store.getState().profile.loading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(profileLoads).toBe(2);
+  });
+
   it('scrolls to the top on a new path but not on a new query string', async () => {
     quietProfile();
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);

@@ -14,6 +14,7 @@ const native = vi.hoisted(() => ({
   removed: 0,
   minimised: 0,
   statusBarFails: false,
+  listenerFails: false,
   statusCalls: [] as string[],
 }));
 
@@ -21,6 +22,7 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (_event: string, handler: () => void) => {
+      if (native.listenerFails) return Promise.reject(new Error('no bridge'));
       native.backHandler = handler;
       return Promise.resolve({ remove: () => void (native.removed += 1) });
     },
@@ -46,7 +48,15 @@ vi.mock('@capacitor/status-bar', () => ({
 
 let healthCalls = 0;
 beforeEach(() => {
-  Object.assign(native, { isNative: false, backHandler: null, removed: 0, minimised: 0, statusBarFails: false, statusCalls: [] });
+  Object.assign(native, {
+    isNative: false,
+    backHandler: null,
+    removed: 0,
+    minimised: 0,
+    statusBarFails: false,
+    listenerFails: false,
+    statusCalls: [],
+  });
   healthCalls = 0;
   document.head.querySelectorAll('meta[name="theme-color"]').forEach((meta) => meta.remove());
   server.use(
@@ -89,6 +99,19 @@ describe('AppShell', () => {
     native.backHandler?.();
     expect(native.minimised).toBe(1);
     expect(view.location().pathname).toBe('/');
+  });
+
+  it('a back-button listener the bridge cannot attach is no failure of the page', async () => {
+    native.isNative = true;
+    native.listenerFails = true;
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const view = renderWithProviders(<AppShell />, { route: ['/', '/login'], preloadedState: visitor });
+    await waitFor(() => expect(healthCalls).toBe(1));
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('a failing status bar logs "StatusBar error:" and the theme colour is still set', async () => {

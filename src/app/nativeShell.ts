@@ -15,6 +15,8 @@ export function isNativePlatform(): boolean {
 /** Attaches the hardware back-button handler; the returned function removes it once the handle has arrived. */
 export function onNativeBackButton(handler: () => void): () => void {
   const handle = App.addListener('backButton', handler);
+  // A bridge that cannot attach the listener leaves the button to the system; that is no fault of the page.
+  handle.catch(() => undefined);
   return () => {
     handle.then((listener) => listener.remove()).catch(() => undefined);
   };
