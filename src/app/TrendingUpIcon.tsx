@@ -1,25 +1,11 @@
-interface IconProps {
-  /** Size and colour; the outline takes the current text colour. */
-  className?: string;
-}
+import { OutlineIcon, type OutlineIconProps } from './OutlineIcon';
 
 /** A zig-zag rising to the upper right and ending in an arrow head, for the support page. */
-export function TrendingUpIcon({ className }: IconProps) {
+export function TrendingUpIcon({ className }: OutlineIconProps) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width="24"
-      height="24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      className={className}
-    >
+    <OutlineIcon className={className}>
       <path d="M3 17 9 11l4 4 8-8" />
       <path d="M15 7h6v6" />
-    </svg>
+    </OutlineIcon>
   );
 }
