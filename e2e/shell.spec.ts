@@ -63,3 +63,23 @@ test.describe('application shell', () => {
     }
   });
 });
+
+test.describe('dark theme', () => {
+  test('the theme saved on the device is applied, and the home page and a scorecard stay readable in it', async ({ page, context, request }) => {
+    await context.addInitScript(() => localStorage.setItem('theme', 'dark'));
+    await signInAsDemo(context, request);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const watch = watchPage(page);
+
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0f1e36');
+    await expect(page.getByRole('heading', { name: /today's matches/i })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goto('/cricket/match-center/630?tab=scorecard');
+    await expect(page.getByText('Batting Performance').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expectCleanRun(watch);
+  });
+});

@@ -1,7 +1,7 @@
 /** A pulsing outline of a match card, shown while a list loads. */
 export function MatchCardSkeleton() {
   return (
-    <div aria-hidden="true" className="flex animate-pulse flex-col gap-4 rounded-2xl border border-slate-200 bg-white p-4">
+    <div aria-hidden="true" className="flex animate-pulse flex-col gap-4 rounded-2xl border border-slate-200 bg-white p-4 text-slate-900">
       <div className="h-4 w-2/3 rounded bg-slate-200" />
       <div className="h-5 w-1/3 rounded-full bg-slate-200" />
       <div className="flex items-center justify-between">

@@ -75,7 +75,7 @@ export function MatchCarouselCard({ match, timeLabel }: MatchCarouselCardProps) 
   const view = matchCardView(match);
   const codes: [string, string] = [view.teamA.code, view.teamB.code];
   return (
-    <article className="flex h-full flex-col gap-4 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm">
+    <article className="flex h-full flex-col gap-4 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm text-slate-900">
       <header className="min-w-0">
         <p className="flex items-center gap-2 text-sm font-bold text-slate-800">
           <Trophy aria-hidden="true" className="h-4 w-4 shrink-0 text-amber-500" />

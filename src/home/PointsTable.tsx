@@ -13,7 +13,7 @@ export function PointsTable({ data, loading }: PointsTableProps) {
   const rows = leagueRows(data);
   if (loading && rows.length === 0) {
     return (
-      <div aria-hidden="true" className="animate-pulse overflow-hidden rounded-2xl border border-slate-200 bg-white">
+      <div aria-hidden="true" className="animate-pulse overflow-hidden rounded-2xl border border-slate-200 bg-white text-slate-900">
         <div className={HEADER}>
           <div className="h-5 w-40 rounded bg-white/30" />
         </div>
@@ -26,7 +26,7 @@ export function PointsTable({ data, loading }: PointsTableProps) {
     );
   }
   return (
-    <div className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
+    <div className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm text-slate-900">
       <div className={HEADER}>
         <h3 className="text-base font-extrabold text-white">{pointsTableHeading(data)}</h3>
       </div>

@@ -29,7 +29,7 @@ function PromoColumn() {
 
 function NoMatchesToday() {
   return (
-    <div className="flex h-[373px] flex-col items-center justify-center gap-4 rounded-2xl border-2 border-dashed border-slate-300 bg-white p-6 text-center">
+    <div className="flex h-[373px] flex-col items-center justify-center gap-4 rounded-2xl border-2 border-dashed border-slate-300 bg-white p-6 text-center text-slate-900">
       <div className="relative flex h-16 w-16 items-center justify-center rounded-2xl bg-blue-50">
         <CalendarX2 aria-hidden="true" className="h-8 w-8 text-blue-700" />
         <span aria-hidden="true" className="absolute -right-1 -top-1 flex h-5 w-5 items-center justify-center rounded-full bg-red-600 text-xs font-bold text-white">
@@ -129,7 +129,7 @@ export function TodaysMatches() {
     );
   } else if (matches.length === 0) {
     body = error ? (
-      <div className="flex h-[373px] items-center justify-center rounded-2xl border border-slate-200 bg-white">
+      <div className="flex h-[373px] items-center justify-center rounded-2xl border border-slate-200 bg-white text-slate-900">
         <LoadFailure message={error} onRetry={load} />
       </div>
     ) : (

@@ -42,7 +42,7 @@ function Card({ header, children, className = '' }: { header: ReactNode; childre
 function BlockSkeleton() {
   return (
     <div aria-hidden="true" className="grid animate-pulse gap-5 lg:h-[800px] lg:grid-cols-[6fr_4fr]">
-      <div className="rounded-2xl border border-slate-200 bg-white">
+      <div className="rounded-2xl border border-slate-200 bg-white text-slate-900">
         <div className="h-12 rounded-t-2xl bg-slate-300" />
         <div className="grid grid-cols-1 gap-4 p-4 md:grid-cols-2">
           {[0, 1, 2, 3].map((tile) => (
@@ -51,8 +51,8 @@ function BlockSkeleton() {
         </div>
       </div>
       <div className="grid gap-5 lg:grid-rows-2">
-        <div className="h-64 rounded-2xl border border-slate-200 bg-white lg:h-auto" />
-        <div className="h-64 rounded-2xl border border-slate-200 bg-white lg:h-auto" />
+        <div className="h-64 rounded-2xl border border-slate-200 bg-white lg:h-auto text-slate-900" />
+        <div className="h-64 rounded-2xl border border-slate-200 bg-white lg:h-auto text-slate-900" />
       </div>
     </div>
   );

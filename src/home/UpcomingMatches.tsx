@@ -85,7 +85,7 @@ export function UpcomingMatches() {
     return (
       <section className="px-4 py-6">
         <SectionHeader title="Upcoming Matches" />
-        <div className="flex h-48 items-center justify-center rounded-2xl border-2 border-dashed border-slate-300 bg-white">
+        <div className="flex h-48 items-center justify-center rounded-2xl border-2 border-dashed border-slate-300 bg-white text-slate-900">
           {error ? (
             <LoadFailure message={error} onRetry={() => void dispatch(fetchUpcomingMatches(PAGE.skip, PAGE.limit))} />
           ) : (

@@ -20,7 +20,7 @@ function Fact({ label, value, lines, wide = false }: { label: string; value: str
 export function VenueCard({ venue }: VenueCardProps) {
   const view = venueCardView(venue);
   return (
-    <Link to={view.href} className="block overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm transition-shadow hover:shadow-md">
+    <Link to={view.href} className="block overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm transition-shadow hover:shadow-md text-slate-900">
       <div className="relative h-40">
         <img src={view.image} alt={view.name} className="h-full w-full object-cover" />
         <div className="absolute inset-x-0 bottom-0 h-2/3 bg-gradient-to-t from-black/80 to-transparent" />

@@ -7,7 +7,7 @@ interface BoundaryStatRowProps {
 
 export function BoundaryStatRow({ label, average, total, emoji }: BoundaryStatRowProps) {
   return (
-    <div className="group flex items-center justify-between gap-3 rounded-xl border border-slate-200 bg-white px-4 py-3">
+    <div className="group flex items-center justify-between gap-3 rounded-xl border border-slate-200 bg-white px-4 py-3 text-slate-900">
       <div className="flex items-center gap-3">
         <span aria-hidden="true" className="text-xl grayscale transition group-hover:grayscale-0">
           {emoji}

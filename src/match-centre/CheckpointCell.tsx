@@ -4,7 +4,7 @@ import { checkpointFiguresText } from './preMatchFigures';
 export function CheckpointCell({ label, checkpoint }: { label: string; checkpoint: unknown }) {
   const figures = checkpointFiguresText(checkpoint);
   return (
-    <div className="overflow-hidden rounded-xl border border-slate-200 bg-white">
+    <div className="overflow-hidden rounded-xl border border-slate-200 bg-white text-slate-900">
       <p className="bg-slate-800 px-3 py-1.5 text-center text-[11px] font-bold tracking-wide text-white uppercase">{label}</p>
       <dl className="grid grid-cols-3 divide-x divide-slate-100 py-2 text-center">
         <div className="flex flex-col-reverse">

@@ -59,7 +59,7 @@ export function ExchangeStatsTab() {
       </div>
 
       <div role="group" aria-label="Fancy kind" className="flex justify-center">
-        <div className="inline-flex gap-1 rounded-xl border border-slate-200 bg-white p-1 shadow-sm">
+        <div className="inline-flex gap-1 rounded-xl border border-slate-200 bg-white p-1 shadow-sm text-slate-900">
           {KINDS.map((option) => (
             <button
               key={option.kind}

@@ -50,7 +50,7 @@ export function FancyMarketTable({ data, variant }: FancyMarketTableProps) {
   const rows = useMemo(() => filterFancyRows(data, category), [data, category]);
 
   return (
-    <div className="overflow-hidden rounded-xl border border-slate-200 bg-white font-['Inter',sans-serif] shadow-sm">
+    <div className="overflow-hidden rounded-xl border border-slate-200 bg-white font-['Inter',sans-serif] shadow-sm text-slate-900">
       <div className="max-h-[500px] overflow-auto">
         <table className="w-full border-collapse text-sm">
           <thead>

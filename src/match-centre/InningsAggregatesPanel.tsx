@@ -160,7 +160,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
                   </div>
                   <ul className="mt-3 space-y-2">
                     {card.batsmen.map((batter) => (
-                      <li key={batter.key} className="flex items-start justify-between gap-3 rounded-lg border border-slate-200 bg-white p-2.5">
+                      <li key={batter.key} className="flex items-start justify-between gap-3 rounded-lg border border-slate-200 bg-white p-2.5 text-slate-900">
                         <div>
                           <p className="font-semibold text-slate-900">{batter.name}</p>
                           <p className="text-xs text-slate-600">{`${batter.fours}×4, ${batter.sixes}×6`}</p>

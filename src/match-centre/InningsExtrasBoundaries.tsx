@@ -6,7 +6,7 @@ export function InningsExtrasBoundaries({ inningData }: { inningData: InningsSta
   const figures = inningsExtrasBoundaries(inningData);
   return (
     <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-      <section className="rounded-xl border border-slate-200 bg-white p-4" aria-label="Total Extras">
+      <section className="rounded-xl border border-slate-200 bg-white p-4 text-slate-900" aria-label="Total Extras">
         <p className="mb-3 text-xs font-bold uppercase tracking-wide text-blue-700">Total Extras</p>
         <dl className="grid grid-cols-4 gap-2 text-center">
           {figures.extras.map((tile) => (
@@ -21,7 +21,7 @@ export function InningsExtrasBoundaries({ inningData }: { inningData: InningsSta
           <strong className="text-slate-900">{figures.extrasTotal}</strong>
         </p>
       </section>
-      <section className="rounded-xl border border-slate-200 bg-white p-4" aria-label="Boundaries">
+      <section className="rounded-xl border border-slate-200 bg-white p-4 text-slate-900" aria-label="Boundaries">
         <p className="mb-3 text-xs font-bold uppercase tracking-wide text-green-700">Boundaries</p>
         <dl className="grid grid-cols-2 gap-2 text-center">
           <div className="flex flex-col-reverse">

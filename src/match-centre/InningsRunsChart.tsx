@@ -19,7 +19,7 @@ export function InningsRunsChart({ inningData, teamName = '' }: InningsRunsChart
   const data = useMemo(() => inningsRunsChartData(series), [series]);
   const options = useMemo(() => inningsRunsChartOptions(), []);
   return (
-    <div className="rounded-xl border border-slate-200 bg-white p-2">
+    <div className="rounded-xl border border-slate-200 bg-white p-2 text-slate-900">
       <div role="img" aria-label={inningsRunsSummary(teamName, series)} className="h-[370px] w-full">
         {/* Another innings or a new record destroys the old chart and builds a fresh one. */}
         {canDrawCharts() && <Bar redraw data={data} options={options} aria-hidden="true" />}

@@ -24,7 +24,7 @@ const economyChip: Record<EconomyBand, string> = {
 
 function StatePanel({ icon, heading, line, children }: { icon: ReactNode; heading: string; line: string; children?: ReactNode }) {
   return (
-    <div className="flex flex-col items-center gap-2 rounded-2xl border border-slate-200 bg-white px-6 py-12 text-center">
+    <div className="flex flex-col items-center gap-2 rounded-2xl border border-slate-200 bg-white px-6 py-12 text-center text-slate-900">
       {icon}
       <h3 className="text-lg font-bold text-slate-800">{heading}</h3>
       <p className="text-sm text-slate-500">{line}</p>
@@ -35,7 +35,7 @@ function StatePanel({ icon, heading, line, children }: { icon: ReactNode; headin
 
 function Tile({ label, value, note }: { label: string; value: string; note?: string }) {
   return (
-    <div className="rounded-xl border border-slate-200 bg-white p-3">
+    <div className="rounded-xl border border-slate-200 bg-white p-3 text-slate-900">
       <p className="text-[11px] font-semibold uppercase tracking-wide text-slate-500">{label}</p>
       <p className="text-xl font-extrabold text-slate-900">{value}</p>
       {note !== undefined && <p className="text-xs text-slate-500">{note}</p>}
@@ -45,7 +45,7 @@ function Tile({ label, value, note }: { label: string; value: string; note?: str
 
 function TableBox({ title, line, children }: { title: string; line: string; children: ReactNode }) {
   return (
-    <section className="min-w-0 rounded-2xl border border-slate-200 bg-white shadow-sm">
+    <section className="min-w-0 rounded-2xl border border-slate-200 bg-white shadow-sm text-slate-900">
       <header className="border-b border-slate-100 px-4 py-3">
         <h3 className="font-bold text-slate-900">{title}</h3>
         <p className="text-xs text-slate-500">{line}</p>

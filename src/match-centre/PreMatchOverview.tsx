@@ -76,7 +76,7 @@ function EncounterCard({
   sides: [EncounterSide, EncounterSide];
 }) {
   return (
-    <div className="min-w-0 flex-1 rounded-xl border border-slate-200 bg-white p-4">
+    <div className="min-w-0 flex-1 rounded-xl border border-slate-200 bg-white p-4 text-slate-900">
       <p className="mb-1 text-[11px] font-semibold uppercase tracking-wide text-slate-500">{title}</p>
       <p className="mb-3 text-slate-900">
         <span className="text-3xl font-extrabold">{total}</span>
@@ -108,7 +108,7 @@ export function PreMatchOverview() {
 
   return (
     <div className="grid gap-5 min-[860px]:grid-cols-[1.6fr_1fr]">
-      <section aria-label="Team Wise Performance" className="min-w-0 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm sm:p-6">
+      <section aria-label="Team Wise Performance" className="min-w-0 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm sm:p-6 text-slate-900">
         <SectionBadge label="Team Wise Performance" icon="🏏" accent={BLUE_ACCENT} />
         <div className="flex flex-col items-stretch gap-3 sm:flex-row sm:items-center">
           <TeamPanel team={teamA} />
@@ -141,7 +141,7 @@ export function PreMatchOverview() {
         </div>
       </section>
 
-      <section aria-label="Toss Update" className="flex min-w-0 flex-col rounded-2xl border border-slate-200 bg-white p-4 shadow-sm sm:p-6">
+      <section aria-label="Toss Update" className="flex min-w-0 flex-col rounded-2xl border border-slate-200 bg-white p-4 shadow-sm sm:p-6 text-slate-900">
         <SectionBadge label="Toss Update" icon="🪙" accent={BLUE_ACCENT} />
         {view.tossWinner ? (
           <div className="mb-5 flex items-center gap-3 rounded-xl border border-green-200 bg-green-50 p-3">

@@ -44,8 +44,8 @@ export function PrematchAnalysisTab() {
           <TrendingUp aria-hidden="true" className="h-5 w-5" />
         </span>
         <div>
-          <h3 className="text-lg font-bold text-slate-900">Prematch Analysis</h3>
-          <p className="text-sm text-slate-600">Statistical breakdown for the upcoming match</p>
+          <h3 className="text-lg font-bold text-(--text-color)">Prematch Analysis</h3>
+          <p className="text-sm text-(--muted-text)">Statistical breakdown for the upcoming match</p>
         </div>
       </header>
       <HeadToHeadSummary summary={record.head2head_summary} team1Name={teams.team1} team2Name={teams.team2} />

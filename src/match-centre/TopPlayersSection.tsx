@@ -26,7 +26,7 @@ export function TopPlayersSection({ topPlayers, team1, team2 }: TopPlayersSectio
   const names: Record<TopPlayersTeam, string> = { team1: nameOf(team1) ?? '', team2: nameOf(team2) ?? '' };
 
   return (
-    <section aria-labelledby={headingId} className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
+    <section aria-labelledby={headingId} className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm text-slate-900">
       <div className="flex items-center gap-3 bg-gradient-to-r from-[#0f1e36] to-[#19398a] px-5 py-4 text-white">
         <span aria-hidden="true" className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/15 text-lg">
           ⭐

@@ -19,7 +19,7 @@ describe('SectionHeader', () => {
   });
 
   it.each([
-    [true, 'text-white', 'bg-[#4d7fd9]'],
+    [true, 'text-white', 'bg-[#2f5fb8]'],
     [false, 'text-slate-900', 'bg-[#19398a]'],
   ])('dark mode %s picks its palette', (darkMode, title, button) => {
     renderWithProviders(<SectionHeader title="Videos" viewMoreLink="/cricket/videos" />, { preloadedState: { theme: { darkMode } } });

@@ -19,7 +19,7 @@ const PALETTE = {
     accent: 'bg-[#4d7fd9]',
     title: 'text-white',
     rule: 'via-[#4d7fd9]/40',
-    button: 'bg-[#4d7fd9] hover:bg-[#3b6bc1]',
+    button: 'bg-[#2f5fb8] hover:bg-[#274f9c]',
   },
   light: {
     accent: 'bg-[#19398a]',
