@@ -11,6 +11,15 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test.describe('home page', () => {
+  test("the promo film beside today's matches plays from the service's media host", async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    await openHome(page);
+    await page.getByRole('button', { name: /play video/i }).first().click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(2);
+  });
+
   test('shows the hero, the match carousels, the season block and the videos from the sample service', async ({ page, context, request }) => {
     await signInAsDemo(context, request);
     const watch = watchPage(page);

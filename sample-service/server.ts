@@ -13,6 +13,7 @@ import { teamRoutes } from './routes/teams';
 import { testControlRoutes } from './routes/test-controls';
 import { tournamentRoutes } from './routes/tournaments';
 import { videoRoutes } from './routes/videos';
+import { mediaRoutes } from './routes/media';
 
 /**
  * The local sample data service: answers the data service's paths from a made-up data set,
@@ -58,6 +59,7 @@ const ROUTES: CompiledRoute[] = [
   ...matchRoutes,
   ...videoRoutes,
   ...testControlRoutes,
+  ...mediaRoutes,
 ].map((route) => ({ ...route, segments: splitPath(route.path) }));
 
 function splitPath(path: string): string[] {
@@ -163,10 +165,12 @@ async function handle(request: IncomingMessage, service: ServiceState): Promise<
 }
 
 function send(response: ServerResponse, request: IncomingMessage, reply: Reply): void {
-  const payload = JSON.stringify(reply.body);
+  // Media files go out as they are; everything else is a JSON envelope.
+  const raw = Buffer.isBuffer(reply.body);
+  const payload = Buffer.isBuffer(reply.body) ? reply.body : JSON.stringify(reply.body);
   response.writeHead(reply.status, {
     ...corsHeaders(request),
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': raw ? 'application/octet-stream' : 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     'Content-Length': Buffer.byteLength(payload),
     ...reply.headers,
