@@ -44,9 +44,9 @@ function Side({ side }: { side: HeroSide }) {
   );
 }
 
-function Chip({ label, value }: { label: string; value: string }) {
+function Chip({ label, value, className = '' }: { label: string; value: string; className?: string }) {
   return (
-    <div className="min-w-0 rounded-xl bg-white/10 px-4 py-2 text-center backdrop-blur-sm">
+    <div className={`min-w-0 rounded-xl bg-white/10 px-4 py-2 text-center backdrop-blur-sm ${className}`}>
       <p className="text-[10px] font-bold uppercase tracking-widest text-white/70">{label}</p>
       <p className="truncate text-sm font-semibold text-white">{value}</p>
     </div>
@@ -111,7 +111,7 @@ export function HeroSlide({ slide, active, imageLoaded, onImageLoad }: HeroSlide
       <div
         data-swiper-parallax="-100"
         inert={!active}
-        className={`relative z-10 mx-auto flex h-full max-w-5xl flex-col items-center justify-center gap-5 px-4 pt-16 transition-all duration-1000 motion-reduce:transition-none ${
+        className={`relative z-10 mx-auto flex h-full max-w-5xl flex-col items-center justify-center gap-3 px-4 pt-16 pb-14 md:gap-5 md:pb-16 transition-all duration-1000 motion-reduce:transition-none ${
           active ? 'translate-y-0 opacity-100' : 'translate-y-8 opacity-0'
         }`}
       >
@@ -129,10 +129,11 @@ export function HeroSlide({ slide, active, imageLoaded, onImageLoad }: HeroSlide
           <Side side={slide.teamB} />
         </div>
 
-        <div className="grid w-full max-w-3xl grid-cols-1 gap-2 sm:grid-cols-3">
+        {/* Two chips to a row on phones, so the slide clears the pagination bullets at its foot. */}
+        <div className="grid w-full max-w-3xl grid-cols-2 gap-2 sm:grid-cols-3">
           <Chip label="Tournament" value={slide.tournamentName} />
           <Chip label="Venue" value={slide.venue} />
-          <Chip label="Date" value={slide.date} />
+          <Chip label="Date" value={slide.date} className="col-span-2 sm:col-span-1" />
         </div>
 
         <div className="grid w-full max-w-3xl grid-cols-2 gap-2 md:grid-cols-4">
