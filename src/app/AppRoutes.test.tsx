@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { screen, waitFor } from '@testing-library/react';
 import { Link } from 'react-router';
@@ -11,6 +11,14 @@ import { AppRoutes } from './AppRoutes';
 function quietProfile() {
   server.use(http.get(`${API_BASE_URL}/api/v1/customer/profile`, () => HttpResponse.json({ status: 1, data: [{ name: 'Demo' }] })));
 }
+
+// The home page's sections load their lists; answer them empty so these tests speak only of routing.
+beforeEach(() => {
+  server.use(
+    http.get(`${API_BASE_URL}/api/v1/cricket/*`, () => HttpResponse.json({ status: 1, data: {} })),
+    http.get(`${API_BASE_URL}/api/v1/match-videos/*`, () => HttpResponse.json({ status: 1, data: [] })),
+  );
+});
 
 describe('route table', () => {
   it('sends a visitor from a gated path to /login, replacing the entry', async () => {

@@ -21,7 +21,7 @@ describe('MatchCenterHero', () => {
   it('shows a live match with the pulsing badge and "LIVE NOW"', () => {
     renderHero(aMatch({ status: 'LIVE', winner_team: null }));
     const badge = screen.getByText('LIVE');
-    expect(badge).toHaveClass('bg-red-600');
+    expect(badge).toHaveClass('bg-red-700');
     expect(badge.querySelector('.animate-pulse')).not.toBeNull();
     expect(screen.getByText('LIVE NOW')).toBeInTheDocument();
     expect(screen.queryByText(/won the match/)).toBeNull();

@@ -5,7 +5,7 @@ import { BANNER_BROKEN_PLACEHOLDER, heroView, type MatchStatusKind, type TeamPai
 
 const statusBadgeClasses: Record<MatchStatusKind, string> = {
   upcoming: 'bg-gradient-to-r from-yellow-500 to-yellow-300 text-slate-900',
-  live: 'bg-red-600 text-white',
+  live: 'bg-red-700 text-white',
   completed: 'bg-green-700 text-white',
 };
 

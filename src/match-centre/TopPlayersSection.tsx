@@ -11,7 +11,7 @@ interface TopPlayersSectionProps {
 }
 
 const TEAM_CHOSEN: Record<TopPlayersTeam, string> = { team1: 'bg-blue-600 text-white', team2: 'bg-green-700 text-white' };
-const KIND_CHOSEN: Record<TopPlayersKind, string> = { batting: 'bg-green-700 text-white', bowling: 'bg-red-600 text-white' };
+const KIND_CHOSEN: Record<TopPlayersKind, string> = { batting: 'bg-green-700 text-white', bowling: 'bg-red-700 text-white' };
 const NOT_CHOSEN = 'bg-white text-slate-600 border border-slate-200 hover:bg-slate-100';
 const TEAM_STAND_INS: Record<TopPlayersTeam, string> = { team1: 'First team', team2: 'Second team' };
 const KIND_CAPTIONS: Record<TopPlayersKind, string> = { batting: '🏏 Batting', bowling: '🎯 Bowling' };
