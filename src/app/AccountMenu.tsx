@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { ChevronDown, LogOut, User } from 'lucide-react';
-import { ACTIVE_ACCOUNT_LINK_BAR, activeEntryStyle, isEntryActive, isLinkActive, type NavEntry, type NavMenuState } from './navItems';
+import { ACTIVE_ACCOUNT_LINK_BAR, activeEntryStyle, isEntryActive, type NavEntry, type NavMenuState } from './navItems';
 import { hoverPanelHandlers } from './menuPanel';
-import { MenuLink } from './MenuLink';
+import { MenuSection } from './MenuSection';
 
 interface AccountMenuProps {
   entry: NavEntry;
@@ -58,32 +58,16 @@ export function AccountMenu({ entry, menu, username, letter, onLogout }: Account
               <User aria-hidden="true" className="size-5" style={{ color: entry.colour }} />
               <h2 className="truncate text-base font-semibold">{username}</h2>
             </div>
-            {sections.map((section) => {
-              const SectionIcon = section.icon;
-              return (
-                <section key={section.heading} className="pt-3">
-                  <div className="flex items-start gap-3 px-2 pb-2">
-                    <SectionIcon aria-hidden="true" className="mt-0.5 size-4 shrink-0" style={{ color: entry.colour }} />
-                    <div>
-                      <h3 className="text-sm font-semibold">{section.heading}</h3>
-                      <p className="text-xs text-(--muted-text)">{section.description}</p>
-                    </div>
-                  </div>
-                  <ul>
-                    {section.links.map((link) => (
-                      <li key={link.label}>
-                        <MenuLink
-                          link={link}
-                          active={isLinkActive(link.path, menu.pathname)}
-                          barColour={ACTIVE_ACCOUNT_LINK_BAR}
-                          onSelect={closePanel}
-                        />
-                      </li>
-                    ))}
-                  </ul>
-                </section>
-              );
-            })}
+            {sections.map((section) => (
+              <MenuSection
+                key={section.heading}
+                section={section}
+                colour={entry.colour}
+                pathname={menu.pathname}
+                barColour={ACTIVE_ACCOUNT_LINK_BAR}
+                onSelect={closePanel}
+              />
+            ))}
             <button
               type="button"
               onClick={onLogout}

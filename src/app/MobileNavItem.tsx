@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { Link } from 'react-router';
 import { ChevronDown } from 'lucide-react';
-import { ACTIVE_LINK_BAR, activeEntryStyle, isEntryActive, isLinkActive, type NavEntry, type NavMenuState } from './navItems';
-import { MenuLink } from './MenuLink';
+import { ACTIVE_LINK_BAR, activeEntryStyle, isEntryActive, type NavEntry, type NavMenuState } from './navItems';
+import { MenuSection } from './MenuSection';
 
 interface MobileNavItemProps {
   entry: NavEntry;
@@ -62,32 +62,17 @@ export function MobileNavItem({ entry, menu }: MobileNavItemProps) {
       </button>
       {expanded && (
         <div id={sectionsId} className="pb-2 pl-4">
-          {sections.map((section) => {
-            const SectionIcon = section.icon;
-            return (
-              <section key={section.heading} className="pt-2">
-                <div className="flex items-start gap-3 px-4 pb-1">
-                  <SectionIcon aria-hidden="true" className="mt-0.5 size-4 shrink-0" style={{ color: entry.colour }} />
-                  <div>
-                    <h3 className="text-sm font-semibold text-(--text-color)">{section.heading}</h3>
-                    <p className="text-xs text-(--muted-text)">{section.description}</p>
-                  </div>
-                </div>
-                <ul>
-                  {section.links.map((link) => (
-                    <li key={link.label}>
-                      <MenuLink
-                        link={link}
-                        active={isLinkActive(link.path, menu.pathname)}
-                        barColour={ACTIVE_LINK_BAR}
-                        onSelect={followLink}
-                      />
-                    </li>
-                  ))}
-                </ul>
-              </section>
-            );
-          })}
+          {sections.map((section) => (
+            <MenuSection
+              key={section.heading}
+              section={section}
+              colour={entry.colour}
+              pathname={menu.pathname}
+              barColour={ACTIVE_LINK_BAR}
+              onSelect={followLink}
+              compact
+            />
+          ))}
         </div>
       )}
     </div>
