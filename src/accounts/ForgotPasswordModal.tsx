@@ -1,9 +1,10 @@
-import { useEffect, useId, useState, type FormEvent } from 'react';
-import { KeyRound, Loader2, Send, User } from 'lucide-react';
+import { useEffect, useState, type FormEvent } from 'react';
+import { KeyRound, Loader2, Send } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Toast } from '../widgets/Toast';
 import { forgotPassword, setForgotPasswordError, setForgotPasswordSuccess } from './authSlice';
 import { AuthModal } from './AuthModal';
+import { RecoveryIdentifierField } from './RecoveryIdentifierField';
 import { MODAL_MESSAGE_DURATION, modalMessage, type ModalMessage } from './modalMessage';
 
 interface ForgotPasswordModalProps {
@@ -17,7 +18,6 @@ export function ForgotPasswordModal({ onClose, onTokenRequested }: ForgotPasswor
   const loading = useAppSelector((state) => state.auth.forgotPasswordLoading);
   const [identifier, setIdentifier] = useState('');
   const [message, setMessage] = useState<ModalMessage | null>(null);
-  const fieldId = useId();
 
   useEffect(() => {
     const resetFlow = () => {
@@ -47,24 +47,7 @@ export function ForgotPasswordModal({ onClose, onTokenRequested }: ForgotPasswor
   return (
     <AuthModal icon={KeyRound} title="Forgot Password?" subtitle="We'll send you a token to reset your password" onClose={onClose}>
       <form className="auth-form" method="post" noValidate onSubmit={submit}>
-        <div className="auth-field">
-          <label htmlFor={fieldId} className="auth-field__label">
-            Username / Email
-          </label>
-          <div className="auth-field__control">
-            <User aria-hidden="true" className="auth-field__icon" />
-            <input
-              id={fieldId}
-              name="identifier"
-              type="text"
-              className="auth-field__input"
-              placeholder="Enter your username or email"
-              autoComplete="username"
-              value={identifier}
-              onChange={(event) => setIdentifier(event.target.value)}
-            />
-          </div>
-        </div>
+        <RecoveryIdentifierField value={identifier} onChange={setIdentifier} />
         <div className="auth-modal__actions">
           <button type="button" className="auth-button auth-button--secondary" onClick={onClose}>
             Cancel

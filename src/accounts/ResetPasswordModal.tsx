@@ -1,9 +1,10 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import { CheckCircle2, KeyRound, Loader2, Lock, ShieldCheck, User } from 'lucide-react';
+import { CheckCircle2, KeyRound, Loader2, Lock, ShieldCheck } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Toast } from '../widgets/Toast';
 import { resetPassword, setResetPasswordError, setResetPasswordSuccess } from './authSlice';
 import { AuthModal } from './AuthModal';
+import { RecoveryIdentifierField } from './RecoveryIdentifierField';
 import { PasswordToggle } from './PasswordToggle';
 import { resetPasswordProblem } from './recoveryChecks';
 import { MODAL_MESSAGE_DURATION, modalMessage, type ModalMessage } from './modalMessage';
@@ -28,7 +29,6 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
   const [showPassword, setShowPassword] = useState(false);
   const [message, setMessage] = useState<ModalMessage | null>(null);
   const closeTimer = useRef<number | undefined>(undefined);
-  const identifierId = useId();
   const tokenId = useId();
   const passwordId = useId();
 
@@ -80,24 +80,7 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
         </div>
       ) : (
         <form className="auth-form" method="post" noValidate onSubmit={submit}>
-          <div className="auth-field">
-            <label htmlFor={identifierId} className="auth-field__label">
-              Username / Email
-            </label>
-            <div className="auth-field__control">
-              <User aria-hidden="true" className="auth-field__icon" />
-              <input
-                id={identifierId}
-                name="identifier"
-                type="text"
-                className="auth-field__input"
-                placeholder="Enter your username or email"
-                autoComplete="username"
-                value={identifier}
-                onChange={(event) => setIdentifier(event.target.value)}
-              />
-            </div>
-          </div>
+          <RecoveryIdentifierField value={identifier} onChange={setIdentifier} />
           <div className="auth-field">
             <label htmlFor={tokenId} className="auth-field__label">
               Reset OTP
