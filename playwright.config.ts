@@ -16,7 +16,10 @@ function chromiumPath(): string {
 }
 
 const servicePort = Number(process.env.SAMPLE_SERVICE_PORT ?? 8787);
-const appPort = 4173;
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+// Only a setting makes the tests use servers already listening; otherwise another program on these
+// ports would be tested in place of this build.
+const reuseServers = process.env.E2E_REUSE_SERVERS === '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,13 +43,13 @@ export default defineConfig({
       command: 'npx tsx sample-service/server.ts',
       url: `http://127.0.0.1:${servicePort}/health`,
       env: { SAMPLE_SERVICE_PORT: String(servicePort) },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: reuseServers,
       timeout: 30_000,
     },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: reuseServers,
       timeout: 30_000,
     },
   ],

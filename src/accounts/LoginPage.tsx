@@ -2,7 +2,7 @@ import { useEffect, useId, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { ArrowRight, Loader2, Lock, LogIn, User } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { SUPPORT_EMAIL } from '../app/settings';
+import { SUPPORT_EMAIL } from '../lib/settings';
 import { Toast } from '../widgets/Toast';
 import { login, setLoginError } from './authSlice';
 import { getDeviceId, getDeviceType } from './deviceIdentity';
