@@ -20,7 +20,7 @@ export function BoundaryStatRow({ label, average, total, emoji }: BoundaryStatRo
         </div>
       </div>
       <div className="text-right">
-        <p className="text-xl font-bold text-[#19398a]">{average}</p>
+        <p className="text-xl font-bold text-brand">{average}</p>
         <p className="text-[10px] font-semibold text-slate-600 uppercase">Average</p>
       </div>
     </div>
