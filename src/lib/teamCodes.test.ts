@@ -9,6 +9,7 @@ import {
   teamAbbreviation,
   teamCodeOf,
   teamGradient,
+  shortTeamCode,
   teamInitials,
 } from './teamCodes';
 
@@ -102,5 +103,23 @@ describe('team badge rules', () => {
   it('reads "Upcoming" in blue for a scheduled match', () => {
     expect(fixtureStatusBadge('Scheduled')).toBe(FIXTURE_STATUS_BADGES.Upcoming);
     expect(FIXTURE_STATUS_BADGES.Upcoming.className).toContain('blue');
+  });
+});
+
+describe('shortTeamCode', () => {
+  it.each([
+    ['', ''],
+    ['-', '-'],
+    ['Mumbai', 'MUM'],
+    ['  mumbai  ', 'MUM'],
+    ['Royal Challengers Bengaluru', 'RCB'],
+    ['Chennai  Super   Kings', 'CSK'],
+    ['Punjab Kings', 'PBKS'],
+    ['PUNJAB KINGS', 'PBKS'],
+    ['sunrisers hyderabad', 'SRH'],
+    ['Kolkata Knight Riders', 'KKR'],
+    ['Ab', 'AB'],
+  ])('%j gives %j', (name, code) => {
+    expect(shortTeamCode(name)).toBe(code);
   });
 });

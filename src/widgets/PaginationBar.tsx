@@ -47,9 +47,9 @@ export interface PaginationBarProps {
 }
 
 const BUTTON =
-  'inline-flex h-8 min-w-8 items-center justify-center gap-1 rounded-lg border px-2 text-sm font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-(--accent) disabled:cursor-not-allowed disabled:opacity-50 md:h-9 md:min-w-9';
-const IDLE = 'border-(--border-color) bg-(--surface) text-(--text-color) enabled:hover:bg-(--hover-bg)';
-const CURRENT = 'border-(--accent) bg-(--accent) text-white';
+  'inline-flex h-8 min-w-8 items-center justify-center gap-1 rounded-lg border px-2 text-sm font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent disabled:cursor-not-allowed disabled:opacity-50 md:h-9 md:min-w-9';
+const IDLE = 'border-line bg-surface text-ink enabled:hover:bg-hover';
+const CURRENT = 'border-accent bg-accent text-white';
 
 function itemVisibility(item: PageItem, index: number, page: number, pages: number, narrow: PagerNarrowPages): string {
   if (narrow === 'firstFiveBelowMd') return index >= 5 ? 'hidden md:inline-flex' : '';
@@ -114,9 +114,9 @@ export function PaginationBar({
   const onFirst = page <= 1;
   const onLast = page >= pages;
 
-  const pageLine = <p className={`text-sm text-(--muted-text) ${pageTextFromLg ? 'hidden lg:block' : ''}`}>{`Page ${page} of ${pages}`}</p>;
+  const pageLine = <p className={`text-sm text-muted ${pageTextFromLg ? 'hidden lg:block' : ''}`}>{`Page ${page} of ${pages}`}</p>;
   const showingLine = (
-    <p className="text-sm text-(--muted-text)">{showingText ? showingText(span, totalItems) : `Showing ${span.first}-${span.last} of ${totalItems}`}</p>
+    <p className="text-sm text-muted">{showingText ? showingText(span, totalItems) : `Showing ${span.first}-${span.last} of ${totalItems}`}</p>
   );
 
   const previousIcon = <ChevronLeft aria-hidden="true" className={ICON} />;
@@ -198,7 +198,7 @@ export function PaginationBar({
         const visibility = itemVisibility(item, index, page, pages, narrowPages);
         if (item.kind === 'gap') {
           return (
-            <span key={item.key} aria-hidden="true" className={`inline-flex h-8 min-w-6 items-center justify-center px-1 text-(--muted-text) md:h-9 ${visibility}`}>
+            <span key={item.key} aria-hidden="true" className={`inline-flex h-8 min-w-6 items-center justify-center px-1 text-muted md:h-9 ${visibility}`}>
               ...
             </span>
           );

@@ -23,11 +23,11 @@ function fallbackTiles(player: PlayerCardData): Tile[] {
 function StatTile({ label, value }: Tile) {
   const confidence = label === 'Conf.';
   return (
-    <div className="flex flex-col items-center gap-1 rounded-lg border border-(--border-color) p-1.5 text-center">
-      <span className={`w-full truncate rounded px-1 py-0.5 text-[10px] font-bold uppercase text-white ${confidence ? 'bg-green-700' : 'bg-(--accent)'}`}>
+    <div className="flex flex-col items-center gap-1 rounded-lg border border-line p-1.5 text-center">
+      <span className={`w-full truncate rounded px-1 py-0.5 text-[10px] font-bold uppercase text-white ${confidence ? 'bg-green-700' : 'bg-accent'}`}>
         {valueOrDash(label, 'Stat')}
       </span>
-      <span className={`text-sm font-extrabold ${confidence ? 'text-green-700' : 'text-(--text-color)'}`}>
+      <span className={`text-sm font-extrabold ${confidence ? 'text-green-700' : 'text-ink'}`}>
         {valueOrDash(value)}
       </span>
     </div>
@@ -36,9 +36,9 @@ function StatTile({ label, value }: Tile) {
 
 function SummaryBox({ label, value }: { label: string; value: number | null | undefined }) {
   return (
-    <div className="rounded-lg bg-(--hover-bg) px-3 py-2 text-center">
-      <p className="text-[11px] font-semibold uppercase text-(--muted-text)">{label}</p>
-      <p className="text-base font-extrabold text-(--text-color)">{valueOrDash(value)}</p>
+    <div className="rounded-lg bg-hover px-3 py-2 text-center">
+      <p className="text-[11px] font-semibold uppercase text-muted">{label}</p>
+      <p className="text-base font-extrabold text-ink">{valueOrDash(value)}</p>
     </div>
   );
 }
@@ -52,19 +52,19 @@ export function PlayerCard({ player }: PlayerCardProps) {
   const isBowler = player.role === 'Bowler';
 
   return (
-    <article className="relative flex flex-col items-center gap-3 rounded-2xl border border-(--border-color) bg-(--surface) p-4 shadow-sm">
-      <span className="absolute right-3 top-3 rounded-full bg-(--accent) px-2 py-0.5 text-[11px] font-bold text-white">{String(valueOrDash(player.role))}</span>
+    <article className="relative flex flex-col items-center gap-3 rounded-2xl border border-line bg-surface p-4 shadow-sm">
+      <span className="absolute right-3 top-3 rounded-full bg-accent px-2 py-0.5 text-[11px] font-bold text-white">{String(valueOrDash(player.role))}</span>
       <img
         src={picture}
         alt={`Avatar of ${name}`}
         loading="lazy"
         width={96}
         height={96}
-        className="h-24 w-24 rounded-full border-2 border-(--border-color) object-cover"
+        className="h-24 w-24 rounded-full border-2 border-line object-cover"
       />
-      <h3 className="text-center text-base font-bold text-(--text-color)">
+      <h3 className="text-center text-base font-bold text-ink">
         {target ? (
-          <Link to={`/cricket/player-details/${encodeURIComponent(target)}`} className="hover:text-(--accent) hover:underline">
+          <Link to={`/cricket/player-details/${encodeURIComponent(target)}`} className="hover:text-accent hover:underline">
             {name}
           </Link>
         ) : (
