@@ -18,7 +18,7 @@ function jsOf(keys) {
 
 const entry = staticFiles('index.html');
 const signIn = staticFiles('src/accounts/sign-in/LoginPage.tsx', new Set(entry));
-const home = staticFiles('src/app/HomePage.tsx', new Set(entry));
+const home = staticFiles('src/home/HomePage.tsx', new Set(entry));
 
 // Chart code travels only with the pages that draw charts. A text of the chart library that
 // survives minifying tells its code apart from ours.
@@ -26,7 +26,7 @@ const CHART_LIBRARY_MARKER = 'Canvas is already in use';
 for (const [page, keys, key] of [
   ['entry', entry, 'index.html'],
   ['sign-in', signIn, 'src/accounts/sign-in/LoginPage.tsx'],
-  ['home', home, 'src/app/HomePage.tsx'],
+  ['home', home, 'src/home/HomePage.tsx'],
 ]) {
   if (!manifest[key]) throw new Error(`The build manifest has no ${key}`);
   for (const file of jsOf(keys)) {
