@@ -1,6 +1,7 @@
 import { ArrowRight, Calendar, Heart, Lightbulb, MessageCircle, MessageSquare, Sparkles, Trophy, TrendingUp, Users } from 'lucide-react';
 import { AVATAR_HOST } from '../lib/settings';
 import { InfoPage } from './InfoPage';
+import { InfoHero } from './InfoHero';
 
 const features = [
   { icon: MessageSquare, title: 'Match Discussions', description: 'Real-time chat with fans during live matches.', tile: 'from-blue-500 to-blue-700' },
@@ -21,34 +22,27 @@ const discussions = [0, 1, 2] as const;
 export default function CommunityPage() {
   return (
     <InfoPage>
-      <section className="relative overflow-hidden bg-gradient-to-br from-blue-900 via-blue-700 to-indigo-800 px-6 py-20 text-center text-white">
-        <div
-          aria-hidden="true"
-          className="pointer-events-none absolute inset-0 bg-[radial-gradient(rgba(255,255,255,0.1)_1px,transparent_1px)] bg-size-[18px_18px]"
-        />
-        <div className="relative mx-auto flex max-w-4xl flex-col items-center gap-6">
-          <p className="inline-flex items-center gap-2 rounded-full bg-white/15 px-4 py-1.5 text-sm font-semibold">
-            <Users aria-hidden="true" className="size-4" />
-            Join 100,000+ Cricket Fans
-          </p>
-          <h1 className="text-4xl font-extrabold md:text-6xl">
+      <InfoHero
+        chipIcon={Users}
+        chip="Join 100,000+ Cricket Fans"
+        title={
+          <>
             The Ultimate <span className="text-yellow-300">Cricket</span> Community
-          </h1>
-          <p className="max-w-2xl text-lg text-blue-100">
-            Connect, compete, and celebrate the game we all love. From live match discussions to fantasy leagues, find your squad here.
-          </p>
-          <div className="flex flex-col gap-3 sm:flex-row">
-            <button type="button" className="rounded-xl bg-white px-6 py-3 font-bold text-blue-800 shadow-lg hover:bg-blue-50">
-              Join Community Now
-            </button>
-            <button type="button" className="rounded-xl border-2 border-white px-6 py-3 font-bold text-white hover:bg-white/10">
-              Explore Events
-            </button>
-          </div>
+          </>
+        }
+        intro="Connect, compete, and celebrate the game we all love. From live match discussions to fantasy leagues, find your squad here."
+      >
+        <div className="flex flex-col gap-3 sm:flex-row">
+          <button type="button" className="rounded-xl bg-white px-6 py-3 font-bold text-blue-800 shadow-lg hover:bg-blue-50">
+            Join Community Now
+          </button>
+          <button type="button" className="rounded-xl border-2 border-white px-6 py-3 font-bold text-white hover:bg-white/10">
+            Explore Events
+          </button>
         </div>
-      </section>
+      </InfoHero>
 
-      <ul className="mx-auto -mt-10 grid max-w-6xl gap-6 px-4 md:grid-cols-2 lg:grid-cols-4">
+      <ul className="relative mx-auto -mt-10 grid max-w-6xl gap-6 px-4 md:grid-cols-2 lg:grid-cols-4">
         {features.map(({ icon: Icon, title, description, tile }) => (
           <li key={title} className="relative rounded-2xl bg-white p-6 shadow-md transition hover:-translate-y-1 hover:shadow-lg">
             <span className={`flex size-12 items-center justify-center rounded-xl bg-gradient-to-br text-white ${tile}`}>

@@ -14,7 +14,7 @@ export interface InfoHeroProps {
 /** The blue band that opens every information page. */
 export function InfoHero({ chipIcon: ChipIcon, chip, title, intro, children }: InfoHeroProps) {
   return (
-    <section className="relative overflow-hidden bg-gradient-to-br from-blue-900 via-blue-800 to-indigo-900 px-6 py-16 text-white md:py-20">
+    <section className="relative overflow-hidden bg-gradient-to-br from-brand-deep via-brand to-brand-bright px-6 py-16 text-white md:py-20">
       <div
         aria-hidden="true"
         className="pointer-events-none absolute inset-0 bg-[radial-gradient(rgba(255,255,255,0.09)_1px,transparent_1px)] bg-size-[18px_18px]"

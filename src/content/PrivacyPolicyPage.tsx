@@ -37,6 +37,7 @@ import { LegalContactDetails } from './LegalContactDetails';
 import { LEGAL_LAST_UPDATED, LEGAL_EFFECTIVE } from './legalDates';
 import { HeroFact } from './HeroFact';
 import { Notice } from './Notice';
+import { IconCard } from './IconCard';
 
 type PrivacySection = 'information' | 'usage' | 'sharing' | 'rights' | 'security';
 
@@ -119,6 +120,7 @@ function Check({ children }: { children: ReactNode }) {
 /** The privacy policy: a hero and section cards, five of which open and close on their own. */
 export default function PrivacyPolicyPage() {
   const [open, toggle] = useSectionToggles(INITIAL_SECTIONS);
+  const section = (key: PrivacySection) => ({ open: open[key], onToggle: () => toggle(key) });
   return (
     <InfoPage>
       <InfoHero
@@ -154,8 +156,7 @@ export default function PrivacyPolicyPage() {
           icon={Database}
           title="Information We Collect"
           subtitle="What data we gather and why"
-          open={open.information}
-          onToggle={() => toggle('information')}
+          {...section('information')}
         >
           <p>We collect information you give us, information gathered as you use the service and information from the devices you use.</p>
           <div className="grid gap-4 md:grid-cols-2">
@@ -183,8 +184,7 @@ export default function PrivacyPolicyPage() {
           icon={Users}
           title="How We Use Your Information"
           subtitle="Purposes of data processing"
-          open={open.usage}
-          onToggle={() => toggle('usage')}
+          {...section('usage')}
         >
           <p>We use your information for the following purposes:</p>
           <div className="grid gap-4 md:grid-cols-3">
@@ -205,8 +205,7 @@ export default function PrivacyPolicyPage() {
           icon={Share2}
           title="Data Sharing & Disclosure"
           subtitle="When we share your information"
-          open={open.sharing}
-          onToggle={() => toggle('sharing')}
+          {...section('sharing')}
         >
           <p>We share your information only in these cases:</p>
           {sharingCases.map(({ title, text }) => (
@@ -224,8 +223,7 @@ export default function PrivacyPolicyPage() {
           icon={UserCheck}
           title="Your Rights & Choices"
           subtitle="Control over your personal data"
-          open={open.rights}
-          onToggle={() => toggle('rights')}
+          {...section('rights')}
         >
           <p>Depending on where you live, you have these rights over your personal data:</p>
           <div className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
@@ -252,19 +250,12 @@ export default function PrivacyPolicyPage() {
           icon={ShieldCheck}
           title="Data Security"
           subtitle="How we protect your information"
-          open={open.security}
-          onToggle={() => toggle('security')}
+          {...section('security')}
         >
           <p>We protect your information with technical and organisational measures, including:</p>
           <div className="grid gap-4 md:grid-cols-2">
-            {securityMeasures.map(({ icon: Icon, title, description }) => (
-              <div key={title} className="flex gap-3 rounded-xl border border-slate-200 p-5">
-                <Icon aria-hidden="true" className="size-6 shrink-0 text-emerald-600" />
-                <div>
-                  <h3 className="font-bold text-slate-900">{title}</h3>
-                  <p className="text-sm">{description}</p>
-                </div>
-              </div>
+            {securityMeasures.map((measure) => (
+              <IconCard key={measure.title} {...measure} frame="border-slate-200" tint="text-emerald-600" />
             ))}
           </div>
           <div className="rounded-xl bg-emerald-50 p-5">

@@ -30,6 +30,7 @@ import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';
 import { HeroFact } from './HeroFact';
 import { Notice } from './Notice';
+import { IconCard } from './IconCard';
 import { LegalContactDetails } from './LegalContactDetails';
 import { LEGAL_EFFECTIVE, LEGAL_LAST_UPDATED } from './legalDates';
 
@@ -217,14 +218,8 @@ export default function TermsOfUsePage() {
         <CollapsibleSectionCard icon={ShieldAlert} title="5. Prohibited Activities" subtitle="What you cannot do with our Services" {...section('restrictions')}>
           <p>When using the Services you must not take part in any of the following:</p>
           <div className="grid gap-4 md:grid-cols-2">
-            {prohibitedActivities.map(({ icon: Icon, title, description }) => (
-              <div key={title} className="flex gap-3 rounded-xl border border-rose-100 bg-rose-50 p-5">
-                <Icon aria-hidden="true" className="size-6 shrink-0 text-rose-700" />
-                <div>
-                  <h3 className="font-bold text-slate-900">{title}</h3>
-                  <p className="text-sm">{description}</p>
-                </div>
-              </div>
+            {prohibitedActivities.map((activity) => (
+              <IconCard key={activity.title} {...activity} frame="border-rose-100 bg-rose-50" tint="text-rose-700" />
             ))}
           </div>
           <Box title="Additional Restrictions">
