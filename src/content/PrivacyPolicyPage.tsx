@@ -136,7 +136,7 @@ export default function PrivacyPolicyPage() {
         </div>
       </InfoHero>
 
-      <div className="mx-auto -mt-8 flex max-w-5xl flex-col gap-6 px-4">
+      <div className="relative mx-auto -mt-8 flex max-w-5xl flex-col gap-6 px-4">
         <CollapsibleSectionCard icon={FileText} title="Introduction" subtitle="Our commitment to your privacy">
           <p>
             This policy describes how <strong>{PRODUCT_NAME}</strong> collects, uses and protects your information when you use our website,

@@ -114,7 +114,7 @@ export default function TermsOfUsePage() {
         </div>
       </InfoHero>
 
-      <div className="mx-auto -mt-8 flex max-w-5xl flex-col gap-6 px-4">
+      <div className="relative mx-auto -mt-8 flex max-w-5xl flex-col gap-6 px-4">
         <CollapsibleSectionCard icon={FileText} title="Introduction" subtitle={`Welcome to ${PRODUCT_NAME}`}>
           <p>
             These Terms of Use (the &quot;Terms&quot;) govern your use of the {PRODUCT_NAME} website, apps and statistics services (the
