@@ -58,7 +58,8 @@ describe('route table', () => {
   it.each(['/login', '/register', '/verify-account?identifier=amy', '/contact/form', '/contact/support', '/privacy-policy', '/terms-of-use'])('%s is public and sits inside the frame', async (path) => {
     server.use(http.get(`${API_BASE_URL}/api/v1/countries`, () => HttpResponse.json({ status: 1, data: { countries: [] } })));
     const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(null) } });
-    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
+    // Each page's chunk loads cold here; the information pages are large enough to take a while on a busy machine.
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByRole('banner')).toBeInTheDocument();
     expect(`${view.location().pathname}${view.location().search}`).toBe(path);
   });

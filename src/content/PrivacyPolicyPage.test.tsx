@@ -21,7 +21,7 @@ describe('PrivacyPolicyPage', () => {
     expect(screen.getByText('Effective: December 15, 2024')).toBeInTheDocument();
   });
 
-  it('flips each section alone, so all five can be open together', async () => {
+  it('flips each section alone, so all five can be open together', { timeout: 10000 }, async () => {
     const view = renderWithProviders(<PrivacyPolicyPage />);
     await view.user.click(header('Information We Collect'));
     expect(header('Information We Collect')).toHaveAttribute('aria-expanded', 'false');

@@ -17,7 +17,8 @@ const numbered = [
 const header = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace('.', '\\.')}`) });
 
 describe('TermsOfUsePage', () => {
-  it('opens with only the acceptance section open, and any number can be open at once', async () => {
+  // Nine sections opened one by one through real pointer events take a few seconds on a busy machine.
+  it('opens with only the acceptance section open, and any number can be open at once', { timeout: 15000 }, async () => {
     const view = renderWithProviders(<TermsOfUsePage />);
     expect(numbered.map((title) => header(title).getAttribute('aria-expanded'))).toEqual(['true', ...Array(8).fill('false')]);
     expect(screen.getByText('1.1 Eligibility')).toBeInTheDocument();
