@@ -70,7 +70,7 @@ export default function ContactPage() {
                   <span className="min-w-0">
                     <span className="block font-bold text-slate-900">{title}</span>
                     <span className="block text-sm text-slate-600">{description}</span>
-                    <span className="block break-all font-bold text-slate-900">{details}</span>
+                    <span className="block break-all text-sm font-bold text-slate-900">{details}</span>
                   </span>
                 </a>
               </li>
