@@ -111,7 +111,7 @@ describe('market rows', () => {
   it("are worked out per side and per window from the season's matches", async () => {
     const { Indian } = await data<{ Indian: MarketRow[] }>('/api/v1/cricket/matches/630/fancy-markets');
     const sessionRows = Indian.filter((row) => /^\d+ Over Runs /.test(row.title));
-    const sides = new Set(sessionRows.map((row) => row.title.split(' ').at(-1)));
+    const sides = new Set(sessionRows.map((row) => row.title.split(' ').at(-1) ?? ''));
     expect(sides.size).toBe(2);
     const [first, second] = [...sides].map((side) => sessionRows.filter((row) => row.title.endsWith(side)).map((row) => row.venue_last_5_avg));
     expect(first).not.toEqual(second);
