@@ -242,35 +242,25 @@ function buildFixtures(now: Date, sessions: readonly SessionRecord[], rng: Rng):
   const ids = TEAMS.map((team) => team.id);
   const fixtures: Fixture[] = [];
 
-  // Three and a half years ago: a single round robin, one match a day.
-  const single = roundRobin(ids);
-  single.forEach(([home, away], index) => {
-    fixtures.push({
-      id: 401 + index,
-      number: index + 1,
-      session: archive,
-      date: dayAt(now, -1300 + index, index % 4 === 0 ? 15 : 19, 30),
-      home: teamById(home),
-      away: teamById(away),
-      state: 'completed',
-      stage: 'League',
+  /** A finished season: one match a day from `firstDay` (days from today), ids counting up from `firstId`. */
+  const playedSeason = (pairs: readonly [number, number][], session: SessionRecord, firstId: number, firstDay: number) =>
+    pairs.forEach(([home, away], index) => {
+      fixtures.push({
+        id: firstId + index,
+        number: index + 1,
+        session,
+        date: dayAt(now, firstDay + index, index % 4 === 0 ? 15 : 19, 30),
+        home: teamById(home),
+        away: teamById(away),
+        state: 'completed',
+        stage: 'League',
+      });
     });
-  });
 
-  // Last season: a double round robin, one match a day.
-  const double: [number, number][] = [...single, ...single.map(([home, away]) => [away, home] as [number, number])];
-  double.forEach(([home, away], index) => {
-    fixtures.push({
-      id: 501 + index,
-      number: index + 1,
-      session: past,
-      date: dayAt(now, -420 + index, index % 4 === 0 ? 15 : 19, 30),
-      home: teamById(home),
-      away: teamById(away),
-      state: 'completed',
-      stage: 'League',
-    });
-  });
+  // Three and a half years ago a single round robin; last season a double one.
+  const single = roundRobin(ids);
+  playedSeason(single, archive, 401, -1300);
+  playedSeason([...single, ...single.map(([home, away]) => [away, home] as [number, number])], past, 501, -420);
 
   // This season: thirty played, one in play today, one later today, eight in the days ahead.
   const order = roundRobin(shuffled(rng.fork('season-6'), ids)).slice(0, 40);
