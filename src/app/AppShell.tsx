@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { checkApiHealth } from './health';
 import { applyStatusBar, isNativePlatform, minimiseApp, onNativeBackButton } from './nativeShell';
-import { SessionExpiredToast } from '../accounts/SessionExpiredToast';
+import { SessionExpiredToast } from '../accounts/session/SessionExpiredToast';
 import { AppRoutes } from './AppRoutes';
 import { FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../lib/themeColours';
 
