@@ -4,7 +4,7 @@ import { logFailure } from '../api/envelope';
 import type { AppDispatch, RootState } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { isRecord, type ServiceRecord } from '../lib/records';
-import type { SelectOption } from '../widgets/SearchableSelect';
+import type { SelectOption } from '../widgets/selectOptions';
 
 /**
  * The last player comparison: a player-group result (`data` with `summary` and
