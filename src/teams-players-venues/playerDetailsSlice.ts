@@ -169,47 +169,48 @@ export const fetchAllPlayers = (
   playerType?: string | null,
 ) => fetchAllPlayersThunk({ search, skip, limit, countryId, teamId, playerType });
 
-const fetchPlayerDetailsThunk = createAppAsyncThunk(
-  'playerDetails/fetchPlayerDetails',
-  async (idOrSlug: Id, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().playerDetails.latestRequests, LOAD.details, requestId);
+interface RecordLoad {
+  key: string;
+  request: (idOrSlug: Id) => Promise<{ data?: { data?: unknown } }>;
+  store: (record: ServiceRecord | null) => PayloadAction<ServiceRecord | null>;
+  failure: string;
+}
+
+/** A player's details or statistics: the held record goes when the request starts, so no other player's shows meanwhile. */
+function recordThunk(type: string, { key, request, store, failure }: RecordLoad) {
+  return createAppAsyncThunk(type, async (idOrSlug: Id, { dispatch, getState, requestId }) => {
+    const current = () => isLatestRequest(getState().playerDetails.latestRequests, key, requestId);
     dispatch(setLoadingStatus(true));
-    dispatch(setPlayerDetailsData(null));
+    dispatch(store(null));
     try {
-      const response = await ApiService.getPlayerDetails(idOrSlug);
+      const response = await request(idOrSlug);
       if (!current()) return;
       dispatch(setLoadingStatus(false));
-      dispatch(setPlayerDetailsData(recordOrNull(response.data?.data)));
+      dispatch(store(recordOrNull(response.data?.data)));
     } catch (error) {
-      logFailure('Failed to fetch player details', error);
+      logFailure(failure, error);
       if (!current()) return;
       dispatch(setLoadingStatus(false));
-      dispatch(setPlayerDetailsData(null));
+      dispatch(store(null));
     }
-  },
-);
+  });
+}
+
+const fetchPlayerDetailsThunk = recordThunk('playerDetails/fetchPlayerDetails', {
+  key: LOAD.details,
+  request: (idOrSlug) => ApiService.getPlayerDetails(idOrSlug),
+  store: setPlayerDetailsData,
+  failure: 'Failed to fetch player details',
+});
 
 export const fetchPlayerDetails = (idOrSlug: Id) => fetchPlayerDetailsThunk(idOrSlug);
 
-const fetchPlayerStatisticsThunk = createAppAsyncThunk(
-  'playerDetails/fetchPlayerStatistics',
-  async (playerId: Id, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().playerDetails.latestRequests, LOAD.statistics, requestId);
-    dispatch(setLoadingStatus(true));
-    dispatch(setPlayerStatisticsData(null));
-    try {
-      const response = await ApiService.getPlayerStatistics(playerId);
-      if (!current()) return;
-      dispatch(setLoadingStatus(false));
-      dispatch(setPlayerStatisticsData(recordOrNull(response.data?.data)));
-    } catch (error) {
-      logFailure('Failed to fetch player statistics', error);
-      if (!current()) return;
-      dispatch(setLoadingStatus(false));
-      dispatch(setPlayerStatisticsData(null));
-    }
-  },
-);
+const fetchPlayerStatisticsThunk = recordThunk('playerDetails/fetchPlayerStatistics', {
+  key: LOAD.statistics,
+  request: (playerId) => ApiService.getPlayerStatistics(playerId),
+  store: setPlayerStatisticsData,
+  failure: 'Failed to fetch player statistics',
+});
 
 export const fetchPlayerStatistics = (playerId: Id) => fetchPlayerStatisticsThunk(playerId);
 
