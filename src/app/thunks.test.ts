@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../api/config';
 import { server } from '../test/server';
 import { aSession, authState } from '../test/builders';
-import { fetchProfile } from '../accounts/profileSlice';
+import { fetchProfile } from '../accounts/profile/profileSlice';
 import { fetchTodaysMatches } from '../home/homePageSlice';
 import { fetchCricketMatchDetails, fetchFilteredStatistics, fetchSessionFilteredMatches } from '../match-centre/tournamentSlice';
 import { makeStore, type RootState } from './store';
