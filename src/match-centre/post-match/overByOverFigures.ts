@@ -1,5 +1,6 @@
+import { listOf, numberOf } from '../../lib/records';
 import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
-import { listOf, nameOf, numberOf, type InningsStats, type MatchStats, type OverStats } from '../matchRecords';
+import { nameOf, type InningsStats, type MatchStats, type OverStats } from '../matchRecords';
 
 /** The accent of the over-by-over section: bars, frame and header band. */
 export const OVER_ACCENT = '#19398a';
