@@ -88,53 +88,34 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-describe('the latest-request guard', () => {
-  it.each(cases)('$name: an older reply landing after a newer request is dropped and leaves its loading flag alone', async (guard) => {
+const olderAnswers = {
+  reply: (n: number, guard: GuardCase) => HttpResponse.json({ status: 1, data: guard.data(n) }),
+  failure: () => HttpResponse.json({ message: 'Too late' }, { status: 500 }),
+};
+
+describe.each(cases)('the latest-request guard of the $name load', (guard) => {
+  it.each(['reply', 'failure'] as const)('drops an older %s landing after a newer request and leaves the newer loading flag alone', async (older) => {
     const gates = [gate(), gate()];
     let asked = 0;
     server.use(
       http.get(guard.path, async () => {
         const n = asked++;
         await gates[n].opened;
-        return HttpResponse.json({ status: 1, data: guard.data(n) });
+        return n === 0 ? olderAnswers[older](n, guard) : HttpResponse.json({ status: 1, data: guard.data(n) });
       }),
     );
     const store = makeStore({ auth: authState(aSession()) });
-    const older = guard.older(store);
-    const newer = guard.newer(store);
+    const olderRequest = guard.older(store);
+    const newerRequest = guard.newer(store);
 
     gates[0].open();
-    await older;
+    await olderRequest;
     expect(guard.holds(store.getState())).toBeNull();
-    expect(guard.loading(store.getState())).toBe(true);
-
-    gates[1].open();
-    await newer;
-    expect(guard.holds(store.getState())).toBe(1);
-    expect(guard.loading(store.getState())).toBe(false);
-  });
-
-  it.each(cases)('$name: an older failure landing after a newer request changes nothing', async (guard) => {
-    const gates = [gate(), gate()];
-    let asked = 0;
-    server.use(
-      http.get(guard.path, async () => {
-        const n = asked++;
-        await gates[n].opened;
-        return n === 0 ? HttpResponse.json({ message: 'Too late' }, { status: 500 }) : HttpResponse.json({ status: 1, data: guard.data(n) });
-      }),
-    );
-    const store = makeStore({ auth: authState(aSession()) });
-    const older = guard.older(store);
-    const newer = guard.newer(store);
-
-    gates[0].open();
-    await older;
     expect(guard.loading(store.getState())).toBe(true);
     expect(JSON.stringify(store.getState())).not.toContain('Too late');
 
     gates[1].open();
-    await newer;
+    await newerRequest;
     expect(guard.holds(store.getState())).toBe(1);
     expect(guard.loading(store.getState())).toBe(false);
   });
