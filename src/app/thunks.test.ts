@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../api/config';
+import { gate } from '../test/gate';
 import { server } from '../test/server';
 import { aSession, authState } from '../test/builders';
 import { fetchProfile } from '../accounts/profile/profileSlice';
@@ -10,13 +11,6 @@ import { makeStore, type RootState } from './store';
 
 type Store = ReturnType<typeof makeStore>;
 
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
 
 interface GuardCase {
   name: string;
