@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatDateTime, formatLongDate, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
+import {
+  formatBritishShortDate,
+  formatClockTime,
+  formatDateTime,
+  formatLongDate,
+  formatOrdinalDate,
+  formatShortDate,
+  ordinalSuffix,
+  parseServiceDate,
+} from './dates';
 
 describe('parseServiceDate', () => {
   it.each([
@@ -104,5 +113,16 @@ describe('ordinal dates', () => {
     ['2025-12-31T20:00:00', 'Dec 31, 2025'],
   ])('formatShortDate(%s) is %s', (text, shown) => {
     expect(formatShortDate(text)).toBe(shown);
+  });
+});
+
+describe('match list dates', () => {
+  it.each([
+    ['2026-03-05 19:30:00', '05 Mar 2026', '07:30 PM'],
+    ['2026-03-05T09:05:00', '05 Mar 2026', '09:05 AM'],
+    ['soon', 'soon', ''],
+  ])('%j reads %j at %j', (value, date, time) => {
+    expect(formatBritishShortDate(value)).toBe(date);
+    expect(formatClockTime(value)).toBe(time);
   });
 });

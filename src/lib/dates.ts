@@ -62,6 +62,20 @@ export function formatShortDate(value: string): string {
   return dateFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' }).format(date);
 }
 
+/** "05 Mar 2026" in the British short form; a text that does not read as a date is shown as sent. */
+export function formatBritishShortDate(value: string): string {
+  const date = parseLocalServiceDate(value);
+  if (!date) return value;
+  return dateFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' }).format(date);
+}
+
+/** "07:30 PM"; empty when the text does not read as a date and time. */
+export function formatClockTime(value: unknown): string {
+  const date = parseServiceDate(value);
+  if (!date) return '';
+  return dateFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true }).format(date);
+}
+
 /** "December 15, 2024" in the en-US long form; a text that does not read as a date is shown as sent. */
 export function formatLongDate(value: string): string {
   const date = parseLocalServiceDate(value);
