@@ -6,13 +6,42 @@ import { ScrollToTop } from './ScrollToTop';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PageLoading } from './PageLoading';
 
-const HomePage = lazy(() => import('../home/HomePage'));
-const NotFoundPage = lazy(() => import('../content/NotFoundPage'));
-const MatchCenterPage = lazy(() => import('../match-centre/MatchCenterPage'));
-const LoginPage = lazy(() => import('../accounts/sign-in/LoginPage'));
-const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
-const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
-const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const pageCode = {
+  home: () => import('../home/HomePage'),
+  notFound: () => import('../content/NotFoundPage'),
+  matchCenter: () => import('../match-centre/MatchCenterPage'),
+  login: () => import('../accounts/sign-in/LoginPage'),
+  register: () => import('../accounts/registration/RegisterPage'),
+  verifyAccount: () => import('../accounts/registration/VerifyAccountPage'),
+  profile: () => import('../accounts/profile/ProfilePage'),
+};
+
+const HomePage = lazy(pageCode.home);
+const NotFoundPage = lazy(pageCode.notFound);
+const MatchCenterPage = lazy(pageCode.matchCenter);
+const LoginPage = lazy(pageCode.login);
+const RegisterPage = lazy(pageCode.register);
+const VerifyAccountPage = lazy(pageCode.verifyAccount);
+const ProfilePage = lazy(pageCode.profile);
+
+/** The page an address opens at start; a gated page sends a visitor without a session to the sign-in page. */
+function landingPage(pathname: string, signedIn: boolean): keyof typeof pageCode {
+  const path = pathname.replace(/\/+$/, '') || '/';
+  if (path === '/login') return 'login';
+  if (path === '/register') return 'register';
+  if (path === '/verify-account') return 'verifyAccount';
+  const gated = path === '/' ? 'home' : path === '/profile' ? 'profile' : /^\/cricket\/match-center\/[^/]+$/.test(path) ? 'matchCenter' : null;
+  if (gated === null) return 'notFound';
+  return signedIn ? gated : 'login';
+}
+
+/**
+ * Starts fetching the code of the page the address opens, so it arrives while the store is built and
+ * the frame drawn instead of after. The route's own lazy load then finds it under way.
+ */
+export function preloadLandingPage(pathname: string, signedIn: boolean): void {
+  pageCode[landingPage(pathname, signedIn)]().catch(() => undefined);
+}
 
 /** Every page path of the client. All pages but the not-found page sit in the frame; all but the public ones behind the gate. */
 export function AppRoutes() {
