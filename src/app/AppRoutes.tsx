@@ -8,30 +8,33 @@ import { PageLoading } from './PageLoading';
 
 const pageCode = {
   home: () => import('../home/HomePage'),
-  notFound: () => import('../content/NotFoundPage'),
   matchCenter: () => import('../match-centre/MatchCenterPage'),
   login: () => import('../accounts/sign-in/LoginPage'),
-  register: () => import('../accounts/registration/RegisterPage'),
-  verifyAccount: () => import('../accounts/registration/VerifyAccountPage'),
-  profile: () => import('../accounts/profile/ProfilePage'),
 };
 
 const HomePage = lazy(pageCode.home);
-const NotFoundPage = lazy(pageCode.notFound);
+const NotFoundPage = lazy(() => import('../content/NotFoundPage'));
 const MatchCenterPage = lazy(pageCode.matchCenter);
 const LoginPage = lazy(pageCode.login);
-const RegisterPage = lazy(pageCode.register);
-const VerifyAccountPage = lazy(pageCode.verifyAccount);
-const ProfilePage = lazy(pageCode.profile);
+const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
+const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
+const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
+const CommunityPage = lazy(() => import('../content/CommunityPage'));
+const ContactPage = lazy(() => import('../content/ContactPage'));
+const SupportPage = lazy(() => import('../content/SupportPage'));
+const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
+const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
 
-/** The page an address opens at start; a gated page sends a visitor without a session to the sign-in page. */
-function landingPage(pathname: string, signedIn: boolean): keyof typeof pageCode {
+/**
+ * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
+ * A gated address without a session lands on the sign-in page. Other addresses load as they render.
+ */
+function landingPage(pathname: string, signedIn: boolean): keyof typeof pageCode | null {
   const path = pathname.replace(/\/+$/, '') || '/';
   if (path === '/login') return 'login';
-  if (path === '/register') return 'register';
-  if (path === '/verify-account') return 'verifyAccount';
-  const gated = path === '/' ? 'home' : path === '/profile' ? 'profile' : /^\/cricket\/match-center\/[^/]+$/.test(path) ? 'matchCenter' : null;
-  if (gated === null) return 'notFound';
+  const gated = path === '/' ? 'home' : /^\/cricket\/match-center\/[^/]+$/.test(path) ? 'matchCenter' : null;
+  if (gated === null) return null;
   return signedIn ? gated : 'login';
 }
 
@@ -40,7 +43,8 @@ function landingPage(pathname: string, signedIn: boolean): keyof typeof pageCode
  * the frame drawn instead of after. The route's own lazy load then finds it under way.
  */
 export function preloadLandingPage(pathname: string, signedIn: boolean): void {
-  pageCode[landingPage(pathname, signedIn)]().catch(() => undefined);
+  const page = landingPage(pathname, signedIn);
+  if (page) pageCode[page]().catch(() => undefined);
 }
 
 /** Every page path of the client. All pages but the not-found page sit in the frame; all but the public ones behind the gate. */
@@ -53,10 +57,16 @@ export function AppRoutes() {
           <Route path="login" element={<LoginPage />} />
           <Route path="register" element={<RegisterPage />} />
           <Route path="verify-account" element={<VerifyAccountPage />} />
+          <Route path="contact/form" element={<ContactPage />} />
+          <Route path="contact/support" element={<SupportPage />} />
+          <Route path="privacy-policy" element={<PrivacyPolicyPage />} />
+          <Route path="terms-of-use" element={<TermsOfUsePage />} />
           <Route element={<RequireAuth />}>
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="news/:id" element={<NewsArticlePage />} />
+            <Route path="community" element={<CommunityPage />} />
           </Route>
         </Route>
         <Route
