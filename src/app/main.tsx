@@ -15,6 +15,8 @@ import { AppShell } from './AppShell';
 const appStore = makeStore();
 startServiceWorker();
 installSessionInterceptor(appStore);
+// The colours follow data-theme; setting it before the first paint keeps a dark page from flashing light.
+document.documentElement.setAttribute('data-theme', appStore.getState().theme.darkMode ? 'dark' : 'light');
 
 const root = document.getElementById('root');
 if (root) {
