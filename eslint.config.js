@@ -81,7 +81,7 @@ const featureBlocks = FEATURES.map((feature) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'playwright-report', 'test-results', '.tmp', 'node_modules'] },
+  { ignores: ['dist', 'dist-bench', 'coverage', 'playwright-report', 'test-results', '.tmp', 'node_modules'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -121,4 +121,9 @@ export default tseslint.config(
   ),
   ...featureBlocks,
   boundaries(['src/app/hooks.ts'], [], { storeHooks: false }),
+  {
+    // The benchmark is a Node tool whose page callbacks run in the browser; its table is its output.
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
 );
