@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Users } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import { nameOf } from './matchRecords';
-import { squadRows, squadTeamNames, teamInitials } from './squadFigures';
+import { squadInitials } from '../lib/teamCodes';
+import { squadRows, squadTeamNames } from './squadFigures';
 
 interface Selection {
   /** The match the choice was made on; a new match starts again from team 1. */
@@ -44,7 +45,7 @@ export function PlayingSquadTable() {
         className={`inline-flex min-w-0 items-center gap-2 rounded-lg border px-3 py-2 text-sm font-semibold transition-colors ${selected ? filled : SQUAD_PALETTE.idle}`}
       >
         <span aria-hidden="true" className="rounded bg-black/10 px-1.5 py-0.5 text-xs font-bold">
-          {teamInitials(name)}
+          {squadInitials(name)}
         </span>
         <span className="truncate">{name}</span>
         {selected && <span aria-hidden="true" className="h-1.5 w-1.5 rounded-full bg-white" />}

@@ -1,6 +1,7 @@
 import { ArrowUpRight, Calendar, ClipboardList, MapPin, Swords, Target, Trophy, Zap } from 'lucide-react';
 import { listOf, nameOf, type PastMeeting } from '../matchRecords';
-import { battleDateText, battleOutcome, pastMatchPath } from './preMatchFigures';
+import { battleDateText } from '../../lib/dates';
+import { battleOutcome, pastMatchPath } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 
 const COLUMNS = [
