@@ -3,7 +3,7 @@ import { KeyRound, Loader2, Send } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { Toast } from '../../widgets/Toast';
 import { forgotPassword, setForgotPasswordError, setForgotPasswordSuccess } from '../authSlice';
-import { AuthModal } from '../AuthModal';
+import { AccountModal } from '../AccountModal';
 import { RecoveryIdentifierField } from './RecoveryIdentifierField';
 import { MODAL_MESSAGE_DURATION, modalMessage, type ModalMessage } from './modalMessage';
 
@@ -45,7 +45,7 @@ export function ForgotPasswordModal({ onClose, onTokenRequested }: ForgotPasswor
   };
 
   return (
-    <AuthModal icon={KeyRound} title="Forgot Password?" subtitle="We'll send you a token to reset your password" onClose={onClose}>
+    <AccountModal look="recovery" icon={KeyRound} title="Forgot Password?" subtitle="We'll send you a token to reset your password" onClose={onClose}>
       <form className="auth-form" method="post" noValidate onSubmit={submit}>
         <RecoveryIdentifierField value={identifier} onChange={setIdentifier} />
         <div className="auth-modal__actions">
@@ -76,6 +76,6 @@ export function ForgotPasswordModal({ onClose, onTokenRequested }: ForgotPasswor
           onClose={() => setMessage(null)}
         />
       )}
-    </AuthModal>
+    </AccountModal>
   );
 }

@@ -3,7 +3,7 @@ import { CheckCircle2, KeyRound, Loader2, Lock, ShieldCheck } from 'lucide-react
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { Toast } from '../../widgets/Toast';
 import { resetPassword, setResetPasswordError, setResetPasswordSuccess } from '../authSlice';
-import { AuthModal } from '../AuthModal';
+import { AccountModal } from '../AccountModal';
 import { RecoveryIdentifierField } from './RecoveryIdentifierField';
 import { PasswordToggle } from '../PasswordToggle';
 import { resetPasswordProblem } from './recoveryChecks';
@@ -71,7 +71,7 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
   };
 
   return (
-    <AuthModal icon={ShieldCheck} title="Reset Password" subtitle="Enter your token and new password" onClose={onClose}>
+    <AccountModal look="recovery" icon={ShieldCheck} title="Reset Password" subtitle="Enter your token and new password" onClose={onClose}>
       {succeeded ? (
         <div className="auth-success">
           <CheckCircle2 aria-hidden="true" className="auth-success__mark" />
@@ -150,6 +150,6 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
           onClose={() => setMessage(null)}
         />
       )}
-    </AuthModal>
+    </AccountModal>
   );
 }
