@@ -5,7 +5,7 @@ import { Toast } from '../../widgets/Toast';
 import { resetPassword, setResetPasswordError, setResetPasswordSuccess } from '../authSlice';
 import { AccountModal } from '../AccountModal';
 import { RecoveryIdentifierField } from './RecoveryIdentifierField';
-import { PasswordToggle } from '../PasswordToggle';
+import { AuthField, PasswordField } from '../AuthField';
 import { resetPasswordProblem } from './recoveryChecks';
 import { MODAL_MESSAGE_DURATION, modalMessage, type ModalMessage } from './modalMessage';
 
@@ -26,7 +26,6 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
   const [identifier, setIdentifier] = useState(initialIdentifier);
   const [token, setToken] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [message, setMessage] = useState<ModalMessage | null>(null);
   const closeTimer = useRef<number | undefined>(undefined);
   const tokenId = useId();
@@ -81,46 +80,28 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
       ) : (
         <form className="auth-form" method="post" noValidate onSubmit={submit}>
           <RecoveryIdentifierField value={identifier} onChange={setIdentifier} />
-          <div className="auth-field">
-            <label htmlFor={tokenId} className="auth-field__label">
-              Reset OTP
-            </label>
-            <div className="auth-field__control">
-              <KeyRound aria-hidden="true" className="auth-field__icon" />
-              <input
-                id={tokenId}
-                name="token"
-                type="text"
-                inputMode="numeric"
-                className="auth-field__input"
-                placeholder="Enter Reset OTP"
-                autoComplete="one-time-code"
-                value={token}
-                onChange={(event) => setToken(event.target.value)}
-              />
-            </div>
-          </div>
-          <div className="auth-field">
-            <label htmlFor={passwordId} className="auth-field__label">
-              New Password
-            </label>
-            <div className="auth-field__control">
-              <Lock aria-hidden="true" className="auth-field__icon" />
-              <input
-                id={passwordId}
-                name="new_password"
-                type={showPassword ? 'text' : 'password'}
-                className="auth-field__input auth-field__input--with-end"
-                placeholder="Enter new password"
-                autoComplete="new-password"
-                value={newPassword}
-                onChange={(event) => setNewPassword(event.target.value)}
-              />
-              <span className="auth-field__end">
-                <PasswordToggle shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />
-              </span>
-            </div>
-          </div>
+          <AuthField
+            id={tokenId}
+            label="Reset OTP"
+            icon={KeyRound}
+            name="token"
+            type="text"
+            inputMode="numeric"
+            placeholder="Enter Reset OTP"
+            autoComplete="one-time-code"
+            value={token}
+            onChange={(event) => setToken(event.target.value)}
+          />
+          <PasswordField
+            id={passwordId}
+            label="New Password"
+            icon={Lock}
+            name="new_password"
+            placeholder="Enter new password"
+            autoComplete="new-password"
+            value={newPassword}
+            onChange={(event) => setNewPassword(event.target.value)}
+          />
           <div className="auth-modal__actions">
             <button type="button" className="auth-button auth-button--secondary" onClick={onClose}>
               Cancel
