@@ -7,6 +7,7 @@ import { whatsappDigits } from './registrationChecks';
 import { CountryCodePicker } from './CountryCodePicker';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 import { AuthField, PasswordField, type FieldTone } from '../AuthField';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 
 export interface RegisterFormProps {
   fullName: string;
@@ -203,16 +204,9 @@ export function RegisterForm(props: RegisterFormProps) {
         </PasswordField>
       </div>
 
-      <button type="submit" className="auth-button auth-button--primary mt-3" disabled={registerLoading}>
-        {registerLoading ? (
-          <>
-            <Loader2 aria-hidden="true" className="auth-spinner" />
-            Creating Account…
-          </>
-        ) : (
-          'Submit & Continue'
-        )}
-      </button>
+      <AuthSubmitButton loading={registerLoading} busyText="Creating Account…" className="mt-3">
+        Submit &amp; Continue
+      </AuthSubmitButton>
 
       <p className="auth-footer">
         If you have already registered,{' '}

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { ArrowRight, Loader2, Lock, LogIn, User } from 'lucide-react';
+import { ArrowRight, Lock, LogIn, User } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { SUPPORT_EMAIL } from '../../lib/settings';
 import { Toast } from '../../widgets/Toast';
@@ -9,6 +9,7 @@ import { getDeviceId, getDeviceType } from '../session/deviceIdentity';
 import { isUnverifiedAccountText, verifyAccountPath } from './loginFailure';
 import { LoginNotice } from './LoginNotice';
 import { AuthField, PasswordField } from '../AuthField';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { ResetPasswordModal } from './ResetPasswordModal';
 import '../auth.css';
@@ -107,19 +108,10 @@ export default function LoginPage() {
               </div>
             </PasswordField>
 
-            <button type="submit" className="auth-button auth-button--primary mt-3" disabled={loginLoading}>
-              {loginLoading ? (
-                <>
-                  <Loader2 aria-hidden="true" className="auth-spinner" />
-                  Signing In…
-                </>
-              ) : (
-                <>
-                  Submit
-                  <ArrowRight aria-hidden="true" className="auth-button__icon" />
-                </>
-              )}
-            </button>
+            <AuthSubmitButton loading={loginLoading} busyText="Signing In…" className="mt-3">
+              Submit
+              <ArrowRight aria-hidden="true" className="auth-button__icon" />
+            </AuthSubmitButton>
           </form>
 
           <p className="auth-footer">

@@ -1,13 +1,14 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import { CheckCircle2, KeyRound, Loader2, Lock, ShieldCheck } from 'lucide-react';
+import { CheckCircle2, KeyRound, Lock, ShieldCheck } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { Toast } from '../../widgets/Toast';
 import { resetPassword, setResetPasswordError, setResetPasswordSuccess } from '../authSlice';
 import { AccountModal } from '../AccountModal';
 import { RecoveryIdentifierField } from './RecoveryIdentifierField';
 import { AuthField, PasswordField } from '../AuthField';
 import { resetPasswordProblem } from './recoveryChecks';
-import { MODAL_MESSAGE_DURATION, modalMessage, type ModalMessage } from './modalMessage';
+import { modalMessage, type ModalMessage } from './modalMessage';
+import { RecoveryToast } from './RecoveryToast';
+import { RecoveryActions } from './RecoveryActions';
 
 interface ResetPasswordModalProps {
   initialIdentifier?: string;
@@ -102,35 +103,13 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
             value={newPassword}
             onChange={(event) => setNewPassword(event.target.value)}
           />
-          <div className="auth-modal__actions">
-            <button type="button" className="auth-button auth-button--secondary" onClick={onClose}>
-              Cancel
-            </button>
-            <button type="submit" className="auth-button auth-button--primary" disabled={loading}>
-              {loading ? (
-                <>
-                  <Loader2 aria-hidden="true" className="auth-spinner" />
-                  Processing…
-                </>
-              ) : (
-                <>
-                  <CheckCircle2 aria-hidden="true" className="auth-button__icon" />
-                  Confirm Reset
-                </>
-              )}
-            </button>
-          </div>
+          <RecoveryActions loading={loading} onCancel={onClose}>
+            <CheckCircle2 aria-hidden="true" className="auth-button__icon" />
+            Confirm Reset
+          </RecoveryActions>
         </form>
       )}
-      {message && (
-        <Toast
-          key={message.serial}
-          message={message.text}
-          type={message.type}
-          duration={MODAL_MESSAGE_DURATION[message.type]}
-          onClose={() => setMessage(null)}
-        />
-      )}
+      <RecoveryToast message={message} onClose={() => setMessage(null)} />
     </AccountModal>
   );
 }
