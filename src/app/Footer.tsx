@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { Mail } from 'lucide-react';
-import { LOGO_SRC, PRODUCT_NAME } from './brand';
+import { LOGO_SRC, PRODUCT_NAME } from '../lib/brand';
 import { SUPPORT_EMAIL } from '../lib/settings';
 
 /** The footer's "MATCHES" opens the matches list, unlike the bar's, which opens the featured fixtures. */

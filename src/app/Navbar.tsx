@@ -4,7 +4,7 @@ import { LogIn, LogOut, Menu, X } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { logout } from '../accounts/authSlice';
 import { accountEntry, accountLetter, navItems, type NavMenuState } from './navItems';
-import { LOGO_SRC } from './brand';
+import { LOGO_SRC } from '../lib/brand';
 import { NavMenuItem } from './NavMenuItem';
 import { AccountMenu } from './AccountMenu';
 import { MobileNavItem } from './MobileNavItem';

@@ -78,6 +78,13 @@ export function battleDateText(value: unknown): string {
   return dateFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' }).format(date);
 }
 
+/** "December 15, 2024" in the en-US long form; a text that does not read as a date is shown as sent. */
+export function formatLongDate(value: string): string {
+  const date = parseLocalServiceDate(value);
+  if (!date) return value;
+  return date.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+}
+
 /** Weekday, date and 12-hour time: "Sun, Apr 5, 2026, 7:30 PM". */
 export const DEFAULT_DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
   weekday: 'short',

@@ -1,9 +1,10 @@
+import { listOf } from '../../lib/records';
 import { useState, type ReactNode } from 'react';
 import { Calendar, ClipboardList, MapPin, Trophy, Zap } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import { LoadFailure } from '../../widgets/LoadFailure';
-import { listOf, matchIdOf, type InningsStats } from '../matchRecords';
+import { matchIdOf, type InningsStats } from '../matchRecords';
 import {
   battingLines,
   bowlingLines,
