@@ -17,6 +17,8 @@ const appStore = makeStore();
 preloadLandingPage(window.location.pathname, appStore.getState().auth.isAuthenticated);
 startServiceWorker();
 installSessionInterceptor(appStore);
+// The colours follow data-theme; setting it before the first paint keeps a dark page from flashing light.
+document.documentElement.setAttribute('data-theme', appStore.getState().theme.darkMode ? 'dark' : 'light');
 
 const root = document.getElementById('root');
 if (root) {

@@ -40,7 +40,7 @@ export function MatchVideosSection() {
     grid = Array.from({ length: PAGE.limit }, (_, index) => <TileSkeleton key={index} />);
   } else if (videos.length > 0) {
     grid = videos.map((video, index) => (
-      <VideoTile key={`${String(video.id ?? 'video')}-${index}`} video={video} darkMode={darkMode} onSelect={setSelected} />
+      <VideoTile key={`${String(video.id ?? 'video')}-${index}`} video={video} onSelect={setSelected} />
     ));
   } else if (error) {
     grid = (
@@ -49,7 +49,7 @@ export function MatchVideosSection() {
       </div>
     );
   } else {
-    grid = <p className={`col-span-full py-10 text-center text-sm font-medium ${darkMode ? 'text-slate-300' : 'text-slate-600'}`}>No videos found.</p>;
+    grid = <p className="col-span-full py-10 text-center text-sm font-medium text-slate-600 dark:text-slate-300">No videos found.</p>;
   }
 
   return (

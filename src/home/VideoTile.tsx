@@ -6,12 +6,11 @@ import { Picture } from '../widgets/Picture';
 
 export interface VideoTileProps {
   video: MatchVideo;
-  darkMode: boolean;
   onSelect: (video: MatchVideo) => void;
 }
 
 /** One video of the grid; pressing it opens the player. */
-export function VideoTile({ video, darkMode, onSelect }: VideoTileProps) {
+export function VideoTile({ video, onSelect }: VideoTileProps) {
   const view = videoView(video);
   const still = videoThumbnailUrl(video);
   return (
@@ -42,9 +41,9 @@ export function VideoTile({ video, darkMode, onSelect }: VideoTileProps) {
           <Play aria-hidden="true" className="ml-1 h-6 w-6 fill-slate-900 text-slate-900" />
         </span>
       </span>
-      <span className={`mt-3 line-clamp-2 block font-bold ${darkMode ? 'text-white' : 'text-slate-900'}`}>{view.title}</span>
+      <span className="mt-3 line-clamp-2 block font-bold text-slate-900 dark:text-white">{view.title}</span>
       {view.description && (
-        <span className={`mt-1 block truncate text-sm ${darkMode ? 'text-slate-300' : 'text-slate-600'}`}>{view.description}</span>
+        <span className="mt-1 block truncate text-sm text-slate-600 dark:text-slate-300">{view.description}</span>
       )}
     </button>
   );
