@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  formatBritishShortDate,
+  battleDateText,
   formatClockTime,
   formatDateTime,
   formatLongDate,
+  formatMatchDay,
   formatOrdinalDate,
   formatShortDate,
   ordinalSuffix,
@@ -116,13 +117,34 @@ describe('ordinal dates', () => {
   });
 });
 
-describe('match list dates', () => {
+describe('short dates of the match centre', () => {
   it.each([
-    ['2026-03-05 19:30:00', '05 Mar 2026', '07:30 PM'],
-    ['2026-03-05T09:05:00', '05 Mar 2026', '09:05 AM'],
-    ['soon', 'soon', ''],
-  ])('%j reads %j at %j', (value, date, time) => {
-    expect(formatBritishShortDate(value)).toBe(date);
+    ['2025-04-05 19:30:00', 'Apr 5, 2025'],
+    ['2025-04-15', 'Apr 15, 2025'],
+    ['2025-04-01', 'Apr 1, 2025'],
+    ['TBC', 'TBC'],
+  ])('formatMatchDay(%s) is %s', (text, shown) => {
+    expect(formatMatchDay(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2024-04-05', '05 Apr 2024'],
+    ['2024-04-01', '01 Apr 2024'],
+    ['2024-04-05 19:30:00', '05 Apr 2024'],
+    ['someday', 'someday'],
+    [undefined, '-'],
+  ])('battleDateText(%j) is %j', (value, text) => {
+    expect(battleDateText(value)).toBe(text);
+  });
+});
+
+describe('formatClockTime', () => {
+  it.each([
+    ['2026-03-05 19:30:00', '07:30 PM'],
+    ['2026-03-05T09:05:00', '09:05 AM'],
+    ['soon', ''],
+    [null, ''],
+  ])('%j reads %j', (value, time) => {
     expect(formatClockTime(value)).toBe(time);
   });
 });

@@ -1,4 +1,4 @@
-import { formatBritishShortDate, formatClockTime } from '../lib/dates';
+import { battleDateText, formatClockTime } from '../lib/dates';
 import { isRecord, listOf, numberOf, stringOf, textOf } from '../lib/records';
 import { safeUrl } from '../lib/safeUrl';
 import { ALL_SEASONS_ID, ALL_SEASONS_OPTION } from '../lib/seasons';
@@ -115,13 +115,12 @@ function side(team: MatchListTeam | null | undefined, winnerId: string | null): 
 
 export function matchCardView(match: MatchListItem): MatchCardView {
   const slug = stringOf(match.match_slug);
-  const when = typeof match.match_date === 'string' ? match.match_date : '';
   const isLive = match.status === 'Ongoing';
   const winnerId = textOf(match.winner_team?.id);
   return {
     href: slug ? `/cricket/match-center/${encodeURIComponent(slug)}` : null,
-    date: formatBritishShortDate(when),
-    time: formatClockTime(when),
+    date: battleDateText(match.match_date),
+    time: formatClockTime(match.match_date),
     isLive,
     badge: fixtureStatusBadge(match.status, isLive),
     stage: stringOf(match.series_stage) ?? 'MATCH',
