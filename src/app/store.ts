@@ -5,6 +5,8 @@ import { profileReducer } from '../accounts/profileSlice';
 import { homePageReducer } from '../home/homePageSlice';
 import { matchCenterReducer } from '../match-centre/matchCenterSlice';
 import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';
+import { formsDataReducer } from '../head-to-head/formsDataSlice';
+import { headToHeadTeamAnalysisReducer } from '../head-to-head/headToHeadTeamAnalysisSlice';
 
 /** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
 const rootReducer = combineReducers({
@@ -12,8 +14,10 @@ const rootReducer = combineReducers({
   auth: authReducer,
   profile: profileReducer,
   homePage: homePageReducer,
+  formsData: formsDataReducer,
   matchCenter: matchCenterReducer,
   cricketTournaments: cricketTournamentsReducer,
+  headToHeadTeamAnalysis: headToHeadTeamAnalysisReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
