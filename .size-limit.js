@@ -17,7 +17,7 @@ function jsOf(keys) {
 }
 
 const entry = staticFiles('index.html');
-const signIn = staticFiles('src/accounts/LoginPage.tsx', new Set(entry));
+const signIn = staticFiles('src/accounts/sign-in/LoginPage.tsx', new Set(entry));
 
 export default [
   { name: 'entry: JavaScript the first page loads', path: jsOf(entry), gzip: true, limit: '180 KB' },

@@ -1,18 +1,18 @@
 import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router';
 import { Layout } from './Layout';
-import { RequireAuth } from '../accounts/RequireAuth';
+import { RequireAuth } from '../accounts/session/RequireAuth';
 import { ScrollToTop } from './ScrollToTop';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PageLoading } from './PageLoading';
 
-const HomePage = lazy(() => import('./HomePage'));
+const HomePage = lazy(() => import('../home/HomePage'));
 const NotFoundPage = lazy(() => import('../content/NotFoundPage'));
 const MatchCenterPage = lazy(() => import('../match-centre/MatchCenterPage'));
-const LoginPage = lazy(() => import('../accounts/LoginPage'));
-const RegisterPage = lazy(() => import('../accounts/RegisterPage'));
-const VerifyAccountPage = lazy(() => import('../accounts/VerifyAccountPage'));
-const ProfilePage = lazy(() => import('../accounts/ProfilePage'));
+const LoginPage = lazy(() => import('../accounts/sign-in/LoginPage'));
+const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
+const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
+const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
 
 /** Every page path of the client. All pages but the not-found page sit in the frame; all but the public ones behind the gate. */
 export function AppRoutes() {

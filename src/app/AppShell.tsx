@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { checkApiHealth } from './health';
 import { applyStatusBar, isNativePlatform, minimiseApp, onNativeBackButton } from './nativeShell';
-import { SessionExpiredToast } from '../accounts/SessionExpiredToast';
+import { SessionExpiredToast } from '../accounts/session/SessionExpiredToast';
 import { AppRoutes } from './AppRoutes';
 
 export const THEME_COLOURS = { dark: '#0f1e36', light: '#ffffff' } as const;

@@ -8,7 +8,7 @@ import '@fontsource/inter/latin-700.css';
 import './index.css';
 import { makeStore } from './store';
 import { startServiceWorker } from './serviceWorker';
-import { installSessionInterceptor } from '../accounts/sessionInterceptor';
+import { installSessionInterceptor } from '../accounts/session/sessionInterceptor';
 import { AppShell } from './AppShell';
 
 // The session and the theme are read from the device while the store is built.

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { themeReducer } from './themeSlice';
 import { authReducer } from '../accounts/authSlice';
-import { profileReducer } from '../accounts/profileSlice';
+import { profileReducer } from '../accounts/profile/profileSlice';
 import { homePageReducer } from '../home/homePageSlice';
 import { matchCenterReducer } from '../match-centre/matchCenterSlice';
 import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';

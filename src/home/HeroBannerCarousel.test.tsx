@@ -4,7 +4,7 @@ import { renderWithProviders } from '../test/render';
 import { makeStore } from '../app/store';
 import { setTodaysMatchesLoading } from './homePageSlice';
 import { HeroBannerCarousel } from './HeroBannerCarousel';
-import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './homeTestSupport';
+import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './home.fixtures';
 
 beforeEach(() => stubMatchMedia());
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { MatchVideosSection } from './MatchVideosSection';
 import { VIDEO_MODAL_ID } from './VideoModal';
-import { HOME_PATHS, serveHome, stubMatchMedia } from './homeTestSupport';
+import { HOME_PATHS, serveHome, stubMatchMedia } from './home.fixtures';
 
 const videos = [
   { id: 1, title: 'Hawks chase it down', description: 'Last-over finish', thumbnail: null, file_url: 'https://www.youtube.com/watch?v=Qx7Lm2Pa9Zk&t=42s', sports_type: 'Cricket' },

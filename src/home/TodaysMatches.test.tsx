@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { TodaysMatches } from './TodaysMatches';
 import { FEATURED_SEASON_PATH } from './matchCards';
-import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './homeTestSupport';
+import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './home.fixtures';
 
 beforeEach(() => stubMatchMedia());
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { TournamentsAndMatches } from './TournamentsAndMatches';
-import { HOME_PATHS, serveHome, stubMatchMedia } from './homeTestSupport';
+import { HOME_PATHS, serveHome, stubMatchMedia } from './home.fixtures';
 
 const venues = Array.from({ length: 10 }, (_, index) => ({
   id: index + 1,

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../test/render';
 import { formatDateTime } from '../lib/dates';
 import { UpcomingMatches } from './UpcomingMatches';
 import { FEATURED_SEASON_PATH } from './matchCards';
-import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './homeTestSupport';
+import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './home.fixtures';
 
 beforeEach(() => stubMatchMedia());
 

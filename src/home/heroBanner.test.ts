@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { headToHeadPath, heroBannerItem } from './heroBanner';
-import { aMatchCard } from './homeTestSupport';
+import { aMatchCard } from './home.fixtures';
 
 describe('heroBannerItem', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseTeamAbbreviation, teamAbbreviation, teamInitials } from './teamCodes';
+import { baseTeamAbbreviation, shortTeamCode, teamAbbreviation, teamInitials } from './teamCodes';
 
 describe('teamAbbreviation', () => {
   it.each([
@@ -34,5 +34,23 @@ describe('teamInitials', () => {
     [null, ''],
   ])('%j gives %j', (name, initials) => {
     expect(teamInitials(name)).toBe(initials);
+  });
+});
+
+describe('shortTeamCode', () => {
+  it.each([
+    ['', ''],
+    ['-', '-'],
+    ['Mumbai', 'MUM'],
+    ['  mumbai  ', 'MUM'],
+    ['Royal Challengers Bengaluru', 'RCB'],
+    ['Chennai  Super   Kings', 'CSK'],
+    ['Punjab Kings', 'PBKS'],
+    ['PUNJAB KINGS', 'PBKS'],
+    ['sunrisers hyderabad', 'SRH'],
+    ['Kolkata Knight Riders', 'KKR'],
+    ['Ab', 'AB'],
+  ])('%j gives %j', (name, code) => {
+    expect(shortTeamCode(name)).toBe(code);
   });
 });

@@ -3,11 +3,11 @@ import { useSearchParams } from 'react-router';
 import { ArrowUpDown, ChartColumn, CircleCheck, TrendingUp, type LucideIcon } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import { activeTabFor, analysisTabSlugs, postMatchFlag, scorecardFlag, visibleTabs, type AnalysisTabLabel } from './analysisTabs';
-import { ScorecardTab } from './ScorecardTab';
+import { ScorecardTab } from './scorecard/ScorecardTab';
 
-const ExchangeStatsTab = lazy(() => import('./ExchangeStatsTab').then((module) => ({ default: module.ExchangeStatsTab })));
-const PrematchAnalysisTab = lazy(() => import('./PrematchAnalysisTab').then((module) => ({ default: module.PrematchAnalysisTab })));
-const PostMatchAnalysis = lazy(() => import('./PostMatchAnalysis').then((module) => ({ default: module.PostMatchAnalysis })));
+const ExchangeStatsTab = lazy(() => import('./exchange/ExchangeStatsTab').then((module) => ({ default: module.ExchangeStatsTab })));
+const PrematchAnalysisTab = lazy(() => import('./pre-match/PrematchAnalysisTab').then((module) => ({ default: module.PrematchAnalysisTab })));
+const PostMatchAnalysis = lazy(() => import('./post-match/PostMatchAnalysis').then((module) => ({ default: module.PostMatchAnalysis })));
 
 const analysisTabIcons: Readonly<Record<AnalysisTabLabel, LucideIcon>> = {
   'Exchange Stats': ArrowUpDown,

@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { screen, waitFor } from '@testing-library/react';
+import { server } from '../test/server';
+import { API_BASE_URL } from '../api/config';
+import { renderWithProviders } from '../test/render';
+import { stubMatchMedia } from './home.fixtures';
+import HomePage from './HomePage';
+
+beforeEach(() => stubMatchMedia());
+
+describe('HomePage', () => {
+  it('each section asks for its own list once on mount', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.get('*', ({ request }) => {
+        sent.push(request.url.slice(API_BASE_URL.length));
+        return HttpResponse.json({ status: 1, data: request.url.includes('match-videos') ? [] : {} });
+      }),
+    );
+    const { container } = renderWithProviders(<HomePage />);
+    await waitFor(() => expect(sent).toHaveLength(7));
+    expect([...sent].sort()).toEqual(
+      [
+        '/api/v1/cricket/home/banner',
+        '/api/v1/cricket/matches/today?skip=0&limit=20',
+        '/api/v1/cricket/matches/upcoming?days=7&skip=0&limit=20',
+        '/api/v1/cricket/tournaments/3/sessions/6/league-table',
+        '/api/v1/cricket/venues/?skip=0&limit=10&tournament_id=3&tournament_session_ids=6',
+        '/api/v1/cricket/matches/results?days=7&skip=0&limit=5',
+        '/api/v1/match-videos/?skip=0&limit=6',
+      ].sort(),
+    );
+    expect(await screen.findByText('No Matches Available')).toBeInTheDocument();
+    const containers = ['.TodaysMatches', '.UpcomingMatches', '.TournamentsAndMatches', '.FromQuviDesk'];
+    for (const selector of containers) expect(container.querySelector(`${selector}.containerX section`)).not.toBeNull();
+  });
+});
