@@ -13,6 +13,7 @@ const LoginPage = lazy(() => import('../accounts/sign-in/LoginPage'));
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
 
 /** Every page path of the client. All pages but the not-found page sit in the frame; all but the public ones behind the gate. */
 export function AppRoutes() {
@@ -28,6 +29,7 @@ export function AppRoutes() {
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />
           </Route>
         </Route>
         <Route

@@ -9,23 +9,24 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-const slice = (store: ReturnType<typeof makeStore>) => store.getState().formsData;
+type Store = ReturnType<typeof makeStore>;
+const slice = (store: Store) => store.getState().formsData;
 
 describe('form option lists', () => {
   it.each([
-    ['teams with the defaults', () => fetchTeamsData(), '/api/v1/cricket/teams/', '/api/v1/cricket/teams/?skip=0&limit=100'],
+    ['teams with the defaults', (store: Store) => store.dispatch(fetchTeamsData()), '/api/v1/cricket/teams/', '/api/v1/cricket/teams/?skip=0&limit=100'],
     [
       'teams searched within a tournament',
-      () => fetchTeamsData(100, 100, 'Hawks & co', 3),
+      (store: Store) => store.dispatch(fetchTeamsData(100, 100, 'Hawks & co', 3)),
       '/api/v1/cricket/teams/',
       '/api/v1/cricket/teams/?skip=100&limit=100&search=Hawks%20%26%20co&tournament_id=3',
     ],
-    ['venues with the defaults', () => fetchVenueData(), '/api/v1/cricket/venues/', '/api/v1/cricket/venues/?skip=0&limit=100'],
-    ['tournaments', () => fetchTournamentsData(), '/api/v1/cricket/tournaments/', '/api/v1/cricket/tournaments/?skip=0&limit=10'],
-  ])('sends %s as its request line', async (_, action, path, line) => {
+    ['venues with the defaults', (store: Store) => store.dispatch(fetchVenueData()), '/api/v1/cricket/venues/', '/api/v1/cricket/venues/?skip=0&limit=100'],
+    ['tournaments', (store: Store) => store.dispatch(fetchTournamentsData()), '/api/v1/cricket/tournaments/', '/api/v1/cricket/tournaments/?skip=0&limit=10'],
+  ])('sends %s as its request line', async (_, load, path, line) => {
     const wire = answerGet(path, () => envelope({}));
     server.use(wire.handler);
-    await makeStore().dispatch(action());
+    await load(makeStore());
     expect(wire.seen).toEqual([line]);
   });
 

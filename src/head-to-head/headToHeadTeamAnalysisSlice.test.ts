@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpResponse } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { answerGet, envelope, gate } from '../test/replies';
@@ -33,7 +33,7 @@ describe('head-to-head team analysis', () => {
   });
 
   it('stores the reply narrowed, and null when the reply has no data', async () => {
-    let body: unknown = { status: 1, data: { teams: { team1: { id: 1, name: 'Harbour Hawks' } }, venue_statistics: 'none', historical_matches: [null] } };
+    let body: JsonBodyType = { status: 1, data: { teams: { team1: { id: 1, name: 'Harbour Hawks' } }, venue_statistics: 'none', historical_matches: [null] } };
     server.use(answerGet(PATH, () => HttpResponse.json(body)).handler);
     const store = makeStore();
     const onDone = vi.fn();

@@ -26,6 +26,8 @@ export interface SearchableSelectProps {
   isLoading?: boolean;
   /** Added to the trigger's own classes (height, border, corner radius). */
   className?: string;
+  /** Id of the visible label that names this control. */
+  labelId?: string;
   /** Shown on the trigger in place of the chosen name and the placeholder. */
   triggerLabel?: string;
 }
@@ -50,6 +52,7 @@ export function SearchableSelect({
   hasMore = false,
   isLoading = false,
   className = '',
+  labelId,
   triggerLabel,
 }: SearchableSelectProps) {
   const listboxId = useId();
@@ -94,6 +97,7 @@ export function SearchableSelect({
         disabled={disabled}
         icon={icon}
         className={className}
+        labelId={labelId}
         // A disabled control must not change its value, so it offers no way to clear it either.
         showClear={chosenId !== '' && !disabled}
         onToggle={toggle}

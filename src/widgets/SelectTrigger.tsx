@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode, RefObject } from 'react';
+import { useId, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { ChevronDown, X } from 'lucide-react';
 
 interface SelectTriggerProps {
@@ -13,6 +13,8 @@ interface SelectTriggerProps {
   disabled: boolean;
   icon?: ReactNode;
   className: string;
+  /** Id of the form's visible label; with it the trigger is named by the label and then its line. */
+  labelId?: string;
   showClear: boolean;
   onToggle: () => void;
   onOpen: () => void;
@@ -41,11 +43,13 @@ export function SelectTrigger({
   disabled,
   icon,
   className,
+  labelId,
   showClear,
   onToggle,
   onOpen,
   onClear,
 }: SelectTriggerProps) {
+  const textId = useId();
   const palette = darkMode
     ? 'bg-slate-800 border-slate-600 text-slate-100 hover:border-slate-400'
     : 'bg-white border-gray-300 text-gray-900 hover:border-gray-400';
@@ -66,6 +70,7 @@ export function SelectTrigger({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listboxId : undefined}
+        aria-labelledby={labelId ? `${labelId} ${textId}` : undefined}
         onClick={onToggle}
         onKeyDown={openByArrow}
         className={`flex w-full items-center gap-2 px-3 text-left text-sm transition-colors focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-blue-500 ${
@@ -77,7 +82,9 @@ export function SelectTrigger({
             {icon}
           </span>
         ) : null}
-        <span className={`min-w-0 flex-1 truncate ${dimmed ? placeholderColour : ''}`}>{text}</span>
+        <span id={textId} className={`min-w-0 flex-1 truncate ${dimmed ? placeholderColour : ''}`}>
+          {text}
+        </span>
       </button>
       {showClear ? (
         <button
