@@ -17,10 +17,9 @@ export function gate(): { open: () => void; opened: Promise<void> } {
 
 /**
  * Answers GET requests under `path` with `answer` and notes each request line (path and query, as
- * sent), so a test can say exactly what went over the wire.
+ * sent) in `seen`, so a test can say exactly what went over the wire; handlers may share one list.
  */
-export function answerGet(path: string, answer: (url: URL) => Response | Promise<Response>) {
-  const seen: string[] = [];
+export function answerGet(path: string, answer: (url: URL) => Response | Promise<Response>, seen: string[] = []) {
   const handler = http.get(`${API_BASE_URL}${path}`, ({ request }) => {
     const url = new URL(request.url);
     seen.push(`${url.pathname}${url.search}`);
