@@ -86,11 +86,11 @@ export function HeadToHeadStatistics() {
           <p className="text-sm text-slate-500">Matches Played</p>
           <dl className="mt-4 grid grid-cols-2 gap-3">
             <div className="flex flex-col-reverse rounded-xl bg-slate-100 px-4 py-3">
-              <dt className="text-xs font-medium text-slate-500">Draws</dt>
+              <dt className="text-xs font-medium text-slate-600">Draws</dt>
               <dd className="text-xl font-bold text-slate-900">{figures.draws}</dd>
             </div>
             <div className="flex flex-col-reverse rounded-xl bg-slate-100 px-4 py-3">
-              <dt className="text-xs font-medium text-slate-500">Decided</dt>
+              <dt className="text-xs font-medium text-slate-600">Decided</dt>
               <dd className="text-xl font-bold text-slate-900">{figures.decided}</dd>
             </div>
           </dl>
