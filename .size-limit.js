@@ -18,6 +18,21 @@ function jsOf(keys) {
 
 const entry = staticFiles('index.html');
 const signIn = staticFiles('src/accounts/sign-in/LoginPage.tsx', new Set(entry));
+const home = staticFiles('src/home/HomePage.tsx', new Set(entry));
+
+// Chart code travels only with the pages that draw charts. A text of the chart library that
+// survives minifying tells its code apart from ours.
+const CHART_LIBRARY_MARKER = 'Canvas is already in use';
+for (const [page, keys, key] of [
+  ['entry', entry, 'index.html'],
+  ['sign-in', signIn, 'src/accounts/sign-in/LoginPage.tsx'],
+  ['home', home, 'src/home/HomePage.tsx'],
+]) {
+  if (!manifest[key]) throw new Error(`The build manifest has no ${key}`);
+  for (const file of jsOf(keys)) {
+    if (readFileSync(file, 'utf8').includes(CHART_LIBRARY_MARKER)) throw new Error(`The ${page} page loads chart code (${file})`);
+  }
+}
 
 export default [
   { name: 'entry: JavaScript the first page loads', path: jsOf(entry), gzip: true, limit: '180 KB' },

@@ -1,5 +1,16 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, fetchSession, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import {
+  CHART_LIBRARY_MARKER,
+  collectScripts,
+  expect,
+  expectCleanRun,
+  expectNoSeriousA11yViolations,
+  fetchSession,
+  SERVICE_URL,
+  signInAsDemo,
+  test,
+  watchPage,
+} from './support';
 
 interface ResultItem {
   match: { id: number; slug: string; team1: { name: string }; team2: { name: string } };
@@ -58,6 +69,7 @@ test.describe('match centre: post-match tab', () => {
     await signInAsDemo(context, request);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const watch = watchPage(page);
+    const scripts = collectScripts(page);
     await page.goto(`/cricket/match-center/${encodeURIComponent(match.slug)}?tab=post-match-analysis`);
 
     await expect(page.getByRole('tab', { name: 'Postmatch Analysis' })).toHaveAttribute('aria-selected', 'true');
@@ -78,6 +90,8 @@ test.describe('match centre: post-match tab', () => {
     });
     await runsPerOver.scrollIntoViewIfNeeded();
     await expect(runsPerOver.locator('canvas')).toBeVisible();
+    // The chart code came with the tab that draws charts (and only such pages: see chart-code.spec).
+    expect(scripts.some((text) => text.includes(CHART_LIBRARY_MARKER))).toBe(true);
     // The tooltip is drawn on the canvas; its text twin says the same for readers who cannot see it.
     await hoverMiddle(runsPerOver.locator('canvas'));
     await expect(panel.getByTestId('runs-per-over-hover')).toHaveText(/^Over \d+: .+ \d+ runs, cumulative \d+/);

@@ -115,3 +115,16 @@ export async function resetSampleService(request: APIRequestContext): Promise<vo
   const reply = await request.post(`${SERVICE_URL}/__sample/reset`);
   expect(reply.ok()).toBeTruthy();
 }
+
+/** A text of the chart library that survives minifying: tells its code apart from ours. */
+export const CHART_LIBRARY_MARKER = 'Canvas is already in use';
+
+/** Collects the JavaScript the page loads, so a test can ask whether the chart library came with it. */
+export function collectScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(await response.text().catch(() => ''));
+  });
+  return scripts;
+}

@@ -36,7 +36,8 @@ describe('route table', () => {
       }),
     );
     const view = renderWithProviders(<AppRoutes />, { route: '/', preloadedState: { auth: authState(aSession()) } });
-    await waitFor(() => expect(view.container.querySelector('.home-page')).not.toBeNull());
+    // The first route of the file loads the lazily split home page cold, which can take over a second on a busy machine.
+    await waitFor(() => expect(view.container.querySelector('.home-page')).not.toBeNull(), { timeout: 5000 });
     expect(screen.getByRole('banner')).toBeInTheDocument();
     await waitFor(() => expect(view.store.getState().profile.profile).not.toBeNull());
     expect(profileLoads).toBe(1);

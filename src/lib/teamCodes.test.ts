@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { baseTeamAbbreviation, shortTeamCode, teamAbbreviation, teamInitials } from './teamCodes';
+import {
+  badgeInitials,
+  baseTeamAbbreviation,
+  DEFAULT_TEAM_GRADIENT,
+  FIXTURE_STATUS_BADGES,
+  fixtureStatusBadge,
+  TEAM_CODE_GRADIENTS,
+  teamAbbreviation,
+  teamCodeOf,
+  teamGradient,
+  shortTeamCode,
+  teamInitials,
+} from './teamCodes';
 
 describe('teamAbbreviation', () => {
   it.each([
@@ -34,6 +46,63 @@ describe('teamInitials', () => {
     [null, ''],
   ])('%j gives %j', (name, initials) => {
     expect(teamInitials(name)).toBe(initials);
+  });
+});
+
+describe('teamCodeOf', () => {
+  it.each([
+    [{ name: 'Rajasthan Royals', short_name: 'RAJ' }, 'RR'],
+    [{ name: 'rajasthan royel', short_name: '' }, 'RR'],
+    [{ name: 'CHENNAI SUPER KINGS ', short_name: 'CHE' }, 'CSK'],
+    [{ name: 'Mumbai Indians', short_name: 'mi' }, 'mi'],
+    [{ name: 'Delhi Capitals', short_name: 'DELHI' }, 'DC'],
+    [{ name: 'Royal  Challengers Bengaluru Club XI', short_name: '' }, 'RCBC'],
+    [{ name: 'Gujarat', short_name: '' }, 'GUJ'],
+    [{ name: '', short_name: 'SUNRISE' }, 'SUNRISE'],
+    [{ short_name: '' }, 'T'],
+    [null, 'T'],
+    [undefined, 'T'],
+  ])('%j gives %s', (team, code) => {
+    expect(teamCodeOf(team)).toBe(code);
+  });
+});
+
+describe('team badge rules', () => {
+  it.each([
+    ['CSK', undefined, 'CK'],
+    ['PBKS', undefined, 'PS'],
+    ['MI', undefined, 'MI'],
+    ['k', undefined, 'K'],
+    [' rr ', undefined, 'RR'],
+    ['', 'Gujarat Titans', 'GS'],
+    [undefined, undefined, '??'],
+  ])('code %j with name %j shows %s', (code, name, initials) => {
+    expect(badgeInitials(code, name)).toBe(initials);
+  });
+
+  it('looks gradients up by the exact code, grey for anything else', () => {
+    expect(teamGradient('CSK')).toBe(TEAM_CODE_GRADIENTS.CSK);
+    expect(teamGradient('csk')).toBe(DEFAULT_TEAM_GRADIENT);
+    expect(teamGradient('XYZ')).toBe(DEFAULT_TEAM_GRADIENT);
+    expect(teamGradient('toString')).toBe(DEFAULT_TEAM_GRADIENT);
+  });
+
+  it.each([
+    ['Ongoing', undefined, 'LIVE'],
+    ['Completed', true, 'LIVE'],
+    ['Completed', undefined, 'Completed'],
+    ['Super Over', undefined, 'Super Over'],
+    ['No Result', undefined, 'No Result'],
+    ['Scheduled', undefined, 'Upcoming'],
+    ['', undefined, 'Upcoming'],
+    [null, undefined, 'Upcoming'],
+  ])('status %j (live %j) shows %s', (status, isLive, label) => {
+    expect(fixtureStatusBadge(status, isLive).label).toBe(label);
+  });
+
+  it('reads "Upcoming" in blue for a scheduled match', () => {
+    expect(fixtureStatusBadge('Scheduled')).toBe(FIXTURE_STATUS_BADGES.Upcoming);
+    expect(FIXTURE_STATUS_BADGES.Upcoming.className).toContain('blue');
   });
 });
 

@@ -58,3 +58,86 @@ export function shortTeamCode(name: string): string {
   if (parts.length === 1) return [...parts[0]].slice(0, 3).join('').toUpperCase();
   return FIXED_TEAM_CODES[parts.join(' ').toLowerCase()] ?? parts.map(firstCharacter).join('').toUpperCase();
 }
+
+/** Two sides whose codes the league fixes whatever short name the service sends (and one common misspelling). */
+const LEAGUE_TEAM_CODES: Readonly<Record<string, string>> = {
+  'chennai super kings': 'CSK',
+  'rajasthan royals': 'RR',
+  'rajasthan royel': 'RR',
+};
+
+/** A side's code on the matches list: at most four letters, except a short name given without a name. */
+export function teamCodeOf(team: { name?: unknown; short_name?: unknown } | null | undefined): string {
+  const shortName = typeof team?.short_name === 'string' ? team.short_name : '';
+  const name = nonBlank(team?.name);
+  if (!name) return shortName || 'T';
+  const fixed = LEAGUE_TEAM_CODES[name.trim().toLowerCase()];
+  if (fixed) return fixed;
+  const given = nonBlank(shortName);
+  if (given && given.length <= 4) return given;
+  const parts = words(name);
+  if (parts.length > 1) return parts.map(firstCharacter).join('').toUpperCase().slice(0, 4);
+  return [...parts[0]].slice(0, 3).join('').toUpperCase();
+}
+
+/**
+ * Gradient of a badge without a logo, lighter colour first, by exact team code (case as written).
+ * Kept as whole class names so the style scanner finds them.
+ */
+export const TEAM_CODE_GRADIENTS: Readonly<Record<string, string>> = {
+  CSK: 'from-yellow-300 to-yellow-500',
+  MI: 'from-blue-600 to-blue-800',
+  RCB: 'from-red-600 to-red-800',
+  KKR: 'from-purple-600 to-purple-900',
+  DC: 'from-blue-400 to-blue-600',
+  RR: 'from-pink-400 to-pink-600',
+  GT: 'from-sky-400 to-sky-600',
+  LSG: 'from-teal-400 to-teal-600',
+  PBKS: 'from-red-400 to-red-600',
+  SRH: 'from-orange-400 to-orange-600',
+};
+
+export const DEFAULT_TEAM_GRADIENT = 'from-gray-400 to-gray-600';
+
+export function teamGradient(code: unknown): string {
+  return (typeof code === 'string' && Object.hasOwn(TEAM_CODE_GRADIENTS, code) ? TEAM_CODE_GRADIENTS[code] : undefined) ?? DEFAULT_TEAM_GRADIENT;
+}
+
+/** Letters of a badge without a logo: a text of two characters or fewer whole, else its first and last character. */
+export function badgeInitials(code: unknown, name?: unknown): string {
+  const text = (nonBlank(code) ?? nonBlank(name) ?? '??').trim();
+  const characters = [...text];
+  if (characters.length <= 2) return text.toUpperCase();
+  return `${characters[0]}${characters[characters.length - 1]}`.toUpperCase();
+}
+
+export interface StatusBadge {
+  label: string;
+  /** Faint tint of the hue as background, the hue as text, a light border of the hue. */
+  className: string;
+}
+
+export const FIXTURE_STATUS_BADGES = {
+  Ongoing: { label: 'LIVE', className: 'border-red-200 bg-red-50 text-red-700' },
+  Upcoming: { label: 'Upcoming', className: 'border-blue-200 bg-blue-50 text-blue-700' },
+  Completed: { label: 'Completed', className: 'border-green-200 bg-green-50 text-green-700' },
+  'Super Over': { label: 'Super Over', className: 'border-yellow-300 bg-yellow-50 text-yellow-800' },
+  'No Result': { label: 'No Result', className: 'border-gray-200 bg-gray-50 text-gray-700' },
+} as const satisfies Record<string, StatusBadge>;
+
+type FixtureStatus = keyof typeof FIXTURE_STATUS_BADGES;
+
+/** A live match is "LIVE" whatever else its status says; an empty or unknown status reads as upcoming. */
+export function fixtureStatusBadge(status: unknown, isLive = status === 'Ongoing'): StatusBadge {
+  if (isLive) return FIXTURE_STATUS_BADGES.Ongoing;
+  if (typeof status === 'string' && Object.hasOwn(FIXTURE_STATUS_BADGES, status)) return FIXTURE_STATUS_BADGES[status as FixtureStatus];
+  return FIXTURE_STATUS_BADGES.Upcoming;
+}
+
+/** The choices of the fixture Status filter: the id is the value sent, the empty id sends no status. */
+export const STATUS_OPTIONS: readonly { id: string; name: string }[] = [
+  { id: '', name: 'All Matches' },
+  { id: 'In-Progress', name: 'Ongoing' },
+  { id: 'Scheduled', name: 'Upcoming' },
+  { id: 'Completed', name: 'Completed' },
+];

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { SelectOption } from './SearchableSelect';
 import { SearchableMultiSelect, type SearchableMultiSelectProps } from './SearchableMultiSelect';
+import type { SelectOption } from './selectOptions';
 
 const seasons: SelectOption[] = Array.from({ length: 10 }, (_, index) => ({
   id: String(2016 + index),

@@ -1,5 +1,4 @@
 import { useId, useState, type MouseEvent, type ReactNode } from 'react';
-import type { SelectOption } from './SearchableSelect';
 import { SelectPopup } from './SelectPopup';
 import { SelectTrigger } from './SelectTrigger';
 import {
@@ -11,6 +10,7 @@ import {
   toggleId,
   visibleOptions,
   type RememberedNames,
+  type SelectOption,
 } from './selectOptions';
 import { useSelectLayer } from './useSelectLayer';
 

@@ -2,7 +2,8 @@ import { useState, type FormEvent } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SearchableSelect, type SearchableSelectProps, type SelectOption } from './SearchableSelect';
+import { SearchableSelect, type SearchableSelectProps } from './SearchableSelect';
+import type { SelectOption } from './selectOptions';
 
 const venues: SelectOption[] = [
   { id: '1', name: 'Harbour Oval' },

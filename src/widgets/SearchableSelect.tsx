@@ -1,14 +1,16 @@
 import { useId, useState, type ReactNode } from 'react';
 import { SelectPopup } from './SelectPopup';
 import { SelectTrigger } from './SelectTrigger';
-import { nameForId, optionKey, rememberNames, rememberOptions, visibleOptions, type RememberedNames } from './selectOptions';
+import {
+  nameForId,
+  optionKey,
+  rememberNames,
+  rememberOptions,
+  visibleOptions,
+  type RememberedNames,
+  type SelectOption,
+} from './selectOptions';
 import { useSelectLayer } from './useSelectLayer';
-
-/** One choice of a select. Callers turn numeric ids into text; an option is known by its id as text. */
-export interface SelectOption {
-  id: string;
-  name: string;
-}
 
 export interface SearchableSelectProps {
   /** The chosen option's id as text; the empty text when nothing is chosen. */

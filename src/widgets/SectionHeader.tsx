@@ -1,16 +1,11 @@
 import { Link } from 'react-router';
 import { ArrowRight } from 'lucide-react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../app/hooks';
 
 export interface SectionHeaderProps {
   title: string;
   /** An in-app path; with it the header ends in a "VIEW MORE" button. */
   viewMoreLink?: string;
-}
-
-/** The part of the store a widget reads for its look. */
-interface ThemedState {
-  theme: { darkMode: boolean };
 }
 
 /** The header's colours per theme, written once. */
@@ -31,7 +26,7 @@ const PALETTE = {
 
 /** The title bar of a page section. */
 export function SectionHeader({ title, viewMoreLink }: SectionHeaderProps) {
-  const darkMode = useSelector((state: ThemedState) => state.theme.darkMode);
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
   const colours = darkMode ? PALETTE.dark : PALETTE.light;
   return (
     <div className="mb-5 flex items-center gap-4">

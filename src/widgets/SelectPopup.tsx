@@ -1,8 +1,7 @@
 import { useEffect, useState, type KeyboardEvent, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Check, LoaderCircle, Search } from 'lucide-react';
-import type { SelectOption } from './SearchableSelect';
-import { nearListEnd, optionKey, optionLabel, type LayerPosition } from './selectOptions';
+import { nearListEnd, optionKey, optionLabel, type LayerPosition, type SelectOption } from './selectOptions';
 
 interface SelectPopupProps {
   layerRef: RefObject<HTMLDivElement | null>;

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { SelectOption } from './SearchableSelect';
-import { layerPosition, multiTriggerText, nearListEnd, rememberNames, selectAllIds, toggleId, visibleOptions } from './selectOptions';
+import {
+  layerPosition,
+  multiTriggerText,
+  nearListEnd,
+  rememberNames,
+  selectAllIds,
+  toggleId,
+  visibleOptions,
+  type SelectOption,
+} from './selectOptions';
 
 const teams: SelectOption[] = [
   { id: '1', name: 'Mumbai Mariners' },

@@ -1,4 +1,8 @@
-import type { SelectOption } from './SearchableSelect';
+/** One choice of a select. Callers turn numeric ids into text; an option is known by its id as text. */
+export interface SelectOption {
+  id: string;
+  name: string;
+}
 
 /** Names learnt from the options, by option id as text; kept while the options come and go. */
 export type RememberedNames = Readonly<Record<string, string>>;

@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
-import { BarElement, CategoryScale, Chart, LinearScale, Tooltip } from 'chart.js';
-import { Bar } from 'react-chartjs-2';
-import { canDrawCharts } from './chartSupport';
+import { BarChart } from '../../widgets/charts/BarChart';
 import type { InningsStats } from '../matchRecords';
 import { inningsRunsChartData, inningsRunsChartOptions, inningsRunsSeries, inningsRunsSummary } from './overByOverFigures';
-
-Chart.register(CategoryScale, LinearScale, BarElement, Tooltip);
 
 interface InningsRunsChartProps {
   inningData: InningsStats;
@@ -20,10 +16,8 @@ export function InningsRunsChart({ inningData, teamName = '' }: InningsRunsChart
   const options = useMemo(() => inningsRunsChartOptions(), []);
   return (
     <div className="rounded-xl border border-slate-200 bg-white p-2 text-slate-900">
-      <div role="img" aria-label={inningsRunsSummary(teamName, series)} className="h-[370px] w-full">
-        {/* Another innings or a new record destroys the old chart and builds a fresh one. */}
-        {canDrawCharts() && <Bar redraw data={data} options={options} aria-hidden="true" />}
-      </div>
+      {/* Another innings or a new record destroys the old chart and builds a fresh one. */}
+      <BarChart redraw data={data} options={options} summary={inningsRunsSummary(teamName, series)} className="h-[370px] w-full" />
     </div>
   );
 }

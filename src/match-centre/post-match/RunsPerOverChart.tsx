@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
-import { BarElement, CategoryScale, Chart, LinearScale, Tooltip } from 'chart.js';
-import { Bar } from 'react-chartjs-2';
 import { useAppSelector } from '../../app/hooks';
-import { canDrawCharts } from './chartSupport';
+import { BarChart } from '../../widgets/charts/BarChart';
 import {
   runsPerOverChartData,
   runsPerOverChartOptions,
@@ -12,8 +10,6 @@ import {
   TEAM_PALETTES,
   totalText,
 } from './runsPerOverFigures';
-
-Chart.register(CategoryScale, LinearScale, BarElement, Tooltip);
 
 const PHASES = [
   { name: 'Powerplay', range: '(1-6)', bar: 'bg-green-500' },
@@ -52,11 +48,9 @@ export function RunsPerOverChart() {
       </div>
       <div className="h-[420px]">
         {hasBars && (
-          <div role="img" aria-label={runsPerOverSummary(figures)} className="h-full w-full">
-            {/* redraw: new figures destroy the old chart and build a fresh one with its entry animation;
-                the memoised data and options keep a hover from rebuilding it. */}
-            {canDrawCharts() && <Bar redraw data={data} options={options} aria-hidden="true" />}
-          </div>
+          // redraw: new figures destroy the old chart and build a fresh one with its entry animation;
+          // the memoised data and options keep a hover from rebuilding it.
+          <BarChart redraw data={data} options={options} summary={runsPerOverSummary(figures)} className="h-full w-full" />
         )}
       </div>
       <p className="sr-only" aria-live="polite" data-testid="runs-per-over-hover">

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { safeUrl } from '../lib/safeUrl';
+import { badgeInitials, teamGradient } from '../lib/teamCodes';
+
+export interface TeamBadgeProps {
+  code: string;
+  logoUrl?: string | null;
+  name?: string | null;
+  size?: 'sm' | 'md';
+}
+
+const SIZES = {
+  sm: 'h-9 w-9 text-xs',
+  md: 'h-12 w-12 text-sm',
+} as const;
+
+/**
+ * A side's round badge: its logo, or its initials on the team's gradient. The logo grows a little
+ * while the pointer is over the enclosing card (a `group`).
+ */
+export function TeamBadge({ code, logoUrl, name, size = 'md' }: TeamBadgeProps) {
+  const logo = safeUrl(logoUrl);
+  // A logo that fails to load gives way to the initials rather than a broken picture.
+  const [failedLogo, setFailedLogo] = useState<string | null>(null);
+  const showLogo = logo !== null && failedLogo !== logo;
+  const circle = `relative inline-flex shrink-0 items-center justify-center overflow-hidden rounded-full shadow-md ring-2 ring-white ${SIZES[size]}`;
+
+  if (showLogo) {
+    return (
+      <span className={`${circle} bg-white`}>
+        <img
+          src={logo}
+          alt={code}
+          loading="lazy"
+          onError={() => setFailedLogo(logo)}
+          className="h-full w-full object-contain transition-transform duration-300 group-hover:scale-110"
+        />
+      </span>
+    );
+  }
+  // Named like the logo it stands in for: by the code, else the name.
+  const label = code.trim() || name?.trim() || '';
+  return (
+    <span
+      className={`${circle} bg-linear-to-br font-extrabold text-white ${teamGradient(code)}`}
+      role={label ? 'img' : undefined}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
+    >
+      <span aria-hidden="true">{badgeInitials(code, name)}</span>
+    </span>
+  );
+}
