@@ -1,19 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startServiceForFile } from './harness';
+import { describe, expect, it } from 'vitest';
+import { signedInReader, startServiceForFile } from './harness';
 
 const service = startServiceForFile();
-let token = '';
-
-beforeAll(async () => {
-  token = await signIn(service);
-});
-
-async function data<T>(path: string): Promise<T> {
-  const reply = await service.call(path, { token });
-  expect(reply.status, path).toBe(200);
-  expect(reply.body.status, path).toBe(1);
-  return reply.body.data as T;
-}
+const { data, token } = signedInReader(service);
 
 interface Runs {
   runs: number;
@@ -101,7 +90,7 @@ describe('head-to-head teams', () => {
     expect(atVenue.venue_statistics).toHaveLength(1);
     expect((await data<Analysis>(`${H2H}?team1_id=3&team2_id=4&match_type=ODI`)).overall_statistics.total_matches).toBe(0);
 
-    expect((await service.call(`${H2H}?team1_id=3`, { token })).status).toBe(422);
+    expect((await service.call(`${H2H}?team1_id=3`, { token: token() })).status).toBe(422);
     expect((await service.call(`${H2H}?team1_id=3&team2_id=4`)).status).toBe(401);
   });
 

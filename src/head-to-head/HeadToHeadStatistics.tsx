@@ -1,6 +1,7 @@
 import { BarChart3, Crown, Shield, Swords } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import { statisticsFigures, type Side } from './headToHeadStatisticsFigures';
+import { TileHeading } from './TileHeading';
 
 interface TeamCardProps {
   side: Side;
@@ -29,15 +30,7 @@ function TeamCard({ side, name, wins, winRate, leads }: TeamCardProps) {
   return (
     <section aria-label={`${look.caption} record`} className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm">
       <div className="flex items-start justify-between gap-3">
-        <div className="flex min-w-0 items-center gap-3">
-          <span className={`flex size-11 shrink-0 items-center justify-center rounded-xl text-white ${look.tile}`}>
-            <Shield aria-hidden="true" className="size-5" />
-          </span>
-          <div className="min-w-0">
-            <p className="truncate text-base font-bold text-slate-900">{name}</p>
-            <p className="text-xs font-medium text-slate-500">{look.caption}</p>
-          </div>
-        </div>
+        <TileHeading icon={Shield} tile={`text-white ${look.tile}`} title={name} caption={look.caption} />
         {leads ? <LeaderMark /> : null}
       </div>
       <p className={`mt-5 text-4xl font-extrabold ${look.figure}`}>{wins}</p>
@@ -57,31 +50,21 @@ export function HeadToHeadStatistics() {
   return (
     <section aria-labelledby="h2h-statistics-title" className="overflow-hidden rounded-2xl border border-slate-200 bg-slate-50">
       <div className="flex flex-wrap items-center justify-between gap-3 bg-brand-deep px-5 py-4 text-white">
-        <div className="flex items-center gap-3">
-          <span className="flex size-10 items-center justify-center rounded-xl bg-white/15">
-            <BarChart3 aria-hidden="true" className="size-5" />
-          </span>
-          <div>
-            <h2 id="h2h-statistics-title" className="text-lg font-bold">
-              Head to Head Statistics
-            </h2>
-            <p className="text-sm text-white/80">Overall performance and match history between teams</p>
-          </div>
-        </div>
+        <TileHeading
+          icon={BarChart3}
+          tile="bg-white/15"
+          title="Head to Head Statistics"
+          caption="Overall performance and match history between teams"
+          headingId="h2h-statistics-title"
+          titleColour="text-white"
+          captionColour="text-white/80"
+        />
         <span className="rounded-full bg-white/15 px-3 py-1 text-sm font-semibold">{figures.totalMatches} Matches</span>
       </div>
       <div className="grid grid-cols-1 gap-4 p-4 lg:grid-cols-3 md:p-6">
         <TeamCard side="team1" name={figures.team1Name} wins={figures.team1Wins} winRate={figures.team1WinRate} leads={figures.leader === 'team1'} />
         <section aria-label="Total Matches" className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm">
-          <div className="flex items-center gap-3">
-            <span className="flex size-11 items-center justify-center rounded-xl bg-brand-deep text-white">
-              <Swords aria-hidden="true" className="size-5" />
-            </span>
-            <div>
-              <p className="text-base font-bold text-slate-900">Total Matches</p>
-              <p className="text-xs font-medium text-slate-500">Overall Statistics</p>
-            </div>
-          </div>
+          <TileHeading icon={Swords} tile="bg-brand-deep text-white" title="Total Matches" caption="Overall Statistics" />
           <p className="mt-5 text-4xl font-extrabold text-brand-deep">{figures.totalMatches}</p>
           <p className="text-sm text-slate-500">Matches Played</p>
           <dl className="mt-4 grid grid-cols-2 gap-3">

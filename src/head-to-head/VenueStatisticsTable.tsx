@@ -1,6 +1,7 @@
 import { MapPin, Shield, Swords } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import type { Side } from './headToHeadStatisticsFigures';
+import { TileHeading } from './TileHeading';
 import { venueFigures, type VenueRow } from './venueStatisticsFigures';
 
 const TAG: Record<Side | 'equal', string> = {
@@ -21,15 +22,7 @@ function TeamSummary({ side, name, wins, rate }: TeamSummaryProps) {
   const figure = side === 'team1' ? 'text-team-one-ink' : 'text-team-two-ink';
   return (
     <div className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm">
-      <div className="flex items-center gap-3">
-        <span className={`flex size-10 shrink-0 items-center justify-center rounded-xl text-white ${tile}`}>
-          <Shield aria-hidden="true" className="size-5" />
-        </span>
-        <div className="min-w-0">
-          <p className="truncate font-bold text-slate-900">{name}</p>
-          <p className="text-xs text-slate-500">Venue Performance</p>
-        </div>
-      </div>
+      <TileHeading icon={Shield} tile={`text-white ${tile}`} title={name} caption="Venue Performance" />
       <p className={`mt-4 text-3xl font-extrabold ${figure}`}>{wins}</p>
       <p className="text-sm text-slate-600">{rate}% Win Rate</p>
     </div>
@@ -58,32 +51,20 @@ export function VenueStatisticsTable() {
   return (
     <section aria-labelledby="h2h-venue-title" className="rounded-2xl border border-slate-200 bg-slate-50 p-4 text-slate-900 md:p-6">
       <div className="mb-5 flex flex-wrap items-center justify-between gap-3">
-        <div className="flex items-center gap-3">
-          <span className="flex size-10 items-center justify-center rounded-xl bg-brand-deep text-white">
-            <MapPin aria-hidden="true" className="size-5" />
-          </span>
-          <div>
-            <h2 id="h2h-venue-title" className="text-lg font-bold">
-              Venue Statistics
-            </h2>
-            <p className="text-sm text-slate-500">Performance analysis across different venues</p>
-          </div>
-        </div>
+        <TileHeading
+          icon={MapPin}
+          tile="bg-brand-deep text-white"
+          title="Venue Statistics"
+          caption="Performance analysis across different venues"
+          headingId="h2h-venue-title"
+        />
         <span className="rounded-full bg-brand-deep px-3 py-1 text-sm font-semibold text-white">{figures.venueCount} Venues</span>
       </div>
 
       <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
         <TeamSummary side="team1" name={figures.team1Name} wins={figures.team1Wins} rate={figures.team1Rate} />
         <div className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm">
-          <div className="flex items-center gap-3">
-            <span className="flex size-10 items-center justify-center rounded-xl bg-brand-deep text-white">
-              <Swords aria-hidden="true" className="size-5" />
-            </span>
-            <div>
-              <p className="font-bold">Total Matches</p>
-              <p className="text-xs text-slate-500">Across all venues</p>
-            </div>
-          </div>
+          <TileHeading icon={Swords} tile="bg-brand-deep text-white" title="Total Matches" caption="Across all venues" />
           <p className="mt-4 text-3xl font-extrabold text-brand-deep">{figures.totalMatches}</p>
           <div className="mt-2 flex flex-wrap gap-2 text-xs font-semibold">
             <span className={`rounded-full px-2.5 py-1 ${TAG.team1}`}>

@@ -1,5 +1,5 @@
 import { field, isRecord, listOf, textOf, type ServiceRecord } from '../lib/records';
-import type { SelectOption } from '../widgets/SearchableSelect';
+import type { SelectOption } from '../widgets/selectOptions';
 import type { TournamentListPage } from './formsDataSlice';
 import type { TeamHeadToHeadParams } from './teamHeadToHeadRecords';
 

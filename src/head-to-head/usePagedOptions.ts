@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, type ApiResponse } from '../api/envelope';
-import type { SelectOption } from '../widgets/SearchableSelect';
+import type { SelectOption } from '../widgets/selectOptions';
 import { FIRST_PAGE, hasBody, pagingAfter, type OptionPaging } from './teamAnalysisForm';
 
 export interface PagedOptionsSource {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
-import type { SelectOption } from '../widgets/SearchableSelect';
+import type { SelectOption } from '../widgets/selectOptions';
 import { OPTION_PAGE_SIZE, hasBody, seasonOptionsFrom } from './teamAnalysisForm';
 
 export interface SeasonOptions {
