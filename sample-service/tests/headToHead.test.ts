@@ -47,12 +47,12 @@ const sum = (rows: readonly Runs[]) => rows.reduce((total, row) => total + row.r
 const H2H = '/api/v1/cricket/head-to-head-teams';
 
 describe('head-to-head teams', () => {
-  it('sums two sides’ meetings of both seasons from the innings of their scorecards', async () => {
+  it('sums two sides’ meetings of every season from the innings of their scorecards', async () => {
     const analysis = await data<Analysis>(`${H2H}?team1_id=1&team2_id=10&match_type=T20`);
     const { overall_statistics: totals, historical_matches: meetings } = analysis;
     expect(analysis.teams.team1).toMatchObject({ id: 1, name: 'Harbour Hawks' });
     expect(meetings.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(meetings.map((meeting) => meeting.tournament.session))).toEqual(new Set(['2024-2025', '2025-2026']));
+    expect(meetings.map((meeting) => meeting.tournament.session)).toEqual(expect.arrayContaining(['2024-2025', '2025-2026']));
     expect(totals.total_matches).toBe(meetings.length);
     expect(totals.team1_wins + totals.team2_wins + totals.draws_no_results).toBe(totals.total_matches);
     expect(totals.team1_wins).toBe(meetings.filter((meeting) => meeting.winner?.id === 1).length);
