@@ -9,6 +9,7 @@ import { countryRoutes } from './routes/countries';
 import { headToHeadRoutes } from './routes/headToHead';
 import { homeRoutes } from './routes/home';
 import { matchRoutes } from './routes/matches';
+import { playerRoutes } from './routes/players';
 import { profileRoutes } from './routes/profile';
 import { teamRoutes } from './routes/teams';
 import { testControlRoutes } from './routes/test-controls';
@@ -57,6 +58,7 @@ const ROUTES: CompiledRoute[] = [
   ...homeRoutes,
   ...tournamentRoutes,
   ...teamRoutes,
+  ...playerRoutes,
   ...matchRoutes,
   ...headToHeadRoutes,
   ...videoRoutes,

@@ -7,6 +7,11 @@ import { matchCenterReducer } from '../match-centre/matchCenterSlice';
 import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';
 import { formsDataReducer } from '../head-to-head/formsDataSlice';
 import { headToHeadTeamAnalysisReducer } from '../head-to-head/headToHeadTeamAnalysisSlice';
+import { playerDetailsReducer } from '../teams-players-venues/playerDetailsSlice';
+import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
+import { headToHeadPlayerAnalysisReducer } from '../teams-players-venues/headToHeadPlayerSlice';
+import { cricketTeamsReducer } from '../head-to-head/cricketTeamsSlice';
+import { matchVideosReducer } from '../head-to-head/matchVideosSlice';
 
 /** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
 const rootReducer = combineReducers({
@@ -18,6 +23,11 @@ const rootReducer = combineReducers({
   matchCenter: matchCenterReducer,
   cricketTournaments: cricketTournamentsReducer,
   headToHeadTeamAnalysis: headToHeadTeamAnalysisReducer,
+  cricketTeams: cricketTeamsReducer,
+  playerDetails: playerDetailsReducer,
+  cricketVenue: cricketVenueReducer,
+  headToHeadPlayerAnalysis: headToHeadPlayerAnalysisReducer,
+  matchVideos: matchVideosReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

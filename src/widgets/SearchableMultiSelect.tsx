@@ -29,7 +29,7 @@ export interface SearchableMultiSelectProps {
   hasMore?: boolean;
   isLoading?: boolean;
   className?: string;
-  /** Id of the visible label that names this control. */
+  /** The id of the field's visible label, which then names the control. */
   labelId?: string;
 }
 

@@ -28,7 +28,7 @@ export interface SearchableSelectProps {
   isLoading?: boolean;
   /** Added to the trigger's own classes (height, border, corner radius). */
   className?: string;
-  /** Id of the visible label that names this control. */
+  /** The id of the field's visible label, which then names the control. */
   labelId?: string;
   /** Shown on the trigger in place of the chosen name and the placeholder. */
   triggerLabel?: string;

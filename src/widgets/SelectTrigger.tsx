@@ -13,7 +13,7 @@ interface SelectTriggerProps {
   disabled: boolean;
   icon?: ReactNode;
   className: string;
-  /** Id of the form's visible label; with it the trigger is named by the label and then its line. */
+  /** The id of the field's visible label; the trigger is then named by the label and its own text. */
   labelId?: string;
   showClear: boolean;
   onToggle: () => void;
@@ -49,10 +49,10 @@ export function SelectTrigger({
   onOpen,
   onClear,
 }: SelectTriggerProps) {
-  const textId = useId();
   const palette = darkMode
     ? 'bg-slate-800 border-slate-600 text-slate-100 hover:border-slate-400'
     : 'bg-white border-gray-300 text-gray-900 hover:border-gray-400';
+  const triggerId = useId();
   const placeholderColour = darkMode ? 'text-slate-400' : 'text-gray-500';
 
   const openByArrow = (event: KeyboardEvent<HTMLButtonElement>) => {
@@ -65,12 +65,13 @@ export function SelectTrigger({
     <div ref={anchorRef} className="relative w-full">
       <button
         ref={triggerRef}
+        id={triggerId}
         type="button"
+        aria-labelledby={labelId ? `${labelId} ${triggerId}` : undefined}
         disabled={disabled}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listboxId : undefined}
-        aria-labelledby={labelId ? `${labelId} ${textId}` : undefined}
         onClick={onToggle}
         onKeyDown={openByArrow}
         className={`flex w-full items-center gap-2 px-3 text-left text-sm transition-colors focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-blue-500 ${
@@ -82,9 +83,7 @@ export function SelectTrigger({
             {icon}
           </span>
         ) : null}
-        <span id={textId} className={`min-w-0 flex-1 truncate ${dimmed ? placeholderColour : ''}`}>
-          {text}
-        </span>
+        <span className={`min-w-0 flex-1 truncate ${dimmed ? placeholderColour : ''}`}>{text}</span>
       </button>
       {showClear ? (
         <button
