@@ -5,6 +5,8 @@ test.describe('application shell', () => {
     const watch = watchPage(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
+    // A utility on an element of the account screens wins over their stylesheet (small link text here).
+    await expect(page.getByRole('button', { name: 'Forgot Password?' })).toHaveCSS('font-size', '14px');
     expectCleanRun(watch);
   });
 
