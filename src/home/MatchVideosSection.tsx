@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchMatchVideos, selectHomeListError } from './homePageSlice';
 import type { MatchVideo } from './homeRecords';
 import { VideoTile } from './VideoTile';
-import { VideoModal } from './VideoModal';
 import { LoadFailure } from '../widgets/LoadFailure';
+
+// The player layer's code arrives when a video is first chosen.
+const VideoModal = lazy(() => import('./VideoModal').then((module) => ({ default: module.VideoModal })));
 
 const PAGE = { skip: 0, limit: 6 } as const;
 
@@ -54,7 +56,11 @@ export function MatchVideosSection() {
     <section className="px-4 py-8">
       <SectionHeader title="Match Videos" viewMoreLink="/cricket/videos" />
       <div className="grid grid-cols-1 gap-6 md:grid-cols-2 lg:grid-cols-3">{grid}</div>
-      {selected && <VideoModal video={selected} onClose={() => setSelected(null)} />}
+      {selected && (
+        <Suspense fallback={null}>
+          <VideoModal video={selected} onClose={() => setSelected(null)} />
+        </Suspense>
+      )}
     </section>
   );
 }

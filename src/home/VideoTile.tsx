@@ -2,6 +2,7 @@ import { Play } from 'lucide-react';
 import { videoThumbnailUrl } from '../lib/videoLinks';
 import type { MatchVideo } from './homeRecords';
 import { videoView } from './matchVideos';
+import { Picture } from '../widgets/Picture';
 
 export interface VideoTileProps {
   video: MatchVideo;
@@ -22,13 +23,16 @@ export function VideoTile({ video, onSelect }: VideoTileProps) {
       className="group block w-full text-left"
     >
       <span className="relative block aspect-video overflow-hidden rounded-3xl bg-slate-800">
-        {still ? (
-          <img src={still} alt={view.title} className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105" />
-        ) : (
-          <span className="flex h-full w-full items-center justify-center bg-gradient-to-br from-slate-800 to-slate-950">
-            <Play aria-hidden="true" className="h-12 w-12 text-white/20" />
-          </span>
-        )}
+        <Picture
+          src={still}
+          alt={view.title}
+          className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105"
+          fallback={
+            <span className="flex h-full w-full items-center justify-center bg-gradient-to-br from-slate-800 to-slate-950">
+              <Play aria-hidden="true" className="h-12 w-12 text-white/20" />
+            </span>
+          }
+        />
         <span className="absolute inset-0 bg-gradient-to-t from-black/70 via-transparent to-transparent" />
         <span className="absolute bottom-3 right-3 rounded-full bg-black/60 px-2.5 py-0.5 text-[10px] font-bold uppercase tracking-wider text-white">
           {view.sportsType}
