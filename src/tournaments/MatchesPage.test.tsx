@@ -39,7 +39,7 @@ interface MatchesReply {
 }
 
 /** Serves the teams and seasons, and the matches list through `reply`; returns the matches requests as sent. */
-function serve(reply: (url: URL) => MatchesReply = () => ({ data: { matches: [aMatch(1)], total: 1 } })): string[] {
+function serve(reply: (url: URL) => MatchesReply | Promise<MatchesReply> = () => ({ data: { matches: [aMatch(1)], total: 1 } })): string[] {
   const sent: string[] = [];
   const envelope = (data: unknown) => HttpResponse.json({ status: 1, message: 'ok', data });
   server.use(
@@ -48,7 +48,7 @@ function serve(reply: (url: URL) => MatchesReply = () => ({ data: { matches: [aM
     http.get(`${API_BASE_URL}/api/v1/cricket/matches/`, async ({ request }) => {
       const url = new URL(request.url);
       sent.push(`${url.pathname}${url.search}`);
-      const { status = 200, data, wait = 0 } = reply(url);
+      const { status = 200, data, wait = 0 } = await reply(url);
       if (wait > 0) await delay(wait);
       return status === 200 ? envelope(data) : HttpResponse.json({ detail: 'Service down' }, { status });
     }),
@@ -171,22 +171,60 @@ describe('MatchesPage', () => {
   });
 
   it('a reply to a superseded load never replaces the newer list, nor ends its loading', async () => {
-    let unfiltered = 0;
-    serve((url) => {
-      if (url.searchParams.has('team_id')) return { data: { matches: [aMatch(2, { team1: { id: 13, name: 'Ridgeback Royals' } })], total: 1 }, wait: 100 };
-      unfiltered += 1;
-      return { data: { matches: [aMatch(1)], total: 1 }, wait: unfiltered === 1 ? 0 : 400 };
+    // Each later reply waits until the test lets it go, so the order of arrival is the test's, not the machine's.
+    const gates: { release: () => void; answered: boolean }[] = [];
+    const held = () => {
+      let release = () => {};
+      const opened = new Promise<void>((resolve) => (release = resolve));
+      const gate = { release, answered: false };
+      gates.push(gate);
+      return opened.then(() => {
+        gate.answered = true;
+      });
+    };
+    let calls = 0;
+    serve(async (url) => {
+      calls += 1;
+      if (calls > 1) await held();
+      const match = url.searchParams.has('team_id') ? aMatch(2, { team1: { id: 13, name: 'Ridgeback Royals' } }) : aMatch(1);
+      return { data: { matches: [match], total: 1 } };
     });
+    const settle = async (index: number) => {
+      gates[index]?.release();
+      await waitFor(() => expect(gates[index]?.answered).toBe(true));
+      await delay(50);
+    };
     const { user } = renderWithProviders(<MatchesPage />);
     await screen.findByText('Found: 1 Matches');
     await choose(user, /^Team 1 /, 'Ridgeback Royals');
     await user.click(screen.getByRole('button', { name: 'Filter Matches' }));
     // "Reset Filters" stays enabled while a load runs, so the customer can change course.
     await user.click(screen.getByRole('button', { name: 'Reset Filters' }));
-    await delay(200);
+    await waitFor(() => expect(gates).toHaveLength(2));
+
+    await settle(0);
     expect(screen.getByRole('button', { name: 'Filter Matches' })).toBeDisabled();
     expect(screen.queryByText('Ridgeback Royals')).not.toBeInTheDocument();
+    await settle(1);
+    expect(screen.getByRole('button', { name: 'Filter Matches' })).toBeEnabled();
+    expect(screen.queryByText('Ridgeback Royals')).not.toBeInTheDocument();
+  });
+
+  it('a late reply of the old filters after the new list is in changes nothing', async () => {
+    const gates: (() => void)[] = [];
+    serve(async (url) => {
+      if (!url.searchParams.has('team_id')) return { data: { matches: [aMatch(1)], total: 1 } };
+      await new Promise<void>((resolve) => gates.push(resolve));
+      return { data: { matches: [aMatch(2, { team1: { id: 13, name: 'Ridgeback Royals' } })], total: 1 } };
+    });
+    const { user } = renderWithProviders(<MatchesPage />);
+    await screen.findByText('Found: 1 Matches');
+    await choose(user, /^Team 1 /, 'Ridgeback Royals');
+    await user.click(screen.getByRole('button', { name: 'Filter Matches' }));
+    await user.click(screen.getByRole('button', { name: 'Reset Filters' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Filter Matches' })).toBeEnabled());
+    gates[0]?.();
+    await delay(100);
     expect(screen.queryByText('Ridgeback Royals')).not.toBeInTheDocument();
   });
 });
