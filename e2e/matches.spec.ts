@@ -29,6 +29,8 @@ test.describe('matches list', () => {
     await expect(page.getByText(/^Page 2 of \d+$/)).toBeVisible();
     // The page number moves at once; the list is dimmed until its reply is in.
     await expect(page.getByText('Updating List...')).toHaveCount(0);
+    const list = page.getByRole('region', { name: 'Match Results' }).getByRole('list');
+    await expect.poll(() => list.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
     await expect(page.getByText(/^Showing 11–\d+ of \d+ matches$/)).toBeVisible();
     for (const card of await cards.all()) await expect(card).toContainText(teamName);
     await expect(cards.first().getByRole('link')).toHaveAttribute('target', '_blank');
