@@ -92,7 +92,7 @@ function InningsBlock({ innings, index, names, darkMode }: { innings: HeadToHead
           ).map(([caption, value, colour]) => (
             <div key={caption} className="flex min-w-16 flex-col-reverse rounded-lg bg-page px-3 py-1.5">
               <dt className="text-[11px] font-bold tracking-wider text-muted">{caption}</dt>
-              <dd className={`text-lg font-extrabold ${colour}`}>{value}</dd>
+              <dd className={`text-xl font-extrabold ${colour}`}>{value}</dd>
             </div>
           ))}
         </dl>
