@@ -49,7 +49,9 @@ describe('HistoricalMatchesList', () => {
     expect(row(match, 'Event Date')).toHaveTextContent('Mar 5, 2024');
     expect(row(match, 'Host City')).toHaveTextContent('Port Alden');
 
-    const blocks = within(match).getAllByRole('region');
+    const blocks = within(match)
+      .getAllByRole('region')
+      .filter((region) => region.tagName === 'SECTION');
     expect(blocks.map((block) => within(block).getByRole('heading', { level: 5 }).textContent)).toEqual([
       'Harbour Hawks Inn 1',
       'Golden Gladiators Inn 2',

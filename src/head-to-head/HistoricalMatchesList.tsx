@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { Activity, CalendarDays, ChevronDown, ChevronUp, History, MapPin, Target, Trophy } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
+import { ScrollTable } from '../widgets/ScrollTable';
 import { ExtrasBreakdownCard } from './ExtrasBreakdownCard';
 import { LabelValueRow } from './LabelValueRow';
 import { TileHeading } from './TileHeading';
@@ -99,7 +100,7 @@ function InningsBlock({ innings, index, names, darkMode }: { innings: HeadToHead
       </div>
 
       <h6 className="mt-4 mb-2 text-sm font-bold text-ink">Batting Performance</h6>
-      <div className="overflow-x-auto">
+      <ScrollTable label="Batting Performance table" fixedFirstColumn={false}>
         <table className="w-full min-w-[560px] text-left text-sm">
           <thead className="text-xs uppercase tracking-wide text-muted">
             <tr>
@@ -144,10 +145,10 @@ function InningsBlock({ innings, index, names, darkMode }: { innings: HeadToHead
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
 
       <h6 className="mt-4 mb-2 text-sm font-bold text-ink">Bowling Unit</h6>
-      <div className="overflow-x-auto">
+      <ScrollTable label="Bowling Unit table" fixedFirstColumn={false}>
         <table className="w-full min-w-[320px] text-left text-sm">
           <thead className="text-xs uppercase tracking-wide text-muted">
             <tr>
@@ -166,7 +167,7 @@ function InningsBlock({ innings, index, names, darkMode }: { innings: HeadToHead
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
 
       <div className="mt-4">
         <ExtrasBreakdownCard extras={innings.extras} total={innings.total_extras} darkMode={darkMode} />

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Users } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import { PaginationBar } from '../widgets/PaginationBar';
+import { ScrollTable } from '../widgets/ScrollTable';
 import type { Side } from './headToHeadStatisticsFigures';
 import {
   battingCells,
@@ -83,7 +84,7 @@ function SortHeader({ column, sort, onSort }: { column: Column; sort: PlayerSort
   const { sortKey } = column;
   if (!sortKey) {
     return (
-      <th scope="col" className="px-3 py-3">
+      <th scope="col" className="bg-slate-100 px-3 py-3">
         {column.label}
       </th>
     );
@@ -123,7 +124,7 @@ function PlayerRow({ entry, position, side, mode }: RowProps) {
   const rank = rankLook(position);
   const badge = rank === 'team' ? look.badge : RANK_BADGE[rank];
   const player = (innings: string) => (
-    <td className="px-3 py-3">
+    <td className="bg-white px-3 py-3">
       <div className="flex items-center gap-3">
         <span className={`inline-flex size-7 shrink-0 items-center justify-center rounded-full text-xs font-bold ${badge}`}>{position}</span>
         <div className="min-w-0">
@@ -264,7 +265,7 @@ export function PlayerStatisticsTable() {
         ))}
       </div>
 
-      <div className="mt-4 overflow-x-auto rounded-xl border border-slate-200 bg-white">
+      <ScrollTable label="Player Statistics table" className="mt-4 rounded-xl border border-slate-200 bg-white">
         <table className="w-full min-w-[720px] text-left text-sm">
           <thead className="bg-slate-100 text-xs font-semibold uppercase tracking-wide text-slate-600">
             <tr>
@@ -290,7 +291,7 @@ export function PlayerStatisticsTable() {
             )}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
 
       <PaginationBar
         className="mt-4"
