@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatDateTime, formatLongDate, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
+import { formatDateTime, formatLongDate, formatMediumDate, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
 
 describe('parseServiceDate', () => {
   it.each([
@@ -104,5 +104,13 @@ describe('ordinal dates', () => {
     ['2025-12-31T20:00:00', 'Dec 31, 2025'],
   ])('formatShortDate(%s) is %s', (text, shown) => {
     expect(formatShortDate(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2025-04-05 19:30:00', 'Apr 5, 2025'],
+    ['2025-04-15', 'Apr 15, 2025'],
+    ['TBC', 'TBC'],
+  ])('formatMediumDate(%s) is %s', (text, shown) => {
+    expect(formatMediumDate(text)).toBe(shown);
   });
 });

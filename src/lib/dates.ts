@@ -10,7 +10,7 @@ export function parseServiceDate(value: unknown): Date | null {
 }
 
 /** A bare "2026-04-01" would parse as midnight UTC, which is the day before west of Greenwich: read it as local midnight. */
-function parseLocalServiceDate(value: string): Date | null {
+export function parseLocalServiceDate(value: string): Date | null {
   const text = value.trim();
   return parseServiceDate(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text);
 }
@@ -60,6 +60,13 @@ export function formatShortDate(value: string): string {
   const date = parseLocalServiceDate(value);
   if (!date) return value;
   return dateFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' }).format(date);
+}
+
+/** "Apr 5, 2026": the en-US short month without the day's leading zero; a text that does not read as a date is shown as sent. */
+export function formatMediumDate(value: string): string {
+  const date = parseLocalServiceDate(value);
+  if (!date) return value;
+  return dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(date);
 }
 
 /** "December 15, 2024" in the en-US long form; a text that does not read as a date is shown as sent. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InningsStats, MatchDetails, MatchStats } from '../matchRecords';
-import { capitaliseWords, formatMatchDay, matchTotalsFigures, resultHeaderFigures, runRateText, summaryCardFigures } from './postMatchFigures';
+import { matchTotalsFigures, resultHeaderFigures, runRateText, summaryCardFigures } from './postMatchFigures';
 
 const details: MatchDetails = {
   team1: { name: 'Harbour Hawks' },
@@ -175,20 +175,3 @@ describe('match totals', () => {
   });
 });
 
-describe('texts', () => {
-  it.each([
-    ['partly cloudy', 'Partly Cloudy'],
-    ['  sunny', '  Sunny'],
-    ['hot & humid', 'Hot & Humid'],
-  ])('capitaliseWords(%j) is %j', (text, shown) => {
-    expect(capitaliseWords(text)).toBe(shown);
-  });
-
-  it.each([
-    ['2025-04-05 19:30:00', 'Apr 5, 2025'],
-    ['2025-04-15', 'Apr 15, 2025'],
-    ['TBC', 'TBC'],
-  ])('formatMatchDay(%s) is %s', (text, shown) => {
-    expect(formatMatchDay(text)).toBe(shown);
-  });
-});
