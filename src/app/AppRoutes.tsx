@@ -9,6 +9,7 @@ import { PageLoading } from './PageLoading';
 const HomePage = lazy(() => import('../home/HomePage'));
 const NotFoundPage = lazy(() => import('../content/NotFoundPage'));
 const MatchCenterPage = lazy(() => import('../match-centre/MatchCenterPage'));
+const PlayerDetailsPage = lazy(() => import('../teams-players-venues/player/PlayerDetailsPage'));
 const LoginPage = lazy(() => import('../accounts/sign-in/LoginPage'));
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
@@ -38,6 +39,7 @@ export function AppRoutes() {
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
           </Route>
