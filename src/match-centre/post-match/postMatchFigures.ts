@@ -1,7 +1,7 @@
 import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { formatMediumDate, formatShortDate } from '../../lib/dates';
-import { capitaliseWords } from '../../lib/text';
+import { formatMatchDay, formatShortDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
+import { capitaliseWords } from '../../lib/text';
 import { addOvers, runRate } from '../../lib/overs';
 import { nameOf, type BattingRow, type BowlingRow, type InningsStats, type InningsSummary, type MatchDetails, type MatchStats } from '../matchRecords';
 
@@ -172,7 +172,7 @@ export function summaryCardFigures(details: MatchDetails | null | undefined, sta
   return {
     venue: {
       name: nameOf(record.venue) ?? '-',
-      date: matchDate ? formatMediumDate(matchDate) : '-',
+      date: matchDate ? formatMatchDay(matchDate) : '-',
       weather: weather ? capitaliseWords(weather) : '-',
       pitch: pitch ? capitaliseWords(pitch) : null,
       tossWinner: nameOf(record.toss_winner) ?? '-',

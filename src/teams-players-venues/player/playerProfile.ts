@@ -1,4 +1,4 @@
-import { formatMediumDate, parseLocalServiceDate } from '../../lib/dates';
+import { formatMatchDay, parseLocalServiceDate } from '../../lib/dates';
 import { field, isRecord, numberOf, stringOf } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 
@@ -45,7 +45,7 @@ export function jerseyNumber(value: unknown): number | null {
 /** "Mar 5, 2024"; a text that is no date is shown as sent, an empty one as "Not specified". */
 export function profileDate(value: unknown): string {
   const text = stringOf(value);
-  return text === null ? NOT_SPECIFIED : formatMediumDate(text);
+  return text === null ? NOT_SPECIFIED : formatMatchDay(text);
 }
 
 export type RowColour = 'blue' | 'green' | 'purple' | 'orange' | 'red' | 'yellow' | 'gray';
