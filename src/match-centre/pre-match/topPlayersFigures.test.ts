@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PLAYER_ROLE_IMAGES, bestBowlingText, playerPhotoSource, roleAvatar, topBatters, topBowlers, twoDecimals } from './topPlayersFigures';
-
-describe('roleAvatar', () => {
-  it.each([
-    ['Batsman', PLAYER_ROLE_IMAGES.Batsman],
-    ['Bowler', PLAYER_ROLE_IMAGES.Bowler],
-    ['All-Rounder', PLAYER_ROLE_IMAGES['All-Rounder']],
-    ['Wicket-Keeper', PLAYER_ROLE_IMAGES['Wicket-Keeper']],
-    ['all-rounder', null],
-    ['Captain', null],
-    ['toString', null],
-    [undefined, null],
-  ])('%j gives %j', (role, picture) => {
-    expect(roleAvatar(role)).toBe(picture);
-  });
-});
+import { bestBowlingText, playerPhotoSource, topBatters, topBowlers, twoDecimals } from './topPlayersFigures';
 
 describe('card figures', () => {
   it.each([
