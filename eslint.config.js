@@ -109,7 +109,7 @@ export default tseslint.config(
   // types); a type-only cycle is allowed there alone, and every other loop, types included, is an error.
   {
     files: ['src/app/store.ts', 'src/app/thunks.ts', 'src/app/hooks.ts', 'src/**/*Slice.ts'],
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: false }] },
   },
   // Tests build the real store and route table from src/app, so they keep only the hooks rule.
   { files: TEST_FILES, rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }] } },

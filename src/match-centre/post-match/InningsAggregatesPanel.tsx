@@ -1,3 +1,4 @@
+import { numberOf } from '../../lib/records';
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../../app/hooks';
 import {
@@ -11,7 +12,6 @@ import {
   topBatsmenRows,
   topBowlerRows,
 } from './aggregatesFigures';
-import { numberOf } from '../matchRecords';
 import { StatsTable } from './StatsTable';
 
 const MILESTONE_TONES: Record<string, string> = {

@@ -1,5 +1,6 @@
+import { listOf } from '../../lib/records';
 import { ArrowUpRight, Calendar, ClipboardList, MapPin, Swords, Target, Trophy, Zap } from 'lucide-react';
-import { listOf, nameOf, type PastMeeting } from '../matchRecords';
+import { nameOf, type PastMeeting } from '../matchRecords';
 import { battleDateText, battleOutcome, pastMatchPath } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 

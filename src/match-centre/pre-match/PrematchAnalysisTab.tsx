@@ -1,8 +1,8 @@
+import { isRecord } from '../../lib/records';
 import { TrendingUp } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { fetchPreMatchStatic, PRE_MATCH_STATIC_LOAD } from '../matchCenterSlice';
-import { isPlainObject } from '../matchRecords';
 import { matchTeamNames, perMatchDivisor } from './preMatchFigures';
 import { BattleHistoryTable } from './BattleHistoryTable';
 import { BoundariesExtrasSection } from './BoundariesExtrasSection';
@@ -33,7 +33,7 @@ export function PrematchAnalysisTab() {
   }
   if (loading || stored === null || stored === undefined) return <PrematchSkeleton />;
 
-  const record = isPlainObject(stored) ? stored : {};
+  const record = isRecord(stored) ? stored : {};
   const teams = matchTeamNames(details);
   const divisor = perMatchDivisor(record.head2head_summary);
 

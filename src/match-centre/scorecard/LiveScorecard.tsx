@@ -1,7 +1,8 @@
+import { listOf } from '../../lib/records';
 import { useState, type ReactNode } from 'react';
 import { Calendar, ClipboardList, MapPin, RefreshCw, Trophy, Zap } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { listOf, matchIdOf, type InningsStats } from '../matchRecords';
+import { matchIdOf, type InningsStats } from '../matchRecords';
 import {
   battingLines,
   bowlingLines,
