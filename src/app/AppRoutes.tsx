@@ -13,6 +13,8 @@ const LoginPage = lazy(() => import('../accounts/sign-in/LoginPage'));
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
+const TournamentDetailsPage = lazy(() => import('../tournaments/TournamentDetailsPage'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
 const CommunityPage = lazy(() => import('../content/CommunityPage'));
 const ContactPage = lazy(() => import('../content/ContactPage'));
@@ -38,6 +40,8 @@ export function AppRoutes() {
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
+            <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
           </Route>

@@ -3,9 +3,7 @@ import { Sparkles, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { fetchCricketTournaments } from '../match-centre/tournamentSlice';
 import { TournamentCard } from './TournamentCard';
-import { tournamentCounts } from './tournamentDirectory';
-
-export const TOURNAMENT_BANNER = '/assets/images/banners/ipl-banner.png';
+import { TOURNAMENT_BANNER, tournamentCounts } from './tournamentDirectory';
 
 /** Every tournament as a card, under a hero that counts them by kind. */
 export default function TournamentDirectoryPage() {

@@ -1,5 +1,8 @@
 import { field, listOf, stringOf, textOf, type ServiceRecord } from '../lib/records';
 
+/** The picture of the directory hero and of every tournament's hero. */
+export const TOURNAMENT_BANNER = '/assets/images/banners/ipl-banner.png';
+
 export interface TournamentCounts {
   total: number;
   international: number;
