@@ -25,12 +25,12 @@ function Side({ side, won, mirrored }: { side: SideRecord; won: boolean; mirrore
               href={`/cricket/team-details/${encodeURIComponent(side.slug)}`}
               target="_blank"
               rel="noopener noreferrer"
-              className="block truncate font-bold text-slate-900 hover:text-brand hover:underline"
+              className="line-clamp-2 break-words font-bold text-slate-900 hover:text-brand hover:underline"
             >
               {side.name}
             </a>
           ) : (
-            <span className="block truncate font-bold text-slate-900">{side.name}</span>
+            <span className="line-clamp-2 break-words font-bold text-slate-900">{side.name}</span>
           )}
         </HoverTooltip>
         {side.shortName && <span className="rounded bg-slate-100 px-1.5 py-0.5 text-xs font-semibold text-slate-700">{side.shortName}</span>}
