@@ -14,11 +14,13 @@ export function SeasonSummaryCards({ statistics }: { statistics: ServiceRecord }
   return (
     <dl className="grid grid-cols-2 gap-4 lg:grid-cols-4">
       {cards.map((card) => (
-        <div key={card.label} className="relative flex flex-col-reverse overflow-hidden rounded-2xl border border-slate-200 bg-white p-5 shadow-sm">
-          <span aria-hidden="true" className={`absolute -right-6 -top-6 size-20 rounded-full opacity-10 ${STAT_CARD_PALETTE[card.colour].dot}`} />
-          <span className="text-xs text-slate-600">{card.sub}</span>
-          <dd className="text-3xl font-extrabold text-slate-900">{formatLocaleNumber(card.value)}</dd>
+        <div key={card.label} className="relative overflow-hidden rounded-2xl border border-slate-200 bg-white p-5 shadow-sm">
           <dt className="text-xs font-bold uppercase tracking-wider text-slate-600">{card.label}</dt>
+          <dd>
+            <span aria-hidden="true" className={`absolute -right-6 -top-6 size-20 rounded-full opacity-10 ${STAT_CARD_PALETTE[card.colour].dot}`} />
+            <span className="block text-3xl font-extrabold text-slate-900">{formatLocaleNumber(card.value)}</span>
+            <span className="block text-xs text-slate-600">{card.sub}</span>
+          </dd>
         </div>
       ))}
     </dl>
