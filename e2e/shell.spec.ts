@@ -1,4 +1,4 @@
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage, writeSessionCookies } from './support';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, lightnessOf, signInAsDemo, test, watchPage, writeSessionCookies } from './support';
 
 test.describe('application shell', () => {
   test('a visitor opening "/" lands on the sign-in page', async ({ page }) => {
@@ -38,6 +38,22 @@ test.describe('application shell', () => {
     expect(names).not.toContain('customerId');
   });
 
+  test('after a confirmed sign-out of an expired session, "/login" loads afresh and still shows the notice', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    // One signed-in request is refused as if the token had run out; the sign-out itself is confirmed.
+    await page.route(/\/api\/v1\/cricket\/matches\/today/, (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ detail: 'Token expired' }) }),
+    );
+    const documents: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.resourceType() === 'document') documents.push(new URL(sent.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => documents).toEqual(['/', '/login']);
+    await expect(page.getByRole('alert').filter({ hasText: 'Your session has expired. Please log in again.' })).toBeVisible();
+  });
+
   test('signing out from the account menu ends on the sign-in page', async ({ page, context, request }) => {
     await signInAsDemo(context, request);
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -46,6 +62,7 @@ test.describe('application shell', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain('authToken');
+    await expect(page.getByText('Your session has expired. Please log in again.')).toHaveCount(0);
   });
 
   test('the built app registers /sw.js and serves its manifest', async ({ page, request }) => {
@@ -74,12 +91,24 @@ test.describe('dark theme', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0f1e36');
-    await expect(page.getByRole('heading', { name: /today's matches/i })).toBeVisible();
+    const sectionTitle = page.getByRole('heading', { name: /today's matches/i });
+    await expect(sectionTitle).toBeVisible();
+    expect(await lightnessOf(sectionTitle, 'color')).toBeGreaterThan(0.9);
     await expectNoSeriousA11yViolations(page);
 
     await page.goto('/cricket/match-center/630?tab=scorecard');
     await expect(page.getByText('Batting Performance').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+
+    // The totals and aggregates panels follow the theme; the over-by-over section stays light.
+    await page.goto('/cricket/match-center/630?tab=post-match-analysis');
+    const panel = page.getByRole('tabpanel');
+    const totals = panel.getByRole('region', { name: 'Match Totals Summary' });
+    await expect(totals).toBeVisible();
+    expect(await lightnessOf(totals, 'background-color')).toBeLessThan(0.3);
+    expect(await lightnessOf(totals.getByRole('heading', { name: 'Match Totals Summary' }), 'color')).toBeGreaterThan(0.9);
+    expect(await lightnessOf(panel.getByRole('region', { name: 'Wicket Distribution' }), 'background-color')).toBeLessThan(0.3);
+    expect(await lightnessOf(panel.getByRole('region', { name: 'Match Aggregates' }), 'background-color')).toBeGreaterThan(0.95);
     expectCleanRun(watch);
   });
 });

@@ -4,6 +4,7 @@ import { answerGet, failedReply, held, okReply } from '../test/service';
 import {
   fetchTeamDetails,
   fetchTeamMatches,
+  fetchTeamPlayers,
   fetchTeamsList,
   fetchTeamStatistics,
   resetTeamData,
@@ -75,6 +76,32 @@ describe('team matches and statistics', () => {
     const store = makeStore();
     expect(await store.dispatch(fetchTeamMatches(3))).toBeUndefined();
     expect(slice(store)).toMatchObject({ loading: false, loadingMatches: false, teamMatchesData: [], teamMatchesDataObj: {} });
+  });
+});
+
+describe('team players', () => {
+  it('maps each squad player to a card in order and keeps the page as received', async () => {
+    const squad = [
+      { player_id: 301, slug: 'bowler-301', name: 'Quick Bowler', role: 'Bowler', bowling: { wickets: 12, average: 23.456, economy: 7.1 } },
+      { player_id: 302, player_code: 'PL0302', name: 'Opening Bat', role: 'Batsman', batting: { runs: 410, average: 34.2, strike_rate: 141 } },
+    ];
+    const seen = answerGet('/api/v1/cricket/teams/:id/players', () => okReply({ players: squad, total: 15 }));
+    const store = makeStore();
+    const page = await store.dispatch(fetchTeamPlayers(3, 0, 12, '6'));
+    expect(seen).toEqual(['/api/v1/cricket/teams/3/players?skip=0&limit=12&tournament_session_ids=6']);
+    expect(page).toEqual({ players: squad, total: 15 });
+    expect(slice(store).teamPlayersData.map((card) => [card.id, card.slug, card.stats.map((tile) => `${tile.label} ${tile.value}`)])).toEqual([
+      ['301', 'bowler-301', ['Wickets 12', 'Avg 23.46', 'Economy 7.10']],
+      ['302', 'PL0302', ['Runs 410', 'Avg 34.20', 'SR 141.00']],
+    ]);
+    expect(slice(store)).toMatchObject({ teamPlayerDataObj: { total: 15 }, loadingPlayers: false, loading: false });
+  });
+
+  it('a page without players gives no cards but keeps the page', async () => {
+    answerGet('/api/v1/cricket/teams/:id/players', () => okReply({ total: 0 }));
+    const store = makeStore();
+    await store.dispatch(fetchTeamPlayers(3));
+    expect(slice(store)).toMatchObject({ teamPlayersData: [], teamPlayerDataObj: { total: 0 } });
   });
 });
 

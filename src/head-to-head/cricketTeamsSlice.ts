@@ -4,6 +4,7 @@ import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import type { AppDispatch } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { toTeamPlayerCard, type PlayerCardData, type TeamPlayer } from '../lib/playerCards';
 import { field, listOf, numberOf, recordOf, type ServiceRecord } from '../lib/records';
 
 /** One team of a team list. */
@@ -17,7 +18,6 @@ export interface TeamListItem {
 
 /** The team pages' records, stored as received; the pages read what they show. */
 export type TeamDetails = ServiceRecord;
-export type TeamPlayer = ServiceRecord;
 export type TeamMatch = ServiceRecord;
 export type TeamStatistics = ServiceRecord;
 
@@ -32,7 +32,8 @@ export interface CricketTeamsState {
   loadingPlayers: boolean;
   loadingMatches: boolean;
   teamDetailsData: TeamDetails;
-  teamPlayersData: ServiceRecord[];
+  /** The current page of players as cards, in the order received. */
+  teamPlayersData: PlayerCardData[];
   teamPlayerDataObj: TeamPage;
   teamMatchesData: TeamMatch[];
   teamMatchesDataObj: TeamPage;
@@ -77,7 +78,7 @@ const cricketTeamsSlice = createSlice({
     setLoadingPlayers: (state, action: PayloadAction<boolean>) => void (state.loadingPlayers = action.payload),
     setLoadingMatches: (state, action: PayloadAction<boolean>) => void (state.loadingMatches = action.payload),
     setTeamDetailsData: (state, action: PayloadAction<TeamDetails>) => void (state.teamDetailsData = action.payload),
-    setTeamPlayersData: (state, action: PayloadAction<ServiceRecord[]>) => void (state.teamPlayersData = action.payload),
+    setTeamPlayersData: (state, action: PayloadAction<PlayerCardData[]>) => void (state.teamPlayersData = action.payload),
     setTeamPlayersDataObj: (state, action: PayloadAction<TeamPage>) => void (state.teamPlayerDataObj = action.payload),
     setTeamMatchesData: (state, action: PayloadAction<TeamMatch[]>) => void (state.teamMatchesData = action.payload),
     // Named after its field, without the set prefix, as its callers know it.
@@ -109,6 +110,7 @@ const cricketTeamsSlice = createSlice({
     builder
       .addCase(fetchTeamsListThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.list, meta.requestId))
       .addCase(fetchTeamDetailsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId))
+      .addCase(fetchTeamPlayersThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.players, meta.requestId))
       .addCase(fetchTeamMatchesThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.matches, meta.requestId))
       .addCase(fetchTeamStatisticsThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
@@ -217,31 +219,61 @@ interface TeamPageQuery {
   venueId?: OptionalId;
 }
 
-const fetchTeamMatchesThunk = createAppAsyncThunk(
-  'cricketTeams/fetchTeamMatches',
-  async ({ teamId, skip, limit, seasonIds, venueId }: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
-    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.matches, requestId);
+interface TeamPageLoad {
+  key: string;
+  request: (query: TeamPageQuery) => Promise<{ data?: { data?: unknown } }>;
+  /** Stores the page's list and the page as received. */
+  store: (page: TeamPage) => PayloadAction<unknown>[];
+  setLoading: (loading: boolean) => PayloadAction<boolean>;
+  failure: string;
+}
+
+/** A page of a team's players or matches; its flag and the shared one end with the newest request. */
+function teamPageThunk(type: string, { key, request, store, setLoading, failure }: TeamPageLoad) {
+  return createAppAsyncThunk(type, async (query: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
+    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, key, requestId);
     dispatch(setLoadingStatus(true));
-    dispatch(setLoadingMatches(true));
+    dispatch(setLoading(true));
     try {
-      const response = await ApiService.cricketTeamMatches(teamId, skip, limit, seasonIds, venueId);
+      const response = await request(query);
       if (!current()) return undefined;
       const page = recordOf(response.data?.data);
-      dispatch(setTeamMatchesData(listOf<TeamMatch>(page.matches)));
-      dispatch(teamMatchesDataObj(page));
+      for (const action of store(page)) dispatch(action);
       dispatch(setLoadingStatus(false));
-      dispatch(setLoadingMatches(false));
+      dispatch(setLoading(false));
       return page;
     } catch (error) {
-      logFailure('Failed to fetch team matches', error);
+      logFailure(failure, error);
       if (current()) {
         dispatch(setLoadingStatus(false));
-        dispatch(setLoadingMatches(false));
+        dispatch(setLoading(false));
       }
       return undefined;
     }
-  },
-);
+  });
+}
+
+const fetchTeamPlayersThunk = teamPageThunk('cricketTeams/fetchTeamPlayers', {
+  key: LOAD.players,
+  request: ({ teamId, skip, limit, seasonIds, venueId }) => ApiService.cricketTeamPlayers(teamId, skip, limit, seasonIds, venueId),
+  store: (page) => [setTeamPlayersData(listOf<TeamPlayer>(page.players).map(toTeamPlayerCard)), setTeamPlayersDataObj(page)],
+  setLoading: setLoadingPlayers,
+  failure: 'Failed to fetch team players',
+});
+
+/** One page of a team's squad, each player as a card; resolves to the page as received (nothing on failure). */
+export const fetchTeamPlayers =
+  (teamId: Id, skip = 0, limit = 10, seasonIds?: string | null, venueId?: OptionalId) =>
+  (dispatch: AppDispatch) =>
+    dispatch(fetchTeamPlayersThunk({ teamId, skip, limit, seasonIds, venueId })).unwrap();
+
+const fetchTeamMatchesThunk = teamPageThunk('cricketTeams/fetchTeamMatches', {
+  key: LOAD.matches,
+  request: ({ teamId, skip, limit, seasonIds, venueId }) => ApiService.cricketTeamMatches(teamId, skip, limit, seasonIds, venueId),
+  store: (page) => [setTeamMatchesData(listOf<TeamMatch>(page.matches)), teamMatchesDataObj(page)],
+  setLoading: setLoadingMatches,
+  failure: 'Failed to fetch team matches',
+});
 
 /** One page of a team's matches; resolves to the page as received (nothing on failure). */
 export const fetchTeamMatches =
