@@ -21,6 +21,7 @@ const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAcco
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
 const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
 const TournamentDetailsPage = lazy(() => import('../tournaments/TournamentDetailsPage'));
+const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
 const HeadToHeadPlayerAnalysisPage = lazy(() => import('../teams-players-venues/HeadToHeadPlayerAnalysisPage'));
 const AnalysisResultsPage = lazy(() => import('../teams-players-venues/AnalysisResultsPage'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
@@ -71,6 +72,7 @@ export function AppRoutes() {
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
+            <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
