@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchCardView, readMatchesReply, seasonIdsParam, seasonOptions, teamOptions } from './matchList';
+import { matchCardView, readMatchesReply, seasonOptions, teamOptions } from './matchList';
 
 describe('readMatchesReply', () => {
   it.each([
@@ -19,14 +19,6 @@ describe('readMatchesReply', () => {
 });
 
 describe('filters', () => {
-  it.each([
-    [[], undefined],
-    [['6', '5'], '6,5'],
-    [['6', '2021_onwards'], undefined],
-  ])('seasons %j send %j', (chosen, sent) => {
-    expect(seasonIdsParam(chosen)).toBe(sent);
-  });
-
   it('names seasons by label, else season, after "2021 Onwards"', () => {
     expect(seasonOptions([{ id: 5, season_label: 'League 2025' }, { id: '6', season: '2026', season_label: '' }, { id: 7 }, { season: 'no id' }])).toEqual([
       { id: '2021_onwards', name: '2021 Onwards' },

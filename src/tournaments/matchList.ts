@@ -1,7 +1,7 @@
 import { battleDateText, formatClockTime } from '../lib/dates';
 import { isRecord, listOf, numberOf, stringOf, textOf } from '../lib/records';
 import { safeUrl } from '../lib/safeUrl';
-import { ALL_SEASONS_ID, ALL_SEASONS_OPTION } from '../lib/seasons';
+import { ALL_SEASONS_OPTION } from '../lib/seasons';
 import { fixtureStatusBadge, teamCodeOf, type StatusBadge } from '../lib/teamCodes';
 import type { SelectOption } from '../widgets/selectOptions';
 
@@ -44,12 +44,6 @@ export function readMatchesReply(data: unknown, page: number): MatchesPageReply 
   const matches = listOf<MatchListItem>(data.matches);
   const total = numberOf(data.total);
   return { matches, total: total !== null && total > 0 ? total : (page - 1) * MATCHES_PAGE_SIZE + matches.length };
-}
-
-/** The season ids to send: none without a choice, none when every season is among the choices. */
-export function seasonIdsParam(chosen: readonly string[]): string | undefined {
-  if (chosen.length === 0 || chosen.includes(ALL_SEASONS_ID)) return undefined;
-  return chosen.join(',');
 }
 
 /** A team id chosen in a select, as the service wants it; none when nothing is chosen. */

@@ -1,7 +1,8 @@
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { FEATURED_TOURNAMENT_ID } from '../lib/featured';
-import { MATCHES_ORDER, MATCHES_PAGE_SIZE, readMatchesReply, seasonIdsParam, teamIdParam, type MatchesPageReply, type MatchListItem } from './matchList';
+import { seasonRequestValue } from '../lib/seasons';
+import { MATCHES_ORDER, MATCHES_PAGE_SIZE, readMatchesReply, teamIdParam, type MatchesPageReply, type MatchListItem } from './matchList';
 
 export interface MatchFilters {
   team1: string;
@@ -19,7 +20,7 @@ export async function requestMatchesPage(page: number, filters: MatchFilters): P
       (page - 1) * MATCHES_PAGE_SIZE,
       MATCHES_PAGE_SIZE,
       FEATURED_TOURNAMENT_ID,
-      seasonIdsParam(filters.seasons),
+      seasonRequestValue(filters.seasons),
       teamIdParam(filters.team1),
       teamIdParam(filters.team2),
       MATCHES_ORDER,
