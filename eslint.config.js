@@ -81,7 +81,7 @@ const featureBlocks = FEATURES.map((feature) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'playwright-report', 'test-results', '.tmp', 'node_modules'] },
+  { ignores: ['dist', 'dist-bench', 'coverage', 'playwright-report', 'test-results', '.tmp', 'node_modules'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -109,7 +109,7 @@ export default tseslint.config(
   // types); a type-only cycle is allowed there alone, and every other loop, types included, is an error.
   {
     files: ['src/app/store.ts', 'src/app/thunks.ts', 'src/app/hooks.ts', 'src/**/*Slice.ts'],
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: false }] },
   },
   // Tests build the real store and route table from src/app, so they keep only the hooks rule.
   { files: TEST_FILES, rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }] } },
@@ -121,4 +121,9 @@ export default tseslint.config(
   ),
   ...featureBlocks,
   boundaries(['src/app/hooks.ts'], [], { storeHooks: false }),
+  {
+    // The benchmark is a Node tool whose page callbacks run in the browser; its table is its output.
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
 );

@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/** A build output under assets/: its name ends in a content hash ("HomePage-C-msmWWc.js"). */
+const HASHED_ASSET = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -31,19 +34,35 @@ export default defineConfig({
           { src: 'assets/icons/icon-512.webp', sizes: '512x512', type: 'image/webp', purpose: 'any maskable' },
         ],
       },
+      // The placeholder pictures stand in for any picture that fails, so they must be there offline too.
+      includeAssets: ['assets/images/noIMg.jpg', 'noIMg.jpg'],
       workbox: {
         skipWaiting: true,
         clientsClaim: true,
-        // The app shell only: the host page, the entry code and styles, fonts and icons. Page chunks
+        // The app shell only: the host page, the entry code and styles and the fonts. The manifest's
+        // icons and the placeholder pictures are added by the plugin with a revision each, so they
+        // must not be matched here as well (a file listed twice makes the install fail). Page chunks
         // are cached as they are used; data-service replies are never served from a cache.
-        globPatterns: ['index.html', 'assets/index-*.{js,css}', 'assets/*.woff2', 'assets/icons/*.webp'],
+        globPatterns: ['index.html', 'assets/index-*.{js,css}', 'assets/*.woff2'],
+        // Only build outputs carry a content hash in their name; files copied from public/ into
+        // assets/ (icons, pictures) keep their names and need a revision.
+        dontCacheBustURLsMatching: HASHED_ASSET,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/health/, /^\/__sample\//],
         runtimeCaching: [
           {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            // The function is copied into the worker as text, so it cannot use HASHED_ASSET.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(url.pathname),
             handler: 'CacheFirst',
-            options: { cacheName: 'page-assets', expiration: { maxEntries: 120 } },
+            // The chunks handed over after the first visit were fetched without the page's Origin
+            // header, so a reply that varies by Origin must still match the page's own request.
+            options: { cacheName: 'page-assets', expiration: { maxEntries: 120 }, matchOptions: { ignoreVary: true } },
+          },
+          {
+            // Pictures shipped with the app keep their names, so a newer copy replaces the cached one.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'app-pictures', expiration: { maxEntries: 60 }, matchOptions: { ignoreVary: true } },
           },
         ],
       },

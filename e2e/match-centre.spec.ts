@@ -129,7 +129,7 @@ test.describe('match centre', () => {
   test('an unknown slug lands on the not-found page', async ({ page }) => {
     await page.goto('/cricket/match-center/no-such-match-anywhere');
     await expect(page).toHaveURL(/\/not-found$/);
-    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Oops! Page Lost in Stadium' })).toBeVisible();
   });
 
   test("moving from one match to another never shows the first match's teams on the second", async ({ page, request }) => {

@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/accounts';
 import { countryRoutes } from './routes/countries';
 import { homeRoutes } from './routes/home';
 import { matchRoutes } from './routes/matches';
+import { playerRoutes } from './routes/players';
 import { profileRoutes } from './routes/profile';
 import { teamRoutes } from './routes/teams';
 import { testControlRoutes } from './routes/test-controls';
@@ -58,6 +59,7 @@ const ROUTES: CompiledRoute[] = [
   ...tournamentRoutes,
   ...teamRoutes,
   ...venueRoutes,
+  ...playerRoutes,
   ...matchRoutes,
   ...videoRoutes,
   ...testControlRoutes,

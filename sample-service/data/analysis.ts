@@ -344,23 +344,36 @@ function marketRows(matchId: number, sources: readonly MarketSource[], nameKey: 
   return { Indian: build(false), Foreign: build(true) };
 }
 
-/** Match markets, with averages at this ground over the last five, three and one years. */
+/** Innings at the ground below which a window's average is taken from every ground. */
+const FEWEST_AT_VENUE = 5;
+
+/**
+ * Match markets, with averages at this ground over the last five, three and one years. A side's own
+ * markets come from that side's innings; where it has batted here too seldom within a window for an
+ * average to mean much, its innings everywhere in that window stand in (and likewise for match totals).
+ */
 export function fancyMarkets(match: MatchEntry, history: History) {
-  const atVenue = history.atVenue(match.date, match.venue.id);
   const everywhere = history.before(match.date);
-  const within = (years: number) => atVenue.filter((entry) => match.date.getTime() - entry.date.getTime() <= years * YEAR_MS);
+  const within = (entries: readonly MatchEntry[], years: number) => entries.filter((entry) => match.date.getTime() - entry.date.getTime() <= years * YEAR_MS);
+  const atVenue = (entries: readonly MatchEntry[]) => entries.filter((entry) => entry.venue.id === match.venue.id);
+  const windowMean = (years: number, measure: (entry: MatchEntry) => number[]): number | null => {
+    const recent = within(everywhere, years);
+    const here = atVenue(recent).flatMap(measure);
+    return here.length >= FEWEST_AT_VENUE ? mean(here) : mean(recent.flatMap(measure));
+  };
   const windowsOf = (measure: (entry: MatchEntry) => number[]): { windows: FancyWindowed; fallback: number } => ({
-    windows: { last5: mean(within(5).flatMap(measure)), last3: mean(within(3).flatMap(measure)), last1: mean(within(1).flatMap(measure)) },
+    windows: { last5: windowMean(5, measure), last3: windowMean(3, measure), last1: windowMean(1, measure) },
     fallback: mean(everywhere.flatMap(measure)) ?? 0,
   });
-  const perInnings = (pick: (innings: InningsRecord) => number) => (entry: MatchEntry) => entry.innings.map(pick);
+  const perInnings = (teamId: number, pick: (innings: InningsRecord) => number) => (entry: MatchEntry) =>
+    entry.innings.filter((innings) => innings.batting_team.id === teamId).map(pick);
   const perMatch = (pick: (innings: InningsRecord) => number) => (entry: MatchEntry) => [entry.innings.reduce((sum, innings) => sum + pick(innings), 0)];
   const sources: MarketSource[] = [];
   for (const team of [match.team1, match.team2]) {
     for (const over of [6, 10, 15, 20]) {
-      sources.push({ category: 'Session Runs', title: `${over} Over Runs ${team.short_name}`, ...windowsOf(perInnings((innings) => scoreAfterOver(innings, over))) });
+      sources.push({ category: 'Session Runs', title: `${over} Over Runs ${team.short_name}`, ...windowsOf(perInnings(team.id, (innings) => scoreAfterOver(innings, over))) });
     }
-    sources.push({ category: 'Wickets', title: `Fall of 1st Wkt ${team.short_name}`, ...windowsOf(perInnings((innings) => innings.fall_of_wickets[0]?.runs ?? innings.total_runs)) });
+    sources.push({ category: 'Wickets', title: `Fall of 1st Wkt ${team.short_name}`, ...windowsOf(perInnings(team.id, (innings) => innings.fall_of_wickets[0]?.runs ?? innings.total_runs)) });
   }
   sources.push({ category: 'Boundaries', title: 'Total Match Fours', ...windowsOf(perMatch((innings) => innings.boundaries.fours)) });
   sources.push({ category: 'Boundaries', title: 'Total Match Sixes', ...windowsOf(perMatch((innings) => innings.boundaries.sixes)) });

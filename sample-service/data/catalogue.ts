@@ -5,6 +5,8 @@ import type { CountryRef, TeamRecord, TournamentRecord, VenueRecord } from './ty
 export const INDIA: CountryRef = { id: 101, name: 'India' };
 
 export const FEATURED_TOURNAMENT_ID = 3;
+/** An older season of the featured league, kept so that figures over several years have several years to draw on. */
+export const ARCHIVE_SEASON_ID = 2;
 export const PAST_SEASON_ID = 5;
 export const CURRENT_SEASON_ID = 6;
 

@@ -1,4 +1,4 @@
-import { CURRENT_SEASON_ID, FEATURED_TOURNAMENT_ID, FIRST_NAMES, INDIA, kebab, LAST_NAMES, OVERSEAS, PAST_SEASON_ID, PITCH_REPORTS, TEAMS, TOURNAMENTS, VENUES, WEATHER } from './catalogue';
+import { ARCHIVE_SEASON_ID, CURRENT_SEASON_ID, FEATURED_TOURNAMENT_ID, FIRST_NAMES, INDIA, kebab, LAST_NAMES, OVERSEAS, PAST_SEASON_ID, PITCH_REPORTS, TEAMS, TOURNAMENTS, VENUES, WEATHER } from './catalogue';
 import { COUNTRIES } from './countries';
 import { dayAt, serviceDate, serviceDateTime, startOfDay } from './dates';
 import { History } from './history';
@@ -227,6 +227,7 @@ function buildSessions(now: Date): SessionRecord[] {
   const today = startOfDay(now);
   const day = (offset: number) => serviceDate(dayAt(today, offset, 0));
   return [
+    { id: ARCHIVE_SEASON_ID, tournament_id: FEATURED_TOURNAMENT_ID, season: '2022-2023', season_label: '2022-2023', status: 'completed', start_date: day(-1300), end_date: day(-1256) },
     { id: 3, tournament_id: 1, season: '2026', season_label: '2026', status: 'upcoming', start_date: day(40), end_date: day(60) },
     { id: 4, tournament_id: 2, season: '2024', season_label: '2024', status: 'completed', start_date: day(-500), end_date: day(-480) },
     { id: PAST_SEASON_ID, tournament_id: FEATURED_TOURNAMENT_ID, season: '2024-2025', season_label: '2024-2025', status: 'completed', start_date: day(-420), end_date: day(-331) },
@@ -235,26 +236,31 @@ function buildSessions(now: Date): SessionRecord[] {
 }
 
 function buildFixtures(now: Date, sessions: readonly SessionRecord[], rng: Rng): Fixture[] {
+  const archive = sessions.find((entry) => entry.id === ARCHIVE_SEASON_ID) as SessionRecord;
   const past = sessions.find((entry) => entry.id === PAST_SEASON_ID) as SessionRecord;
   const current = sessions.find((entry) => entry.id === CURRENT_SEASON_ID) as SessionRecord;
   const ids = TEAMS.map((team) => team.id);
   const fixtures: Fixture[] = [];
 
-  // Last season: a double round robin, one match a day.
-  const single = roundRobin(ids);
-  const double: [number, number][] = [...single, ...single.map(([home, away]) => [away, home] as [number, number])];
-  double.forEach(([home, away], index) => {
-    fixtures.push({
-      id: 501 + index,
-      number: index + 1,
-      session: past,
-      date: dayAt(now, -420 + index, index % 4 === 0 ? 15 : 19, 30),
-      home: teamById(home),
-      away: teamById(away),
-      state: 'completed',
-      stage: 'League',
+  /** A finished season: one match a day from `firstDay` (days from today), ids counting up from `firstId`. */
+  const playedSeason = (pairs: readonly [number, number][], session: SessionRecord, firstId: number, firstDay: number) =>
+    pairs.forEach(([home, away], index) => {
+      fixtures.push({
+        id: firstId + index,
+        number: index + 1,
+        session,
+        date: dayAt(now, firstDay + index, index % 4 === 0 ? 15 : 19, 30),
+        home: teamById(home),
+        away: teamById(away),
+        state: 'completed',
+        stage: 'League',
+      });
     });
-  });
+
+  // Three and a half years ago a single round robin; last season a double one.
+  const single = roundRobin(ids);
+  playedSeason(single, archive, 401, -1300);
+  playedSeason([...single, ...single.map(([home, away]) => [away, home] as [number, number])], past, 501, -420);
 
   // This season: thirty played, one in play today, one later today, eight in the days ahead.
   const order = roundRobin(shuffled(rng.fork('season-6'), ids)).slice(0, 40);

@@ -282,6 +282,26 @@ export function playerBrief(player: PlayerRecord) {
   };
 }
 
+/** One player of the searchable players list; the country goes by name here. */
+export function playerListItem(player: PlayerRecord) {
+  return {
+    id: player.id,
+    slug: player.slug,
+    name: player.full_name,
+    full_name: player.full_name,
+    short_name: player.short_name,
+    player_code: `PL${String(player.id).padStart(4, '0')}`,
+    player_type: player.player_type,
+    role: player.player_type,
+    batting_style: player.batting_style,
+    bowling_style: player.bowling_style,
+    country: player.country.name,
+    country_id: player.country.id,
+    team_id: player.team_id,
+    profile_image: player.profile_image,
+  };
+}
+
 export function venueListItem(venue: VenueRecord) {
   return {
     id: venue.id,

@@ -100,6 +100,33 @@ describe('completed matches', () => {
   });
 });
 
+describe('market rows', () => {
+  interface MarketRow {
+    title: string;
+    venue_last_5_avg: number | null;
+    venue_last_3_avg: number | null;
+    venue_last_1_avg: number | null;
+  }
+
+  it("are worked out per side and per window from the season's matches", async () => {
+    const { Indian } = await data<{ Indian: MarketRow[] }>('/api/v1/cricket/matches/630/fancy-markets');
+    const sessionRows = Indian.filter((row) => /^\d+ Over Runs /.test(row.title));
+    const sides = new Set(sessionRows.map((row) => row.title.split(' ').at(-1) ?? ''));
+    expect(sides.size).toBe(2);
+    const [first, second] = [...sides].map((side) => sessionRows.filter((row) => row.title.endsWith(side)).map((row) => row.venue_last_5_avg));
+    expect(first).not.toEqual(second);
+    // Three and a half years of matches: the five-year window reaches further back than the three-year one.
+    const differing = Indian.filter((row) => row.venue_last_5_avg !== row.venue_last_3_avg);
+    expect(differing.length).toBeGreaterThan(Indian.length / 2);
+    for (const row of sessionRows) {
+      expect(row.venue_last_5_avg).toBeGreaterThan(0);
+      expect(row.venue_last_1_avg).toBeGreaterThan(0);
+    }
+    const twentyOvers = sessionRows.filter((row) => row.title.startsWith('20 Over'));
+    for (const row of twentyOvers) expect(row.venue_last_3_avg ?? 0).toBeGreaterThan(100);
+  });
+});
+
 describe('lists', () => {
   it('honour skip and limit and report the total', async () => {
     const all = await data<{ teams: { id: number }[]; total: number }>('/api/v1/cricket/teams/?skip=0&limit=100&tournament_id=3');

@@ -31,20 +31,20 @@ export function AccountModal({ title, subtitle, titleId, onClose, children }: Ac
         aria-modal="true"
         aria-labelledby={titleId}
         tabIndex={-1}
-        className="profile-modal__card relative flex max-h-[92vh] w-full max-w-lg flex-col overflow-y-auto rounded-t-2xl bg-(--surface) text-(--text-color) shadow-2xl outline-none sm:rounded-2xl"
+        className="profile-modal__card relative flex max-h-[92vh] w-full max-w-lg flex-col overflow-y-auto rounded-t-2xl bg-surface text-ink shadow-2xl outline-none sm:rounded-2xl"
       >
-        <div className="flex items-start justify-between gap-4 border-b border-(--border-color) px-6 pt-6 pb-4">
+        <div className="flex items-start justify-between gap-4 border-b border-line px-6 pt-6 pb-4">
           <div>
             <h2 id={titleId} className="text-xl font-bold">
               {title}
             </h2>
-            <p className="mt-1 text-sm text-(--muted-text)">{subtitle}</p>
+            <p className="mt-1 text-sm text-muted">{subtitle}</p>
           </div>
           <button
             type="button"
             aria-label="Close"
             onClick={onClose}
-            className="flex size-9 shrink-0 items-center justify-center rounded-full text-(--muted-text) hover:bg-(--hover-bg) focus-visible:outline-2 focus-visible:outline-[#4f7cf0]"
+            className="flex size-9 shrink-0 items-center justify-center rounded-full text-muted hover:bg-hover focus-visible:outline-2 focus-visible:outline-focus"
           >
             <X aria-hidden="true" className="size-5" />
           </button>

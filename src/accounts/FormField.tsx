@@ -12,7 +12,7 @@ interface FormFieldProps {
 export function FormField({ label, icon, htmlFor, children }: FormFieldProps) {
   return (
     <div className="flex flex-col gap-1.5">
-      <label htmlFor={htmlFor} className="flex items-center gap-1.5 text-xs font-semibold tracking-wide text-(--muted-text) uppercase">
+      <label htmlFor={htmlFor} className="flex items-center gap-1.5 text-xs font-semibold tracking-wide text-muted uppercase">
         <span aria-hidden="true" className="flex items-center [&>svg]:size-3.5">
           {icon}
         </span>

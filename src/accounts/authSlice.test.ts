@@ -121,7 +121,7 @@ describe('logout', () => {
     const navigate = vi.fn();
     const store = makeStore({
       auth: authState(aSession({ access_token: 'tok-1', token_type: 'bearer' })),
-      profile: { profile: { name: 'Amy' }, loading: false, error: null, updateLoading: false, updateError: null, updateSuccess: false },
+      profile: { profile: { name: 'Amy' }, loading: false, error: null, updateLoading: false, updateError: null, updateSuccess: false, latestRequests: {} },
     });
     await store.dispatch(logout(navigate));
     expect(authorization).toBe('bearer tok-1');

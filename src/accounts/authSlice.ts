@@ -1,8 +1,10 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { CookieStore, SessionCookieKeys } from '../api/cookieStore';
 import { sessionAuthorization as authorizationFor } from '../api/authHeaders';
-import { failureText, isAccepted, logFailure, type ApiEnvelope } from '../api/envelope';
+import { logFailure, type ApiEnvelope } from '../api/envelope';
+import { createAppAsyncThunk, replyMessage, runAccountFlow } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import {
   changePasswordRequest,
   forgotPasswordRequest,
@@ -53,7 +55,6 @@ export interface AuthState {
 }
 
 export const DEFAULT_TOKEN_TYPE = 'bearer';
-export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** The session the cookies hold, when the token, the customer id and the user name are all there. */
 export function readSessionCookies(): AuthSession | null {
@@ -159,10 +160,6 @@ export const {
 
 export const authReducer = authSlice.reducer;
 
-interface AuthThunkState {
-  auth: AuthState;
-}
-
 type Navigate = (path: string) => void;
 
 /** The account form of the Authorization header: the session's own token type, one blank, the token. */
@@ -175,11 +172,6 @@ const SESSION_COOKIE_NAMES = Object.values(SessionCookieKeys);
 function firstRecord<T>(response: AxiosResponse<ApiEnvelope<T[]>>): T | null {
   const data = response.data?.data;
   return Array.isArray(data) && data.length > 0 ? data[0] : null;
-}
-
-function replyMessage(response: AxiosResponse<ApiEnvelope<unknown>>, fallback: string): string {
-  const message = response.data?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 function writeSessionCookies(session: AuthSession): void {
@@ -206,56 +198,40 @@ interface LoginArgs {
   onFailure?: (message: string) => void;
 }
 
-const loginThunk = createAsyncThunk<void, LoginArgs>('auth/login', async ({ body, onSuccess, onFailure }, { dispatch }) => {
-  dispatch(setLoginLoading(true));
-  dispatch(setLoginError(null));
-  try {
-    const response = await loginRequest(body);
-    const session = isAccepted(response) ? toSession(firstRecord(response)) : null;
-    if (session) {
+const loginThunk = createAppAsyncThunk<void, LoginArgs>('auth/login', ({ body, onSuccess, onFailure }, { dispatch }) =>
+  runAccountFlow(dispatch, {
+    flags: { loading: setLoginLoading, error: setLoginError },
+    request: () => loginRequest(body),
+    refusalText: 'Login failed. Please try again.',
+    failureFallback: FALLBACK_FAILURE_TEXT,
+    failureLabel: 'Login failed',
+    accept(response) {
+      const session = toSession(firstRecord(response));
+      // Accepted, but without a session to keep: nobody is signed in, so it is a refusal after all.
+      if (!session) return replyMessage(response, 'Login failed. Please try again.');
       writeSessionCookies(session);
       dispatch(setSession(session));
-      onSuccess?.();
-    } else {
-      const message = replyMessage(response, 'Login failed. Please try again.');
-      dispatch(setLoginError(message));
-      onFailure?.(message);
-    }
-  } catch (error) {
-    const message = failureText(error, GENERIC_FAILURE_TEXT);
-    logFailure('Login failed', error);
-    dispatch(setLoginError(message));
-    onFailure?.(message);
-  } finally {
-    dispatch(setLoginLoading(false));
-  }
-});
+    },
+    onSuccess: () => onSuccess?.(),
+    onFailure,
+  }),
+);
 
 export function login(body: LoginBody, onSuccess?: () => void, onFailure?: (message: string) => void) {
   return loginThunk({ body, onSuccess, onFailure });
 }
 
-const registerThunk = createAsyncThunk<void, { body: RegisterBody; onSuccess?: () => void }>(
+const registerThunk = createAppAsyncThunk<void, { body: RegisterBody; onSuccess?: () => void }>(
   'auth/register',
-  async ({ body, onSuccess }, { dispatch }) => {
-    dispatch(setRegisterLoading(true));
-    dispatch(setRegisterError(null));
-    dispatch(setRegisterSuccess(false));
-    try {
-      const response = await registerRequest(body);
-      if (isAccepted(response)) {
-        dispatch(setRegisterSuccess(true));
-        onSuccess?.();
-      } else {
-        dispatch(setRegisterError(replyMessage(response, 'Registration failed. Please try again.')));
-      }
-    } catch (error) {
-      logFailure('Registration failed', error);
-      dispatch(setRegisterError(failureText(error, GENERIC_FAILURE_TEXT)));
-    } finally {
-      dispatch(setRegisterLoading(false));
-    }
-  },
+  ({ body, onSuccess }, { dispatch }) =>
+    runAccountFlow(dispatch, {
+      flags: { loading: setRegisterLoading, error: setRegisterError, success: setRegisterSuccess },
+      request: () => registerRequest(body),
+      refusalText: 'Registration failed. Please try again.',
+      failureFallback: FALLBACK_FAILURE_TEXT,
+      failureLabel: 'Registration failed',
+      onSuccess: () => onSuccess?.(),
+    }),
 );
 
 export function register(body: RegisterBody, onSuccess?: () => void) {
@@ -267,28 +243,25 @@ function clearStoredSession(dispatch: (action: ReturnType<typeof clearSession>) 
   dispatch(clearSession());
 }
 
-const logoutThunk = createAsyncThunk<void, { navigate?: Navigate }, { state: AuthThunkState }>(
-  'auth/logout',
-  async ({ navigate }, { dispatch, getState }) => {
-    const authorization = sessionAuthorization(getState().auth.session);
-    try {
-      if (authorization) {
-        const response = await logoutRequest(authorization);
-        if (response.data?.status === 1) {
-          clearStoredSession(dispatch);
-          if (navigate) navigate('/login');
-          else window.location.assign('/login');
-          console.info('Logout API response:', response.data?.message ?? '');
-        }
+const logoutThunk = createAppAsyncThunk<void, { navigate?: Navigate }>('auth/logout', async ({ navigate }, { dispatch, getState }) => {
+  const authorization = sessionAuthorization(getState().auth.session);
+  try {
+    if (authorization) {
+      const response = await logoutRequest(authorization);
+      if (response.data?.status === 1) {
+        clearStoredSession(dispatch);
+        if (navigate) navigate('/login');
+        else window.location.assign('/login');
+        console.info('Logout API response:', response.data?.message ?? '');
       }
-    } catch (error) {
-      logFailure('Logout API failed', error);
-    } finally {
-      // Whatever the service said, nobody stays signed in on this device.
-      clearStoredSession(dispatch);
     }
-  },
-);
+  } catch (error) {
+    logFailure('Logout API failed', error);
+  } finally {
+    // Whatever the service said, nobody stays signed in on this device.
+    clearStoredSession(dispatch);
+  }
+});
 
 export function logout(navigate?: Navigate) {
   return logoutThunk({ navigate });
@@ -300,31 +273,18 @@ interface CallbackArgs<B> {
   onFailure?: (message: string) => void;
 }
 
-const resetPasswordThunk = createAsyncThunk<void, CallbackArgs<ResetPasswordBody>>(
+const resetPasswordThunk = createAppAsyncThunk<void, CallbackArgs<ResetPasswordBody>>(
   'auth/resetPassword',
-  async ({ body, onSuccess, onFailure }, { dispatch }) => {
-    dispatch(setResetPasswordLoading(true));
-    dispatch(setResetPasswordError(null));
-    dispatch(setResetPasswordSuccess(false));
-    try {
-      const response = await resetPasswordRequest(body);
-      if (isAccepted(response)) {
-        dispatch(setResetPasswordSuccess(true));
-        onSuccess?.();
-      } else {
-        const message = replyMessage(response, 'Password reset failed. Please try again.');
-        dispatch(setResetPasswordError(message));
-        onFailure?.(message);
-      }
-    } catch (error) {
-      logFailure('Password reset failed', error);
-      const message = failureText(error, GENERIC_FAILURE_TEXT);
-      dispatch(setResetPasswordError(message));
-      onFailure?.(message);
-    } finally {
-      dispatch(setResetPasswordLoading(false));
-    }
-  },
+  ({ body, onSuccess, onFailure }, { dispatch }) =>
+    runAccountFlow(dispatch, {
+      flags: { loading: setResetPasswordLoading, error: setResetPasswordError, success: setResetPasswordSuccess },
+      request: () => resetPasswordRequest(body),
+      refusalText: 'Password reset failed. Please try again.',
+      failureFallback: FALLBACK_FAILURE_TEXT,
+      failureLabel: 'Password reset failed',
+      onSuccess: () => onSuccess?.(),
+      onFailure,
+    }),
 );
 
 export function resetPassword(body: ResetPasswordBody, onSuccess?: () => void, onFailure?: (message: string) => void) {
@@ -337,104 +297,63 @@ interface ForgotArgs {
   onFailure?: (message: string) => void;
 }
 
-const forgotPasswordThunk = createAsyncThunk<void, ForgotArgs>(
+const forgotPasswordThunk = createAppAsyncThunk<void, ForgotArgs>(
   'auth/forgotPassword',
-  async ({ identifier, onSuccess, onFailure }, { dispatch }) => {
-    dispatch(setForgotPasswordLoading(true));
-    dispatch(setForgotPasswordError(null));
-    dispatch(setForgotPasswordSuccess(false));
-    try {
-      const response = await forgotPasswordRequest({ identifier });
-      if (isAccepted(response)) {
-        dispatch(setForgotPasswordSuccess(true));
-        onSuccess?.(replyMessage(response, 'Reset token generated successfully.'));
-      } else {
-        const message = replyMessage(response, 'Failed to generate reset token.');
-        dispatch(setForgotPasswordError(message));
-        onFailure?.(message);
-      }
-    } catch (error) {
-      logFailure('Reset code request failed', error);
-      const message = failureText(error, GENERIC_FAILURE_TEXT);
-      dispatch(setForgotPasswordError(message));
-      onFailure?.(message);
-    } finally {
-      dispatch(setForgotPasswordLoading(false));
-    }
-  },
+  ({ identifier, onSuccess, onFailure }, { dispatch }) =>
+    runAccountFlow(dispatch, {
+      flags: { loading: setForgotPasswordLoading, error: setForgotPasswordError, success: setForgotPasswordSuccess },
+      request: () => forgotPasswordRequest({ identifier }),
+      refusalText: 'Failed to generate reset token.',
+      failureFallback: FALLBACK_FAILURE_TEXT,
+      failureLabel: 'Reset code request failed',
+      onSuccess: (response) => onSuccess?.(replyMessage(response, 'Reset token generated successfully.')),
+      onFailure,
+    }),
 );
 
 export function forgotPassword(identifier: string, onSuccess?: (message: string) => void, onFailure?: (message: string) => void) {
   return forgotPasswordThunk({ identifier, onSuccess, onFailure });
 }
 
-export const changePassword = createAsyncThunk<void, ChangePasswordBody, { state: AuthThunkState }>(
-  'auth/changePassword',
-  async (body, { dispatch, getState }) => {
-    const authorization = sessionAuthorization(getState().auth.session);
-    if (!authorization) {
-      dispatch(setChangePasswordError('You must be logged in to change your password.'));
-      dispatch(setChangePasswordLoading(false));
-      return;
-    }
-    dispatch(setChangePasswordLoading(true));
-    dispatch(setChangePasswordError(null));
-    dispatch(setChangePasswordSuccess(false));
-    try {
-      const response = await changePasswordRequest(body, authorization);
-      if (isAccepted(response)) dispatch(setChangePasswordSuccess(true));
-      else dispatch(setChangePasswordError(replyMessage(response, 'Password change failed. Please try again.')));
-    } catch (error) {
-      logFailure('Password change failed', error);
-      dispatch(setChangePasswordError(failureText(error, GENERIC_FAILURE_TEXT)));
-    } finally {
-      dispatch(setChangePasswordLoading(false));
-    }
-  },
-);
+export const changePassword = createAppAsyncThunk<void, ChangePasswordBody>('auth/changePassword', async (body, { dispatch, getState }) => {
+  const authorization = sessionAuthorization(getState().auth.session);
+  if (!authorization) {
+    dispatch(setChangePasswordError('You must be logged in to change your password.'));
+    dispatch(setChangePasswordLoading(false));
+    return;
+  }
+  await runAccountFlow(dispatch, {
+    flags: { loading: setChangePasswordLoading, error: setChangePasswordError, success: setChangePasswordSuccess },
+    request: () => changePasswordRequest(body, authorization),
+    refusalText: 'Password change failed. Please try again.',
+    failureFallback: FALLBACK_FAILURE_TEXT,
+    failureLabel: 'Password change failed',
+  });
+});
 
-export const verifyRegistration = createAsyncThunk<void, VerifyRegistrationBody>(
-  'auth/verifyRegistration',
-  async (body, { dispatch }) => {
-    dispatch(setVerifyRegistrationLoading(true));
-    dispatch(setVerifyRegistrationError(null));
-    dispatch(setVerifyRegistrationSuccess(false));
-    try {
-      const response = await verifyRegistrationRequest(body);
-      if (isAccepted(response)) {
-        const session = toSession(firstRecord(response));
-        if (session) {
-          writeSessionCookies(session);
-          dispatch(setSession(session));
-        }
-        dispatch(setVerifyRegistrationSuccess(true));
-      } else {
-        dispatch(setVerifyRegistrationError(replyMessage(response, 'Verification failed. Please try again.')));
+export const verifyRegistration = createAppAsyncThunk<void, VerifyRegistrationBody>('auth/verifyRegistration', (body, { dispatch }) =>
+  runAccountFlow(dispatch, {
+    flags: { loading: setVerifyRegistrationLoading, error: setVerifyRegistrationError, success: setVerifyRegistrationSuccess },
+    request: () => verifyRegistrationRequest(body),
+    refusalText: 'Verification failed. Please try again.',
+    failureFallback: FALLBACK_FAILURE_TEXT,
+    failureLabel: 'Verification failed',
+    accept(response) {
+      const session = toSession(firstRecord(response));
+      if (session) {
+        writeSessionCookies(session);
+        dispatch(setSession(session));
       }
-    } catch (error) {
-      logFailure('Verification failed', error);
-      dispatch(setVerifyRegistrationError(failureText(error, GENERIC_FAILURE_TEXT)));
-    } finally {
-      dispatch(setVerifyRegistrationLoading(false));
-    }
-  },
+    },
+  }),
 );
 
-export const resendVerification = createAsyncThunk<void, ResendVerificationBody>(
-  'auth/resendVerification',
-  async (body, { dispatch }) => {
-    dispatch(setResendVerificationLoading(true));
-    dispatch(setResendVerificationError(null));
-    dispatch(setResendVerificationSuccess(false));
-    try {
-      const response = await resendVerificationRequest(body);
-      if (isAccepted(response)) dispatch(setResendVerificationSuccess(true));
-      else dispatch(setResendVerificationError(replyMessage(response, 'Failed to resend. Please try again.')));
-    } catch (error) {
-      logFailure('Verification code resend failed', error);
-      dispatch(setResendVerificationError(failureText(error, GENERIC_FAILURE_TEXT)));
-    } finally {
-      dispatch(setResendVerificationLoading(false));
-    }
-  },
+export const resendVerification = createAppAsyncThunk<void, ResendVerificationBody>('auth/resendVerification', (body, { dispatch }) =>
+  runAccountFlow(dispatch, {
+    flags: { loading: setResendVerificationLoading, error: setResendVerificationError, success: setResendVerificationSuccess },
+    request: () => resendVerificationRequest(body),
+    refusalText: 'Failed to resend. Please try again.',
+    failureFallback: FALLBACK_FAILURE_TEXT,
+    failureLabel: 'Verification code resend failed',
+  }),
 );

@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
+import { isRecord, stringOf } from '../lib/records';
 
 /**
  * Body of every reply of the data service. The service is outside our control, so every
@@ -22,31 +23,23 @@ export interface PageInfo {
 /** A page of a list, its items under the resource-named key (`matches`, `venues`, ...). */
 export type PagedList<Key extends string, Item> = Partial<Record<Key, Item[]>> & PageInfo;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /** Validation failures arrive as a list of `{ msg }` items; only their texts are shown. */
 function detailText(detail: unknown): string | null {
   if (Array.isArray(detail)) {
     const texts = detail
-      .map((item) => nonEmptyText(isRecord(item) ? item.msg : item))
+      .map((item) => stringOf(isRecord(item) ? item.msg : item))
       .filter((text): text is string => text !== null);
     return texts.length > 0 ? texts.join('; ') : null;
   }
-  if (isRecord(detail)) return nonEmptyText(detail.msg);
-  return nonEmptyText(detail);
+  if (isRecord(detail)) return stringOf(detail.msg);
+  return stringOf(detail);
 }
 
 /** The text of a failed request: the body's `detail`, else its `message`, else the caller's own text. */
 export function failureText(error: unknown, fallback: string): string {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
   if (!isRecord(body)) return fallback;
-  return detailText(body.detail) ?? nonEmptyText(body.message) ?? fallback;
+  return detailText(body.detail) ?? stringOf(body.message) ?? fallback;
 }
 
 /**

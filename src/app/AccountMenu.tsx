@@ -33,9 +33,9 @@ export function AccountMenu({ entry, menu, username, letter, onLogout }: Account
         onClick={openPanel}
         aria-expanded={open}
         aria-controls={open ? panelId : undefined}
-        className={`flex items-center gap-2 rounded-full py-1 pr-3 pl-1 text-sm font-semibold uppercase focus-visible:outline-2 focus-visible:outline-(--accent) ${
-          menu.hoveredEntry === entry.label ? 'bg-(--hover-bg)' : ''
-        } ${active ? 'active' : 'text-(--text-color)'}`}
+        className={`flex items-center gap-2 rounded-full py-1 pr-3 pl-1 text-sm font-semibold uppercase focus-visible:outline-2 focus-visible:outline-accent ${
+          menu.hoveredEntry === entry.label ? 'bg-hover' : ''
+        } ${active ? 'active' : 'text-ink'}`}
         style={active ? activeEntryStyle(entry.colour) : undefined}
       >
         <span
@@ -53,8 +53,8 @@ export function AccountMenu({ entry, menu, username, letter, onLogout }: Account
       </button>
       {open && (
         <div id={panelId} className="absolute top-full right-0 z-[999] min-w-[300px] pt-2">
-          <div className="rounded-xl border border-(--border-color) bg-(--panel-bg) p-3 text-(--text-color) shadow-xl">
-            <div className="flex items-center gap-3 border-b border-(--border-color) px-2 pb-3">
+          <div className="rounded-xl border border-line bg-panel p-3 text-ink shadow-xl">
+            <div className="flex items-center gap-3 border-b border-line px-2 pb-3">
               <User aria-hidden="true" className="size-5" style={{ color: entry.colour }} />
               <h2 className="truncate text-base font-semibold">{username}</h2>
             </div>
@@ -71,7 +71,7 @@ export function AccountMenu({ entry, menu, username, letter, onLogout }: Account
             <button
               type="button"
               onClick={onLogout}
-              className="mt-2 flex w-full items-center gap-3 rounded-lg px-4 py-2.5 text-sm font-semibold text-red-600 hover:bg-(--hover-bg) focus-visible:bg-(--hover-bg) focus-visible:outline-none"
+              className="mt-2 flex w-full items-center gap-3 rounded-lg px-4 py-2.5 text-sm font-semibold text-red-600 hover:bg-hover focus-visible:bg-hover focus-visible:outline-none"
             >
               <LogOut aria-hidden="true" className="size-4" />
               Logout

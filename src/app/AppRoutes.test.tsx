@@ -50,17 +50,23 @@ describe('route table', () => {
   ])('%s renders the not-found page without the frame (signed in: %s)', async (path, signedIn) => {
     if (signedIn) quietProfile();
     const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(signedIn ? aSession() : null) } });
-    expect(await screen.findByText('Page not found')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Oops! Page Lost in Stadium' })).toBeInTheDocument();
     expect(screen.queryByRole('banner')).toBeNull();
     expect(view.location().pathname).toBe(path);
   });
 
-  it.each(['/login', '/register', '/verify-account?identifier=amy'])('%s is public and sits inside the frame', async (path) => {
+  it.each(['/login', '/register', '/verify-account?identifier=amy', '/contact/form', '/contact/support', '/privacy-policy', '/terms-of-use'])('%s is public and sits inside the frame', async (path) => {
     server.use(http.get(`${API_BASE_URL}/api/v1/countries`, () => HttpResponse.json({ status: 1, data: { countries: [] } })));
     const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(null) } });
-    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
+    // Each page's chunk loads cold here; the information pages are large enough to take a while on a busy machine.
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByRole('banner')).toBeInTheDocument();
     expect(`${view.location().pathname}${view.location().search}`).toBe(path);
+  });
+
+  it.each(['/news/1', '/community'])('%s is behind the gate', async (path) => {
+    const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(null) } });
+    await waitFor(() => expect(view.location().pathname).toBe('/login'));
   });
 
   it('the gate does not retry a failed profile load, but a new visit after a public page tries once more', async () => {

@@ -13,6 +13,12 @@ const LoginPage = lazy(() => import('../accounts/sign-in/LoginPage'));
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
+const CommunityPage = lazy(() => import('../content/CommunityPage'));
+const ContactPage = lazy(() => import('../content/ContactPage'));
+const SupportPage = lazy(() => import('../content/SupportPage'));
+const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
+const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
 
 /** Every page path of the client. All pages but the not-found page sit in the frame; all but the public ones behind the gate. */
 export function AppRoutes() {
@@ -24,10 +30,16 @@ export function AppRoutes() {
           <Route path="login" element={<LoginPage />} />
           <Route path="register" element={<RegisterPage />} />
           <Route path="verify-account" element={<VerifyAccountPage />} />
+          <Route path="contact/form" element={<ContactPage />} />
+          <Route path="contact/support" element={<SupportPage />} />
+          <Route path="privacy-policy" element={<PrivacyPolicyPage />} />
+          <Route path="terms-of-use" element={<TermsOfUsePage />} />
           <Route element={<RequireAuth />}>
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="news/:id" element={<NewsArticlePage />} />
+            <Route path="community" element={<CommunityPage />} />
           </Route>
         </Route>
         <Route

@@ -5,8 +5,9 @@ import { checkApiHealth } from './health';
 import { applyStatusBar, isNativePlatform, minimiseApp, onNativeBackButton } from './nativeShell';
 import { SessionExpiredToast } from '../accounts/session/SessionExpiredToast';
 import { AppRoutes } from './AppRoutes';
+import { FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../lib/themeColours';
 
-export const THEME_COLOURS = { dark: '#0f1e36', light: '#ffffff' } as const;
+export const THEME_COLOURS = { dark: FRAME_DARK_COLOUR, light: FRAME_LIGHT_COLOUR } as const;
 
 /** The one theme-color element of the document, created when the host page has none. */
 export function applyThemeColour(colour: string): void {

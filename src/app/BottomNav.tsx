@@ -26,7 +26,7 @@ export function BottomNav() {
   return (
     <nav
       aria-label="Bottom navigation"
-      className="fixed inset-x-0 bottom-0 z-[9999] border-t border-(--border-color) bg-(--header-bg)/90 pb-[env(safe-area-inset-bottom)] backdrop-blur-md md:hidden"
+      className="fixed inset-x-0 bottom-0 z-[9999] border-t border-line bg-header/90 pb-[env(safe-area-inset-bottom)] backdrop-blur-md md:hidden"
     >
       <ul className="mx-auto flex h-16 max-w-lg items-center justify-around">
         {bottomNavItems.map(({ label, path, icon: Icon }) => {
@@ -39,7 +39,7 @@ export function BottomNav() {
                 onClick={() => hapticTap()}
                 aria-current={active ? 'page' : undefined}
                 className={`flex flex-col items-center gap-1 px-3 py-1 transition-transform motion-reduce:transition-none ${
-                  active ? 'scale-110 text-(--active-color)' : 'text-(--text-color) opacity-60'
+                  active ? 'scale-110 text-active' : 'text-ink opacity-60'
                 }`}
               >
                 <span className="relative">
@@ -47,7 +47,7 @@ export function BottomNav() {
                   {active && (
                     <span
                       aria-hidden="true"
-                      className="absolute -top-0.5 -right-1 size-1.5 animate-pulse rounded-full bg-(--active-color) motion-reduce:animate-none"
+                      className="absolute -top-0.5 -right-1 size-1.5 animate-pulse rounded-full bg-active motion-reduce:animate-none"
                     />
                   )}
                 </span>

@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { Mail } from 'lucide-react';
-import { LOGO_SRC, PRODUCT_NAME } from './brand';
+import { LOGO_SRC, PRODUCT_NAME } from '../lib/brand';
 import { SUPPORT_EMAIL } from '../lib/settings';
 
 /** The footer's "MATCHES" opens the matches list, unlike the bar's, which opens the featured fixtures. */
@@ -10,13 +10,12 @@ const footerLinks = [
   { label: 'MATCHES', path: '/cricket/matches' },
 ] as const;
 
-const FOOTER_GRADIENT = 'linear-gradient(90deg, #19398a 0%, #1e4ba8 50%, #2d5fcc 100%)';
 const DOT_PATTERN = 'radial-gradient(rgba(255, 255, 255, 0.08) 1px, transparent 1px)';
 
 export function Footer() {
   const year = new Date().getFullYear();
   return (
-    <footer className="relative overflow-hidden text-white" style={{ backgroundImage: FOOTER_GRADIENT }}>
+    <footer className="relative overflow-hidden bg-linear-to-r/srgb from-brand via-[#1e4ba8] to-[#2d5fcc] text-white">
       <div
         aria-hidden="true"
         className="pointer-events-none absolute inset-0"

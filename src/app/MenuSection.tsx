@@ -20,8 +20,8 @@ export function MenuSection({ section, colour, pathname, barColour, onSelect, co
       <div className={`flex items-start gap-3 ${compact ? 'px-4 pb-1' : 'px-2 pb-2'}`}>
         <SectionIcon aria-hidden="true" className="mt-0.5 size-4 shrink-0" style={{ color: colour }} />
         <div>
-          <h3 className="text-sm font-semibold text-(--text-color)">{section.heading}</h3>
-          <p className="text-xs text-(--muted-text)">{section.description}</p>
+          <h3 className="text-sm font-semibold text-ink">{section.heading}</h3>
+          <p className="text-xs text-muted">{section.description}</p>
         </div>
       </div>
       <ul>

@@ -10,7 +10,7 @@ interface MobileNavItemProps {
 }
 
 const ENTRY_CLASS =
-  'flex w-full items-center gap-3 rounded-lg px-4 py-3 text-left text-sm font-semibold tracking-wide hover:bg-(--hover-bg) focus-visible:bg-(--hover-bg) focus-visible:outline-none';
+  'flex w-full items-center gap-3 rounded-lg px-4 py-3 text-left text-sm font-semibold tracking-wide hover:bg-hover focus-visible:bg-hover focus-visible:outline-none';
 
 /**
  * One entry of the narrow menu. An entry with sections only expands here: on a phone its links,
@@ -22,7 +22,7 @@ export function MobileNavItem({ entry, menu }: MobileNavItemProps) {
   const active = isEntryActive(entry.path, menu.pathname);
   const expanded = sections.length > 0 && menu.openEntry === entry.label;
   const Icon = entry.icon;
-  const className = `${ENTRY_CLASS} ${active ? 'active' : 'text-(--text-color)'}`;
+  const className = `${ENTRY_CLASS} ${active ? 'active' : 'text-ink'}`;
   const style = active ? activeEntryStyle(entry.colour) : undefined;
   const content = (
     <>

@@ -31,9 +31,9 @@ export function NavMenuItem({ entry, menu }: NavMenuItemProps) {
         onClick={hasPanel ? undefined : closePanel}
         aria-expanded={hasPanel ? open : undefined}
         aria-controls={open ? panelId : undefined}
-        className={`flex items-center gap-2 rounded-lg px-3 py-2 text-sm font-semibold tracking-wide focus-visible:outline-2 focus-visible:outline-(--accent) ${
-          hovered ? 'bg-(--hover-bg)' : ''
-        } ${active ? 'active' : 'text-(--text-color)'}`}
+        className={`flex items-center gap-2 rounded-lg px-3 py-2 text-sm font-semibold tracking-wide focus-visible:outline-2 focus-visible:outline-accent ${
+          hovered ? 'bg-hover' : ''
+        } ${active ? 'active' : 'text-ink'}`}
         style={active ? activeEntryStyle(entry.colour) : undefined}
       >
         <Icon aria-hidden="true" className="size-4" style={{ color: entry.colour }} />
@@ -50,7 +50,7 @@ export function NavMenuItem({ entry, menu }: NavMenuItemProps) {
           id={panelId}
           className="absolute top-full left-1/2 z-[999] w-[95vw] max-w-[900px] -translate-x-1/2 pt-2 md:w-max md:min-w-[350px]"
         >
-          <ul className="grid gap-1 rounded-xl border border-(--border-color) bg-(--panel-bg) p-2 shadow-xl sm:grid-cols-2">
+          <ul className="grid gap-1 rounded-xl border border-line bg-panel p-2 shadow-xl sm:grid-cols-2">
             {sections.flatMap((section) =>
               section.links.map((link) => (
                 <li key={`${section.heading}:${link.label}`}>

@@ -234,7 +234,8 @@ describe('Navbar sign-out', () => {
 
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
     expect(authorization).toBe('bearer token-abc');
-    expect(location().pathname).toBe(expectedPath);
+    // The router renders the new address after the store change, so wait for it too.
+    await waitFor(() => expect(location().pathname).toBe(expectedPath));
     expect(screen.getByRole('link', { name: 'Login / Sign Up' })).toBeInTheDocument();
   });
 

@@ -4,7 +4,7 @@ import { LogIn, LogOut, Menu, X } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { logout } from '../accounts/authSlice';
 import { accountEntry, accountLetter, navItems, type NavMenuState } from './navItems';
-import { LOGO_SRC } from './brand';
+import { LOGO_SRC } from '../lib/brand';
 import { NavMenuItem } from './NavMenuItem';
 import { AccountMenu } from './AccountMenu';
 import { MobileNavItem } from './MobileNavItem';
@@ -69,7 +69,7 @@ export function Navbar() {
 
   return (
     <header
-      className={`sticky top-0 z-[100] w-full border-b border-(--border-color) bg-(--header-bg) text-(--text-color) transition-shadow motion-reduce:transition-none ${
+      className={`sticky top-0 z-[100] w-full border-b border-line bg-header text-ink transition-shadow motion-reduce:transition-none ${
         scrolled ? 'scrolled shadow-md' : ''
       }`}
     >
@@ -90,7 +90,7 @@ export function Navbar() {
           ) : (
             <Link
               to="/login"
-              className="rounded-lg bg-(--accent) px-4 py-2 text-sm font-semibold text-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-(--accent)"
+              className="rounded-lg bg-accent px-4 py-2 text-sm font-semibold text-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent"
             >
               Login / Sign Up
             </Link>
@@ -103,7 +103,7 @@ export function Navbar() {
           aria-expanded={mobileOpen}
           aria-controls={mobileOpen ? mobileMenuId : undefined}
           onClick={() => setMobileOpen((open) => !open)}
-          className="rounded-lg p-2 hover:bg-(--hover-bg) lg:hidden"
+          className="rounded-lg p-2 hover:bg-hover lg:hidden"
         >
           {mobileOpen ? <X aria-hidden="true" className="size-6" /> : <Menu aria-hidden="true" className="size-6" />}
         </button>
@@ -113,7 +113,7 @@ export function Navbar() {
         <nav
           id={mobileMenuId}
           aria-label="Mobile menu"
-          className="absolute inset-x-0 top-full max-h-[calc(100vh-80px)] overflow-y-auto border-b border-(--border-color) bg-(--header-bg) px-3 py-3 shadow-xl lg:hidden"
+          className="absolute inset-x-0 top-full max-h-[calc(100vh-80px)] overflow-y-auto border-b border-line bg-header px-3 py-3 shadow-xl lg:hidden"
         >
           <div className="flex flex-col gap-1">
             {navItems.map((entry) => (
@@ -122,13 +122,13 @@ export function Navbar() {
             {isAuthenticated && <MobileNavItem entry={accountEntry} menu={menu} />}
           </div>
 
-          <div className="mt-3 border-t border-(--border-color) pt-3">
+          <div className="mt-3 border-t border-line pt-3">
             {isAuthenticated ? (
               <div className="flex flex-col gap-2">
                 <Link
                   to="/profile"
                   onClick={closeMobileMenu}
-                  className="flex items-center gap-3 rounded-lg bg-(--hover-bg) px-4 py-3"
+                  className="flex items-center gap-3 rounded-lg bg-hover px-4 py-3"
                 >
                   <span
                     aria-hidden="true"
@@ -138,14 +138,14 @@ export function Navbar() {
                     {letter}
                   </span>
                   <span className="min-w-0">
-                    <span className="block text-xs text-(--muted-text)">Signed in as</span>
+                    <span className="block text-xs text-muted">Signed in as</span>
                     <span className="block truncate font-semibold">{username}</span>
                   </span>
                 </Link>
                 <button
                   type="button"
                   onClick={signOut}
-                  className="flex items-center justify-center gap-2 rounded-lg border border-(--border-color) px-4 py-3 text-sm font-semibold text-red-600 hover:bg-(--hover-bg)"
+                  className="flex items-center justify-center gap-2 rounded-lg border border-line px-4 py-3 text-sm font-semibold text-red-600 hover:bg-hover"
                 >
                   <LogOut aria-hidden="true" className="size-4" />
                   Logout
@@ -155,7 +155,7 @@ export function Navbar() {
               <Link
                 to="/login"
                 onClick={closeMobileMenu}
-                className="flex items-center justify-center gap-2 rounded-lg bg-(--accent) px-4 py-3 text-sm font-semibold text-white"
+                className="flex items-center justify-center gap-2 rounded-lg bg-accent px-4 py-3 text-sm font-semibold text-white"
               >
                 <LogIn aria-hidden="true" className="size-4" />
                 Login / Sign Up

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { LoadFailure } from '../widgets/LoadFailure';
 
 interface Props {
@@ -8,8 +9,6 @@ interface Props {
 interface State {
   failed: boolean;
 }
-
-export const FALLBACK_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** Keeps a fault in one page from blanking the app: the frame stays usable and the page can be retried. */
 export class RouteErrorBoundary extends Component<Props, State> {

@@ -5,6 +5,11 @@ import { profileReducer } from '../accounts/profile/profileSlice';
 import { homePageReducer } from '../home/homePageSlice';
 import { matchCenterReducer } from '../match-centre/matchCenterSlice';
 import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';
+import { playerDetailsReducer } from '../teams-players-venues/playerDetailsSlice';
+import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
+import { headToHeadPlayerAnalysisReducer } from '../teams-players-venues/headToHeadPlayerSlice';
+import { cricketTeamsReducer } from '../head-to-head/cricketTeamsSlice';
+import { matchVideosReducer } from '../head-to-head/matchVideosSlice';
 
 /** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
 const rootReducer = combineReducers({
@@ -14,6 +19,11 @@ const rootReducer = combineReducers({
   homePage: homePageReducer,
   matchCenter: matchCenterReducer,
   cricketTournaments: cricketTournamentsReducer,
+  playerDetails: playerDetailsReducer,
+  cricketVenue: cricketVenueReducer,
+  headToHeadPlayerAnalysis: headToHeadPlayerAnalysisReducer,
+  cricketTeams: cricketTeamsReducer,
+  matchVideos: matchVideosReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

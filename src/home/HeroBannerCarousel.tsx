@@ -15,7 +15,7 @@ export const HERO_AUTOPLAY_MS = 7000;
 export const HERO_FADE_MS = 1200;
 
 function DarkPanel({ children }: { children: ReactNode }) {
-  return <section className="flex h-[600px] w-full items-center justify-center bg-[#0a1628]">{children}</section>;
+  return <section className="flex h-[600px] w-full items-center justify-center bg-brand-night">{children}</section>;
 }
 
 function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerItems> }) {
@@ -30,7 +30,7 @@ function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerItems> }
   useAutoplayRunning(swiper, running);
 
   return (
-    <section aria-label="Featured matches" className="relative h-[640px] w-full overflow-hidden bg-[#0a1628] sm:h-[600px] md:h-[700px]">
+    <section aria-label="Featured matches" className="relative h-[640px] w-full overflow-hidden bg-brand-night sm:h-[600px] md:h-[700px]">
       <Swiper
         modules={[Autoplay, EffectFade, Parallax, A11y]}
         effect="fade"

@@ -91,7 +91,7 @@ export function HeroSlide({ slide, active, imageLoaded, onImageLoad }: HeroSlide
           onLoad={onImageLoad}
           className={`h-full w-full object-cover transition-all duration-1000 ${imageLoaded ? 'scale-100 opacity-100' : 'scale-110 opacity-0'}`}
         />
-        <div className="absolute inset-0 bg-gradient-to-t from-[#0a1628] via-[#0a1628]/70 to-transparent" />
+        <div className="absolute inset-0 bg-gradient-to-t from-brand-night via-brand-night/70 to-transparent" />
         <div className="absolute inset-0 bg-gradient-to-br from-blue-900/30 to-purple-900/30" />
       </div>
 

@@ -6,7 +6,7 @@ export interface PointsTableProps {
   loading: boolean;
 }
 
-const HEADER = 'bg-gradient-to-r from-[#0f2557] to-[#19398a] px-4 py-3';
+const HEADER = 'bg-gradient-to-r from-brand-deep to-brand px-4 py-3';
 
 /** The season's standings, shown exactly as the service ordered and counted them. */
 export function PointsTable({ data, loading }: PointsTableProps) {

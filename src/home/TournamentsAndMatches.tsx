@@ -116,7 +116,7 @@ export function TournamentsAndMatches() {
     <section className="grid gap-5 px-4 py-6 lg:grid-cols-[6fr_4fr]">
       <Card
         header={
-          <div className="flex items-center justify-between bg-gradient-to-r from-[#0f2557] to-[#19398a] px-4 py-3">
+          <div className="flex items-center justify-between bg-gradient-to-r from-brand-deep to-brand px-4 py-3">
             <h2 className="text-base font-extrabold text-white">IPL 2026 Venues</h2>
             {pages > 1 && <Counter at={pageIndex + 1} of={pages} />}
           </div>
@@ -153,7 +153,7 @@ export function TournamentsAndMatches() {
 
       <div className="flex min-w-0 flex-col gap-5">
         {tableError && tableRows.length === 0 && !home.leagueTableLoading ? (
-          <Card header={<h2 className="bg-gradient-to-r from-[#0f2557] to-[#19398a] px-4 py-3 text-base font-extrabold text-white">Points Table</h2>}>
+          <Card header={<h2 className="bg-gradient-to-r from-brand-deep to-brand px-4 py-3 text-base font-extrabold text-white">Points Table</h2>}>
             <LoadFailure message={tableError} onRetry={loadTable} />
           </Card>
         ) : (

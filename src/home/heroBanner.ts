@@ -1,7 +1,8 @@
+import { field, numberOf, stringOf } from '../lib/records';
 import { formatDateTime } from '../lib/dates';
 import { teamAbbreviation, teamInitials } from '../lib/teamCodes';
 import { safeUrl } from '../lib/safeUrl';
-import { field, numberOf, text, type HomeMatchCard } from './homeRecords';
+import type { HomeMatchCard } from './homeRecords';
 import { matchCentrePath, slideKey } from './matchCards';
 
 export const PLACEHOLDER_IMAGE = '/noIMg.jpg';
@@ -64,16 +65,16 @@ export function headToHeadPath(teamA: string | null, teamB: string | null): stri
 
 export function heroBannerItem(card: HomeMatchCard, index: number): HeroBannerItem {
   const status = statusOf(card);
-  const teamAName = text(card.teamA);
-  const teamBName = text(card.teamB);
-  const winnerName = text(field(orWhenEmpty(card.winnerTeam, card.winner_team), 'name'));
-  const startTime = text(orWhenEmpty(card.startTime, field(card, 'raw', 'match_date'))) ?? '';
-  const teamASlug = text(orElse(card.teamASlug, field(card, 'raw', 'team1', 'slug')));
-  const teamBSlug = text(orElse(card.teamBSlug, field(card, 'raw', 'team2', 'slug')));
+  const teamAName = stringOf(card.teamA);
+  const teamBName = stringOf(card.teamB);
+  const winnerName = stringOf(field(orWhenEmpty(card.winnerTeam, card.winner_team), 'name'));
+  const startTime = stringOf(orWhenEmpty(card.startTime, field(card, 'raw', 'match_date'))) ?? '';
+  const teamASlug = stringOf(orElse(card.teamASlug, field(card, 'raw', 'team1', 'slug')));
+  const teamBSlug = stringOf(orElse(card.teamBSlug, field(card, 'raw', 'team2', 'slug')));
   const wins = (own: unknown, allTime: unknown) => numberOf(orWhenEmpty(own, allTime)) ?? 0;
   const heroSide = (name: string | null, shortName: unknown, logo: unknown, won: number): HeroSide => ({
     name: name ?? '-',
-    code: text(shortName) ?? teamAbbreviation(name, shortName),
+    code: stringOf(shortName) ?? teamAbbreviation(name, shortName),
     initials: teamInitials(name),
     logo: safeUrl(logo),
     wins: won,
@@ -84,8 +85,8 @@ export function heroBannerItem(card: HomeMatchCard, index: number): HeroBannerIt
     status,
     isLive: card.isLive === true,
     title: `${teamAName ?? ''} vs ${teamBName ?? ''}`,
-    tournamentName: text(card.tournamentName) ?? '-',
-    venue: text(card.venue) ?? '-',
+    tournamentName: stringOf(card.tournamentName) ?? '-',
+    venue: stringOf(card.venue) ?? '-',
     startTime,
     date: formatDateTime(startTime),
     backgroundImage: safeUrl(card.backgroundImage) ?? PLACEHOLDER_IMAGE,

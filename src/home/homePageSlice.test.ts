@@ -4,7 +4,6 @@ import { server } from '../test/server';
 import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
 import {
-  HOME_FAILURE_TEXT,
   LIST_FRESHNESS_MS,
   fetchHomeBanners,
   fetchLeagueTable,
@@ -212,7 +211,7 @@ describe('failures', () => {
     server.use(http.get(`${API_BASE_URL}/api/v1/cricket/home/banner`, () => HttpResponse.error()));
     const store = makeStore();
     await store.dispatch(fetchHomeBanners());
-    expect(store.getState().homePage.homeListErrors.banners).toBe(HOME_FAILURE_TEXT);
+    expect(store.getState().homePage.homeListErrors.banners).toBe('Something went wrong. Please try again.');
     expect(store.getState().homePage.homePageBanners).toEqual([]);
 
     server.use(http.get(`${API_BASE_URL}/api/v1/cricket/home/banner`, () => HttpResponse.json({ status: 1, data: { banners: [] } })));

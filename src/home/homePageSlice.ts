@@ -1,24 +1,23 @@
-import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { ApiService, type Id } from '../api/apiService';
 import { failureText, logFailure, type ApiResponse } from '../api/envelope';
-import {
-  payloadWithList,
-  recordList,
-  type HomeBannersPayload,
-  type HomeMatchCard,
-  type LeagueTable,
-  type MatchCardsPayload,
-  type MatchResultSummary,
-  type MatchResultsPayload,
-  type MatchVideo,
-  type VenueListItem,
-  type VenueListPayload,
+import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type AppThunkApi } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { field, listOf, payloadWithList } from '../lib/records';
+import type {
+  HomeBannersPayload,
+  HomeMatchCard,
+  LeagueTable,
+  MatchCardsPayload,
+  MatchResultSummary,
+  MatchResultsPayload,
+  MatchVideo,
+  VenueListItem,
+  VenueListPayload,
 } from './homeRecords';
 
 /** How long a stored home list is shown again without asking the service. */
 export const LIST_FRESHNESS_MS = 300 * 1000;
-
-export const HOME_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** Lists with a fetch time: reused while fresh. */
 export type FreshHomeList = 'todaysMatches' | 'upcomingMatches' | 'venues' | 'matchResults' | 'matchVideos';
@@ -112,7 +111,7 @@ const homePageSlice = createSlice({
     setMatchVideosLoading: (state, action: PayloadAction<boolean>) => void (state.matchVideosLoading = action.payload),
     setMatchVideosAt: (state, action: PayloadAction<number | null>) => void (state.matchVideosAt = action.payload),
     homeListRequested(state, action: PayloadAction<{ list: HomeList; requestId: string }>) {
-      state.homeListRequests[action.payload.list] = action.payload.requestId;
+      noteLatestRequest(state.homeListRequests, action.payload.list, action.payload.requestId);
       state.homeListErrors[action.payload.list] = null;
     },
     homeListFailed(state, action: PayloadAction<{ list: HomeList; error: string }>) {
@@ -153,10 +152,6 @@ interface HomePageRootState {
   homePage: HomePageState;
 }
 
-interface HomeThunkConfig {
-  state: HomePageRootState;
-}
-
 /** A fetch time counts when it is set (0 is never fetched) and younger than the freshness window. */
 export function isFresh(at: number | null | undefined): boolean {
   return typeof at === 'number' && at !== 0 && Date.now() - at < LIST_FRESHNESS_MS;
@@ -180,12 +175,6 @@ function isStoredFresh(state: HomePageState, list: FreshHomeList, args: string):
   return isFresh(typeof at === 'number' ? at : null) && state.homeListArguments[list] === args;
 }
 
-interface ThunkApi {
-  dispatch: (action: UnknownAction) => unknown;
-  getState: () => HomePageRootState;
-  requestId: string;
-}
-
 interface ListJob {
   list: HomeList;
   /** Short text of the console line written on failure. */
@@ -201,8 +190,8 @@ interface ListJob {
  * One home list request: only the newest request of a list may store its reply or clear its
  * loading flag, so a slow reply for other arguments never replaces the list asked for last.
  */
-async function runListJob(job: ListJob, { dispatch, getState, requestId }: ThunkApi): Promise<void> {
-  const isNewest = () => getState().homePage.homeListRequests[job.list] === requestId;
+async function runListJob(job: ListJob, { dispatch, getState, requestId }: AppThunkApi): Promise<void> {
+  const isNewest = () => isLatestRequest(getState().homePage.homeListRequests, job.list, requestId);
   dispatch(homeListRequested({ list: job.list, requestId }));
   if (job.setLoading) dispatch(job.setLoading(true));
   try {
@@ -215,7 +204,7 @@ async function runListJob(job: ListJob, { dispatch, getState, requestId }: Thunk
     }
   } catch (error) {
     logFailure(job.label, error);
-    if (isNewest()) dispatch(homeListFailed({ list: job.list, error: failureText(error, HOME_FAILURE_TEXT) }));
+    if (isNewest()) dispatch(homeListFailed({ list: job.list, error: failureText(error, FALLBACK_FAILURE_TEXT) }));
   } finally {
     if (job.setLoading && isNewest()) dispatch(job.setLoading(false));
   }
@@ -226,7 +215,7 @@ interface PageArgs {
   limit: number;
 }
 
-const bannersThunk = createAsyncThunk<void, void, HomeThunkConfig>('homePage/fetchHomeBanners', (_, api) =>
+const bannersThunk = createAppAsyncThunk<void, void>('homePage/fetchHomeBanners', (_, api) =>
   runListJob(
     {
       list: 'banners',
@@ -238,7 +227,7 @@ const bannersThunk = createAsyncThunk<void, void, HomeThunkConfig>('homePage/fet
   ),
 );
 
-const todaysMatchesThunk = createAsyncThunk<void, PageArgs, HomeThunkConfig>(
+const todaysMatchesThunk = createAppAsyncThunk<void, PageArgs>(
   'homePage/fetchTodaysMatches',
   ({ skip, limit }, api) =>
     runListJob(
@@ -258,7 +247,7 @@ const todaysMatchesThunk = createAsyncThunk<void, PageArgs, HomeThunkConfig>(
   },
 );
 
-const upcomingMatchesThunk = createAsyncThunk<void, PageArgs, HomeThunkConfig>(
+const upcomingMatchesThunk = createAppAsyncThunk<void, PageArgs>(
   'homePage/fetchUpcomingMatches',
   ({ skip, limit }, api) =>
     runListJob(
@@ -283,7 +272,7 @@ interface VenueArgs extends PageArgs {
   seasonIds: string;
 }
 
-const venuesThunk = createAsyncThunk<void, VenueArgs, HomeThunkConfig>(
+const venuesThunk = createAppAsyncThunk<void, VenueArgs>(
   'homePage/fetchVenuesByTournament',
   ({ tournamentId, seasonIds, skip, limit }, api) =>
     runListJob(
@@ -303,7 +292,7 @@ const venuesThunk = createAsyncThunk<void, VenueArgs, HomeThunkConfig>(
   },
 );
 
-const matchResultsThunk = createAsyncThunk<void, PageArgs, HomeThunkConfig>(
+const matchResultsThunk = createAppAsyncThunk<void, PageArgs>(
   'homePage/fetchMatchResults',
   ({ skip, limit }, api) =>
     runListJob(
@@ -323,7 +312,7 @@ const matchResultsThunk = createAsyncThunk<void, PageArgs, HomeThunkConfig>(
   },
 );
 
-const leagueTableThunk = createAsyncThunk<void, { tournamentId: Id; sessionId: Id }, HomeThunkConfig>(
+const leagueTableThunk = createAppAsyncThunk<void, { tournamentId: Id; sessionId: Id }>(
   'homePage/fetchLeagueTable',
   ({ tournamentId, sessionId }, api) =>
     runListJob(
@@ -338,7 +327,7 @@ const leagueTableThunk = createAsyncThunk<void, { tournamentId: Id; sessionId: I
     ),
 );
 
-const matchVideosThunk = createAsyncThunk<void, PageArgs, HomeThunkConfig>(
+const matchVideosThunk = createAppAsyncThunk<void, PageArgs>(
   'homePage/fetchMatchVideos',
   ({ skip, limit }, api) =>
     runListJob(
@@ -346,7 +335,7 @@ const matchVideosThunk = createAsyncThunk<void, PageArgs, HomeThunkConfig>(
         list: 'matchVideos',
         label: 'Error fetching match videos',
         request: () => ApiService.matchVideos(skip, limit),
-        store: (data) => setMatchVideos(recordList<MatchVideo>(data)),
+        store: (data) => setMatchVideos(listOf<MatchVideo>(data)),
         setLoading: setMatchVideosLoading,
         fresh: { list: 'matchVideos', setAt: setMatchVideosAt, args: argumentsKey([skip, limit]) },
       },
@@ -371,8 +360,7 @@ export const fetchMatchVideos = (skip = 0, limit = 6) => matchVideosThunk({ skip
 const NO_ITEMS: never[] = [];
 
 function listIn<T>(payload: unknown, key: string): T[] {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return NO_ITEMS;
-  const list = (payload as Record<string, unknown>)[key];
+  const list = field(payload, key);
   return Array.isArray(list) ? (list as T[]) : NO_ITEMS;
 }
 

@@ -1,8 +1,9 @@
+import { field, numberOf, stringOf, textOf } from '../lib/records';
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
 import { teamAbbreviation } from '../lib/teamCodes';
 import { safeUrl } from '../lib/safeUrl';
-import { field, numberOf, shownValue, text, type HomeMatchCard } from './homeRecords';
+import type { HomeMatchCard } from './homeRecords';
 
 /** The featured league season's fixtures page. */
 export const FEATURED_SEASON_PATH = '/cricket/tournaments/sessions/ipl/2025-2026';
@@ -15,7 +16,7 @@ export type MatchCentreTab = 'pre-match-analysis' | 'exchange-analysis' | 'score
 
 /** Where a card's match is opened: by slug, else by id; null when the card names no match. */
 function matchKey(card: HomeMatchCard): string | null {
-  return text(card.slug) ?? shownValue(card.id);
+  return stringOf(card.slug) ?? textOf(card.id);
 }
 
 /** The match centre of a card's match, with the tab (or the bare `playing-squad` key) to open. */
@@ -29,14 +30,14 @@ export function matchCentrePath(card: HomeMatchCard, query?: MatchCentreTab | 'p
 
 /** Today's cards show only the kick-off time: the first hh:mm of the text, in Indian time. */
 export function todaysTimeLabel(startTime: unknown): string {
-  const value = text(startTime);
+  const value = stringOf(startTime);
   if (!value) return '-';
   const time = /\d{2}:\d{2}/.exec(value);
   return time ? `${time[0]} IST` : value;
 }
 
 export function upcomingTimeLabel(startTime: unknown): string {
-  return formatDateTime(text(startTime) ?? '');
+  return formatDateTime(stringOf(startTime) ?? '');
 }
 
 export interface CardSide {
@@ -65,21 +66,21 @@ function count(value: unknown): number {
 }
 
 function side(name: unknown, shortName: unknown, logo: unknown): CardSide {
-  return { name: text(name) ?? '-', code: teamAbbreviation(name, shortName), logo: safeUrl(logo) };
+  return { name: stringOf(name) ?? '-', code: teamAbbreviation(name, shortName), logo: safeUrl(logo) };
 }
 
 /** Everything a match card shows, with the record's fallbacks applied. */
 export function matchCardView(card: HomeMatchCard): MatchCardView {
   const percentage = numberOf(field(card, 'stats', 'won', 'percentage'));
   return {
-    tournamentName: text(card.tournamentName) ?? '-',
-    venue: text(card.venue) ?? '-',
+    tournamentName: stringOf(card.tournamentName) ?? '-',
+    venue: stringOf(card.venue) ?? '-',
     teamA: side(card.teamA, card.teamAShortName, card.teamALogo),
     teamB: side(card.teamB, card.teamBShortName, card.teamBLogo),
     isLive: card.isLive === true,
     allTimeWins: [count(field(card, 'stats', 'allTime', 'team1Wins')), count(field(card, 'stats', 'allTime', 'team2Wins'))],
     tournamentWins: [count(field(card, 'headToHeadTournament', 'teamAWins')), count(field(card, 'headToHeadTournament', 'teamBWins'))],
-    averageScore: shownValue(field(card, 'stats', 'venue', 'avgScore')) ?? '-',
+    averageScore: textOf(field(card, 'stats', 'venue', 'avgScore')) ?? '-',
     wonPercentage: `${formatFixed(percentage, 1)}%`,
     wonCaption: field(card, 'stats', 'won', 'battingFirst') === true ? '1st Batting' : '2nd Batting',
     matchCentreHref: matchCentrePath(card, 'pre-match-analysis'),
@@ -89,5 +90,5 @@ export function matchCardView(card: HomeMatchCard): MatchCardView {
 
 /** A key that tells slides apart even when the service repeats or leaves out ids. */
 export function slideKey(card: HomeMatchCard, index: number): string {
-  return `${shownValue(card.id) ?? 'match'}-${index}`;
+  return `${textOf(card.id) ?? 'match'}-${index}`;
 }

@@ -1,6 +1,7 @@
+import { stringOf } from '../lib/records';
 import { videoEmbedUrl } from '../lib/videoLinks';
 import { safeUrl } from '../lib/safeUrl';
-import { text, type MatchVideo } from './homeRecords';
+import type { MatchVideo } from './homeRecords';
 
 export interface VideoView {
   title: string;
@@ -16,9 +17,9 @@ export function videoView(video: MatchVideo): VideoView {
   const embedUrl = videoEmbedUrl(video.file_url);
   const link = safeUrl(video.file_url);
   return {
-    title: text(video.title) ?? 'Match video',
-    description: text(video.description),
-    sportsType: text(video.sports_type) ?? 'Cricket',
+    title: stringOf(video.title) ?? 'Match video',
+    description: stringOf(video.description),
+    sportsType: stringOf(video.sports_type) ?? 'Cricket',
     embedUrl,
     externalUrl: embedUrl === null && link !== null && /^https?:\/\//i.test(link) ? link : null,
   };

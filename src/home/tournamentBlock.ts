@@ -1,18 +1,9 @@
+import { field, listOf, numberOf, stringOf, textOf } from '../lib/records';
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
 import { safeUrl } from '../lib/safeUrl';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
-import {
-  field,
-  numberOf,
-  recordList,
-  shownValue,
-  text,
-  type LeagueTable,
-  type LeagueTableRow,
-  type MatchResultSummary,
-  type VenueListItem,
-} from './homeRecords';
+import type { LeagueTable, LeagueTableRow, MatchResultSummary, VenueListItem } from './homeRecords';
 
 /** The featured league: its tournament and season, as the service numbers them. */
 export const FEATURED_TOURNAMENT_ID = Number.parseInt('3', 10);
@@ -37,14 +28,14 @@ export function pageOf<T>(items: readonly T[], pageIndex: number, perPage: numbe
 
 /** The season label when the table has both names, else the tournament's name, else the plain heading. */
 export function pointsTableHeading(table: LeagueTable | undefined): string {
-  const name = text(field(table, 'tournament', 'name'));
-  const season = text(field(table, 'session', 'season_label'));
+  const name = stringOf(field(table, 'tournament', 'name'));
+  const season = stringOf(field(table, 'session', 'season_label'));
   if (name && season) return season;
   return name ?? 'Points Table';
 }
 
 export function leagueRows(table: LeagueTable | undefined): LeagueTableRow[] {
-  return recordList<LeagueTableRow>(field(table, 'league_table'));
+  return listOf<LeagueTableRow>(field(table, 'league_table'));
 }
 
 export interface NetRunRate {
@@ -74,10 +65,10 @@ export interface LeagueRowView {
 }
 
 export function leagueRowView(row: LeagueTableRow): LeagueRowView {
-  const cell = (value: unknown) => shownValue(value) ?? '-';
+  const cell = (value: unknown) => textOf(value) ?? '-';
   return {
     position: cell(row.sort_order),
-    team: text(field(row, 'team', 'short_name')) ?? text(field(row, 'team', 'name')) ?? '-',
+    team: stringOf(field(row, 'team', 'short_name')) ?? stringOf(field(row, 'team', 'name')) ?? '-',
     played: cell(row.played),
     won: cell(row.won),
     lost: cell(row.lost),
@@ -103,26 +94,26 @@ export interface ResultCardView {
 /** A side's score is that of the first innings line batted under exactly its name. */
 function scoreOf(summary: MatchResultSummary, teamName: string | null): string {
   if (!teamName) return '-';
-  const line = recordList<{ batting_team?: unknown; score?: unknown }>(summary.match_summary).find(
+  const line = listOf<{ batting_team?: unknown; score?: unknown }>(summary.match_summary).find(
     (entry) => entry.batting_team === teamName,
   );
-  return text(line?.score) ?? '-';
+  return stringOf(line?.score) ?? '-';
 }
 
 export function resultCardView(summary: MatchResultSummary): ResultCardView {
   const match = summary.match;
-  const team1 = text(field(match, 'team1', 'name'));
-  const team2 = text(field(match, 'team2', 'name'));
-  const winner = text(field(match, 'winner'));
-  const slug = text(field(match, 'slug'));
+  const team1 = stringOf(field(match, 'team1', 'name'));
+  const team2 = stringOf(field(match, 'team2', 'name'));
+  const winner = stringOf(field(match, 'winner'));
+  const slug = stringOf(field(match, 'slug'));
   return {
-    tournament: text(field(match, 'tournament')) ?? '-',
+    tournament: stringOf(field(match, 'tournament')) ?? '-',
     team1: team1 ?? '-',
     team2: team2 ?? '-',
     score1: scoreOf(summary, team1),
     score2: scoreOf(summary, team2),
-    result: text(field(match, 'result')) ?? (winner ? `${winner} won` : 'Result not available'),
-    venue: text(field(match, 'venue')) ?? '-',
+    result: stringOf(field(match, 'result')) ?? (winner ? `${winner} won` : 'Result not available'),
+    venue: stringOf(field(match, 'venue')) ?? '-',
     date: formatDateTime(field(match, 'match_date'), { month: 'short', day: 'numeric', year: 'numeric' }, '-'),
     href: slug ? `/cricket/match-center/${encodeURIComponent(slug)}` : null,
   };
@@ -140,16 +131,16 @@ export interface VenueCardView {
 }
 
 export function venueCardView(venue: VenueListItem): VenueCardView {
-  const country = text(field(venue, 'country', 'name'));
-  const slug = text(venue.slug);
+  const country = stringOf(field(venue, 'country', 'name'));
+  const slug = stringOf(venue.slug);
   return {
-    name: text(venue.name) ?? '-',
+    name: stringOf(venue.name) ?? '-',
     image: safeUrl(venue.image_url) ?? PLACEHOLDER_IMAGE,
-    location: text(venue.city) ?? country ?? '-',
-    capacity: shownValue(venue.capacity) ?? '-',
+    location: stringOf(venue.city) ?? country ?? '-',
+    capacity: textOf(venue.capacity) ?? '-',
     country: country ?? '-',
-    pitchConditions: text(venue.pitch_conditions) ?? '-',
-    description: text(venue.description),
+    pitchConditions: stringOf(venue.pitch_conditions) ?? '-',
+    description: stringOf(venue.description),
     href: slug ? `/cricket/know-your-venue?slug=${encodeURIComponent(slug)}` : '/cricket/know-your-venue',
   };
 }

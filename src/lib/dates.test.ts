@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { formatDateTime, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
+import { afterEach, describe, expect, it } from 'vitest';
+import { formatDateTime, formatLongDate, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
 
 describe('parseServiceDate', () => {
   it.each([
@@ -41,6 +41,28 @@ describe('formatDateTime', () => {
   it('options the locale refuses give the text as it came', () => {
     const refused = { timeZone: 'Nowhere/Atlantis' } as Intl.DateTimeFormatOptions;
     expect(formatDateTime('2026-03-22 19:30:00', refused)).toBe('2026-03-22 19:30:00');
+  });
+});
+
+describe('formatLongDate', () => {
+  const startZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = startZone;
+  });
+
+  // West of Greenwich a bare date read as UTC midnight would fall on the day before.
+  it.each([
+    ['America/Los_Angeles', '2024-12-15', 'December 15, 2024'],
+    ['Pacific/Kiritimati', '2024-12-15', 'December 15, 2024'],
+    ['America/Los_Angeles', '2024-01-01', 'January 1, 2024'],
+    ['Pacific/Kiritimati', '2024-12-14', 'December 14, 2024'],
+  ])('in %s, %s reads %s', (zone, text, shown) => {
+    process.env.TZ = zone;
+    expect(formatLongDate(text)).toBe(shown);
+  });
+
+  it('shows a text it cannot read as sent', () => {
+    expect(formatLongDate('soon')).toBe('soon');
   });
 });
 

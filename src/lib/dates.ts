@@ -31,11 +31,27 @@ export function ordinalSuffix(day: number): string {
   }
 }
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * One formatter per locale and options. Building a formatter is far slower than using one, and lists
+ * of match cards format dozens of dates in one render.
+ */
+function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** "1st April 2026"; a text that does not read as a date is shown as sent. */
 export function formatOrdinalDate(value: string): string {
   const date = parseLocalServiceDate(value);
   if (!date) return value;
-  const month = date.toLocaleString('en-GB', { month: 'long' });
+  const month = dateFormat('en-GB', { month: 'long' }).format(date);
   return `${date.getDate()}${ordinalSuffix(date.getDate())} ${month} ${date.getFullYear()}`;
 }
 
@@ -43,7 +59,14 @@ export function formatOrdinalDate(value: string): string {
 export function formatShortDate(value: string): string {
   const date = parseLocalServiceDate(value);
   if (!date) return value;
-  return date.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
+  return dateFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' }).format(date);
+}
+
+/** "December 15, 2024" in the en-US long form; a text that does not read as a date is shown as sent. */
+export function formatLongDate(value: string): string {
+  const date = parseLocalServiceDate(value);
+  if (!date) return value;
+  return date.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 }
 
 /** Weekday, date and 12-hour time: "Sun, Apr 5, 2026, 7:30 PM". */
@@ -80,7 +103,7 @@ export function formatDateTime(
   const date = toDate(value);
   if (!date) return asSent;
   try {
-    return new Intl.DateTimeFormat('en-US', options).format(date);
+    return dateFormat('en-US', options).format(date);
   } catch {
     return asSent;
   }

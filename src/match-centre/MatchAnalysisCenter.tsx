@@ -66,7 +66,7 @@ export function MatchAnalysisCenter() {
               aria-selected={selected}
               onClick={() => setSearchParams({ tab: analysisTabSlugs[label] })}
               className={`inline-flex shrink-0 items-center gap-2 rounded-xl px-4 py-2.5 text-sm font-semibold transition-transform ${
-                selected ? 'scale-105 bg-[#19398a] text-white shadow' : 'bg-white text-slate-500 hover:text-slate-800'
+                selected ? 'scale-105 bg-brand text-white shadow' : 'bg-white text-slate-500 hover:text-slate-800'
               }`}
             >
               <Icon aria-hidden="true" className="h-4 w-4" />

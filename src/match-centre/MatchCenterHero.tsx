@@ -97,7 +97,7 @@ export function MatchCenterHero() {
   return (
     <section
       aria-label="Match overview"
-      className="relative overflow-hidden bg-gradient-to-br from-[#0a1628] via-[#12275a] to-[#0f1e36] px-4 pb-8 pt-5 text-white sm:px-8"
+      className="relative overflow-hidden bg-gradient-to-br from-brand-night via-brand-midnight to-brand-dusk px-4 pb-8 pt-5 text-white sm:px-8"
     >
       <div
         aria-hidden="true"
@@ -126,7 +126,7 @@ export function MatchCenterHero() {
                 className="h-full w-full object-cover brightness-75 transition-transform duration-500 group-hover:scale-105"
               />
             ) : (
-              <div role="img" aria-label={view.title} className="h-full w-full bg-gradient-to-br from-[#19398a] to-[#0a1628]" />
+              <div role="img" aria-label={view.title} className="h-full w-full bg-gradient-to-br from-brand to-brand-night" />
             )}
             <div aria-hidden="true" className="absolute inset-0 bg-gradient-to-t from-black/70 via-black/20 to-transparent" />
           </div>

@@ -7,7 +7,8 @@ import { AppRoutes } from '../app/AppRoutes';
 import { aSession, authState } from '../test/builders';
 import { renderWithProviders } from '../test/render';
 import { server } from '../test/server';
-import { aMatch, aPreview, envelope, fakeMatchService, gate, MATCH_BASE, matchCentreState, PER_MATCH_LOADS } from './matchCentre.fixtures';
+import { aMatch, aPreview, envelope, fakeMatchService, MATCH_BASE, matchCentreState, PER_MATCH_LOADS } from './matchCentre.fixtures';
+import { gate } from '../test/gate';
 import MatchCenterPage from './MatchCenterPage';
 
 const SLUG = 'harbour-hawks-vs-desert-falcons-2026-04-05';

@@ -10,7 +10,8 @@ describe('analysis tab rules', () => {
     ['innings with runs', aMatch(), true],
     ['all totals 0 or missing', aMatch({ innings: [{ total_runs: 0 }, { innings_number: 2 }] }), false],
     ['no innings', aMatch({ innings: undefined }), false],
-    ['runs sent as text', aMatch({ innings: [{ total_runs: '120' as unknown as number }] }), false],
+    ['runs sent as numeric text', aMatch({ innings: [{ total_runs: '120' as unknown as number }] }), true],
+    ['runs sent as other text', aMatch({ innings: [{ total_runs: '120 runs' as unknown as number }] }), false],
   ])('post-match flag with %s is %s', (_case, details, flag) => {
     expect(postMatchFlag(details)).toBe(flag);
   });

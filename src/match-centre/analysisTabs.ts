@@ -1,4 +1,5 @@
-import { isPlainObject, listOf, numberOf, type InningsSummary, type MatchDetails, type ScoreBoardData } from './matchRecords';
+import { isRecord, listOf, numberOf } from '../lib/records';
+import type { InningsSummary, MatchDetails, ScoreBoardData } from './matchRecords';
 
 export type AnalysisTabLabel = 'Exchange Stats' | 'Prematch Analysis' | 'Postmatch Analysis' | 'Scorecard';
 
@@ -29,7 +30,7 @@ export function postMatchFlag(details: MatchDetails): boolean {
 
 /** A loaded scorecard decides by its own innings; until one is loaded the details' innings stand in. */
 export function scorecardFlag(scoreBoard: ScoreBoardData, details: MatchDetails): boolean {
-  if (isPlainObject(scoreBoard) && 'innings' in scoreBoard) {
+  if (isRecord(scoreBoard) && 'innings' in scoreBoard) {
     return Array.isArray(scoreBoard.innings) && scoreBoard.innings.length > 0;
   }
   return listOf(details.innings).length > 0;

@@ -1,5 +1,6 @@
+import { field, numberOf, textOf } from '../lib/records';
 import { formatOrdinalDate } from '../lib/dates';
-import { isPlainObject, nameOf, numberOf, textOf, type MatchDetails, type MatchPreview } from './matchRecords';
+import { nameOf, type MatchDetails, type MatchPreview } from './matchRecords';
 import { safeUrl } from '../lib/safeUrl';
 
 export type MatchStatusKind = 'upcoming' | 'live' | 'completed';
@@ -29,10 +30,6 @@ export function bannerSource(url: unknown): string {
 
 const countText = (value: unknown): string => String(numberOf(value) ?? 0);
 const averageText = (value: unknown): string => textOf(value) ?? MISSING;
-
-function field(record: unknown, key: string): unknown {
-  return isPlainObject(record) ? record[key] : undefined;
-}
 
 export interface TeamPairFigure {
   team1: string;

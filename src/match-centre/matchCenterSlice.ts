@@ -1,7 +1,8 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
-import type { ApiResponse } from '../api/envelope';
-import { failureText, logFailure } from '../api/envelope';
+import { failureText, logFailure, type ApiResponse } from '../api/envelope';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import {
   toFancyMarketData,
   toMatchPrediction,
@@ -25,7 +26,7 @@ export interface MatchCenterState {
   fancyMarketData: FancyMarketData;
   fancyPlayerData: FancyMarketData;
   /** The newest request id per load; a reply whose request is no longer the newest is dropped. */
-  latestRequests: Record<string, string>;
+  latestRequests: LatestRequests;
   /** Failure text of each load's newest attempt, so a screen with nothing stored can say so and retry. */
   loadErrors: Record<string, string>;
 }
@@ -65,7 +66,7 @@ const matchCenterSlice = createSlice({
   extraReducers: (builder) => {
     for (const load of matchLoads) {
       builder.addCase(load.thunk.pending, (state, { meta }) => {
-        state.latestRequests[load.key] = meta.requestId;
+        noteLatestRequest(state.latestRequests, load.key, meta.requestId);
         delete state.loadErrors[load.key];
       });
     }
@@ -86,23 +87,17 @@ export const {
 
 export const matchCenterReducer = matchCenterSlice.reducer;
 
-interface MatchCenterThunkState {
-  matchCenter: MatchCenterState;
-}
-
 type StoreAction = ReturnType<(typeof matchCenterSlice.actions)[keyof typeof matchCenterSlice.actions]>;
 
 /**
  * One per-match load: set the shared flag, ask the service, clear the flag, store the payload
- * (or the load's fallback). A failure keeps what was stored and only reaches the console.
+ * (or the load's fallback). A failure keeps what was stored and notes its text for the screen.
  */
-const LOAD_FAILURE_TEXT = 'Something went wrong. Please try again.';
-
 function matchLoad(key: string, label: string, request: (matchId: number) => Promise<ApiResponse<unknown>>, store: (data: unknown) => StoreAction) {
-  const thunk = createAsyncThunk<void, number, { state: MatchCenterThunkState }>(
+  const thunk = createAppAsyncThunk<void, number>(
     `matchCenter/${key}`,
     async (matchId, { dispatch, getState, requestId }) => {
-      const current = () => getState().matchCenter.latestRequests[key] === requestId;
+      const current = latestRequestCheck(() => getState().matchCenter.latestRequests, key, requestId);
       dispatch(setLoadingStatus(true));
       try {
         const response = await request(matchId);
@@ -113,7 +108,7 @@ function matchLoad(key: string, label: string, request: (matchId: number) => Pro
         logFailure(label, error);
         if (!current()) return;
         dispatch(setLoadingStatus(false));
-        dispatch(setLoadError({ key, message: failureText(error, LOAD_FAILURE_TEXT) }));
+        dispatch(setLoadError({ key, message: failureText(error, FALLBACK_FAILURE_TEXT) }));
       }
     },
   );

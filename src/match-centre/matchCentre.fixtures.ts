@@ -139,15 +139,6 @@ export function fakeMatchService({ details, perMatch = {} }: MatchServiceOptions
   return service;
 }
 
-/** A promise with its resolver, to hold a reply back until the test lets it go. */
-export function gate(): { open: () => void; opened: Promise<void> } {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
-
 /** Preloaded store slices for a page or view showing this match. */
 export function matchCentreState(
   {

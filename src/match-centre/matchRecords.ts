@@ -2,8 +2,10 @@
  * Records of one match as the data service sends them. Field names are the service's own; the
  * match preview alone uses camelCase keys. The service may leave out any field or send null,
  * so every field is optional, and readers go through the narrowing helpers at the end of this
- * module rather than trusting the declared types.
+ * module and in `src/lib/records.ts` rather than trusting the declared types.
  */
+
+import { field, isRecord, listOf, recordOf, textOf } from '../lib/records';
 
 type Maybe<T> = T | null | undefined;
 
@@ -423,10 +425,6 @@ export type ScoreBoardData = MatchScorecard | never[];
 
 // Narrowing at the edge: the slices store payloads only through these.
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A reply's `data` counts as absent when it is missing, null or another empty value (false, 0, ""). */
 function isEmptyValued(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
@@ -434,7 +432,7 @@ function isEmptyValued(value: unknown): boolean {
 
 /** An object record as sent, or an empty one for anything else (absent, empty, a list, a text). */
 export function toObjectRecord<T extends object>(data: unknown): T {
-  return (isPlainObject(data) ? data : {}) as T;
+  return recordOf(data) as T;
 }
 
 export const toMatchDetails = (data: unknown): MatchDetails => toObjectRecord<MatchDetails>(data);
@@ -446,46 +444,25 @@ export const toMatchPrediction = (data: unknown): MatchPrediction => toObjectRec
 
 /** A fancy set with both lists present (a missing one becomes empty), or the empty list when the reply had none. */
 export function toFancyMarketData(data: unknown): FancyMarketData {
-  if (isEmptyValued(data) || !isPlainObject(data)) return [];
+  if (isEmptyValued(data) || !isRecord(data)) return [];
   return {
     ...data,
-    Indian: rowsOf(data.Indian),
-    Foreign: rowsOf(data.Foreign),
+    Indian: listOf<FancyMarketRow>(data.Indian),
+    Foreign: listOf<FancyMarketRow>(data.Foreign),
   };
-}
-
-function rowsOf(value: unknown): FancyMarketRow[] {
-  return Array.isArray(value) ? value.filter(isPlainObject) : [];
 }
 
 /** The rows of one market of a stored fancy set. */
 export function fancyRows(data: FancyMarketData, market: FancyMarket): FancyMarketRow[] {
-  return Array.isArray(data) ? [] : rowsOf(data[market]);
+  return Array.isArray(data) ? [] : listOf<FancyMarketRow>(data[market]);
 }
 
 // Reading fields: a component never renders a raw service value, since an object where a text
 // was expected would take the whole page down.
 
-/** A non-empty text, or a finite number written as text; null for anything else. */
-export function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-/** A finite number, or null. */
-export function numberOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** The list as sent (only its object items), or an empty list. */
-export function listOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : [];
-}
-
 /** The `name` of a nested team, venue or tournament reference. */
 export function nameOf(ref: unknown): string | null {
-  return isPlainObject(ref) ? textOf(ref.name) : null;
+  return textOf(field(ref, 'name'));
 }
 
 /** A positive whole match id, from a number or a text of digits. */

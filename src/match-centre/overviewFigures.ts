@@ -1,14 +1,11 @@
+import { field, numberOf, textOf } from '../lib/records';
 import { percentOf } from '../lib/numbers';
-import { isPlainObject, nameOf, numberOf, textOf, type MatchPreview } from './matchRecords';
+import { nameOf, type MatchPreview } from './matchRecords';
 
 export const NOT_AVAILABLE = 'N/A';
 export const NO_TOTAL = '—';
 export const TEAM_A_DEFAULT_COLOUR = '#2563eb';
 export const TEAM_B_DEFAULT_COLOUR = '#f97316';
-
-function field(record: unknown, key: string): unknown {
-  return isPlainObject(record) ? record[key] : undefined;
-}
 
 /** Tints are made by appending two opacity digits, so only a full #rrggbb colour is taken. */
 function teamColour(value: unknown, fallback: string): string {

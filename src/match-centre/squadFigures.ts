@@ -1,4 +1,5 @@
-import { listOf, nameOf, textOf, type MatchDetails, type SquadEntry, type SquadPlayer } from './matchRecords';
+import { listOf, textOf } from '../lib/records';
+import { nameOf, type MatchDetails, type SquadEntry, type SquadPlayer } from './matchRecords';
 
 export interface SquadRow {
   name: string;

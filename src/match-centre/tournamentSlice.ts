@@ -1,13 +1,12 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 import { ApiService, type FilteredSessionMatchesQuery, type FilteredTournamentStatisticsQuery, type Id } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { field, isRecord, listOf, numberOf, recordOf, textOf } from '../lib/records';
 import {
-  isPlainObject,
-  listOf,
   matchIdOf,
-  numberOf,
-  textOf,
   toMatchDetails,
   toMatchScorecard,
   type MatchDetails,
@@ -96,7 +95,7 @@ export interface CricketTournamentsState {
   scoreBoardStatus: ScoreBoardStatus;
   scoreBoardError: string | null;
   /** The newest request id per load; a reply whose request is no longer the newest is dropped. */
-  latestRequests: Record<string, string>;
+  latestRequests: LatestRequests;
 }
 
 const initialState: CricketTournamentsState = {
@@ -121,8 +120,6 @@ const initialState: CricketTournamentsState = {
   latestRequests: {},
 };
 
-const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
-
 const LOAD = {
   tournaments: 'tournaments',
   sessions: 'sessions',
@@ -138,7 +135,7 @@ const LOAD = {
 const seasonLoad = (sessionId: Id) => `sessionMatches:${String(sessionId)}`;
 
 function pageOf(data: unknown): SessionMatchesPage {
-  const page = isPlainObject(data) ? data : {};
+  const page = recordOf(data);
   return { matches: listOf<SessionMatch>(page.matches), total: numberOf(page.total) ?? 0 };
 }
 
@@ -155,8 +152,7 @@ const cricketTournamentsSlice = createSlice({
     setCricketTournamentStatic: (state, action: PayloadAction<TournamentStatistic>) =>
       void (state.cricketTournamentStatic = action.payload),
     setCricketTournamentSessionsData(state, action: PayloadAction<unknown>) {
-      const reply = isPlainObject(action.payload) ? action.payload : {};
-      state.cricketTournamentSessionsData = listOf<TournamentSession>(reply.sessions);
+      state.cricketTournamentSessionsData = listOf<TournamentSession>(field(action.payload, 'sessions'));
     },
     setCricketTournamentSessionsMatchesData(state, action: PayloadAction<{ sessionId: Id; response: unknown }>) {
       // Season ids arrive as numbers from the service and as texts from the address and the selects.
@@ -211,9 +207,7 @@ const cricketTournamentsSlice = createSlice({
   },
   extraReducers: (builder) => {
     // The newest request of each load is noted before its payload creator runs.
-    const note = (key: string, requestId: string, state: CricketTournamentsState) => {
-      state.latestRequests[key] = requestId;
-    };
+    const note = (key: string, requestId: string, state: CricketTournamentsState) => noteLatestRequest(state.latestRequests, key, requestId);
     builder
       .addCase(fetchCricketTournamentsThunk.pending, (state, { meta }) => note(LOAD.tournaments, meta.requestId, state))
       .addCase(fetchTournamentSessionsThunk.pending, (state, { meta }) => note(LOAD.sessions, meta.requestId, state))
@@ -257,15 +251,11 @@ export const {
 
 export const cricketTournamentsReducer = cricketTournamentsSlice.reducer;
 
-interface TournamentThunkState {
-  cricketTournaments: CricketTournamentsState;
-}
+type StateReader = () => { cricketTournaments: CricketTournamentsState };
 
-type ThunkConfig = { state: TournamentThunkState };
-
-function isCurrent(getState: () => TournamentThunkState, key: string, requestId: string): boolean {
-  return getState().cricketTournaments.latestRequests[key] === requestId;
-}
+/** Whether the request is still the newest of its load, read afresh after each await. */
+const newestOf = (getState: StateReader, key: string, requestId: string) =>
+  latestRequestCheck(() => getState().cricketTournaments.latestRequests, key, requestId);
 
 function isNotFound(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 404;
@@ -276,37 +266,38 @@ function sendToNotFound(): void {
   window.location.replace('/not-found');
 }
 
-const fetchCricketTournamentsThunk = createAsyncThunk<void, void, ThunkConfig>(
+const fetchCricketTournamentsThunk = createAppAsyncThunk<void, void>(
   'cricketTournaments/fetchCricketTournaments',
   async (_, { dispatch, getState, requestId }) => {
+    const current = newestOf(getState, LOAD.tournaments, requestId);
     dispatch(setLoadingStatus(true));
     try {
       const response = await ApiService.cricketTournaments();
-      if (!isCurrent(getState, LOAD.tournaments, requestId)) return;
-      const data = response.data?.data;
-      dispatch(setCricketTournamentsData(listOf<TournamentListItem>(isPlainObject(data) ? data.tournaments : undefined)));
+      if (!current()) return;
+      dispatch(setCricketTournamentsData(listOf<TournamentListItem>(field(response.data?.data, 'tournaments'))));
       dispatch(setLoadingStatus(false));
     } catch (error) {
       logFailure('Error fetching tournaments', error);
-      if (isCurrent(getState, LOAD.tournaments, requestId)) dispatch(setLoadingStatus(false));
+      if (current()) dispatch(setLoadingStatus(false));
     }
   },
 );
 
 export const fetchCricketTournaments = () => fetchCricketTournamentsThunk();
 
-const fetchTournamentSessionsThunk = createAsyncThunk<void, { tournamentId: Id; skip: number; limit: number }, ThunkConfig>(
+const fetchTournamentSessionsThunk = createAppAsyncThunk<void, { tournamentId: Id; skip: number; limit: number }>(
   'cricketTournaments/fetchTournamentSessions',
   async ({ tournamentId, skip, limit }, { dispatch, getState, requestId }) => {
+    const current = newestOf(getState, LOAD.sessions, requestId);
     dispatch(setLoadingStatus(true));
     try {
       const response = await ApiService.cricketTournamentSessions(tournamentId, skip, limit);
-      if (!isCurrent(getState, LOAD.sessions, requestId)) return;
+      if (!current()) return;
       dispatch(setCricketTournamentSessionsData(response.data?.data));
       dispatch(setLoadingStatus(false));
     } catch (error) {
       logFailure('Error fetching tournament seasons', error);
-      if (isCurrent(getState, LOAD.sessions, requestId)) dispatch(setLoadingStatus(false));
+      if (current()) dispatch(setLoadingStatus(false));
     }
   },
 );
@@ -321,19 +312,19 @@ interface SessionMatchesArgs {
   status: string | null;
 }
 
-const fetchSessionMatchesThunk = createAsyncThunk<void, SessionMatchesArgs, ThunkConfig>(
+const fetchSessionMatchesThunk = createAppAsyncThunk<void, SessionMatchesArgs>(
   'cricketTournaments/fetchSessionMatches',
   async ({ sessionId, skip, limit, status }, { dispatch, getState, requestId }) => {
-    const key = seasonLoad(sessionId);
+    const current = newestOf(getState, seasonLoad(sessionId), requestId);
     dispatch(setLoadingStatus(true));
     try {
       const response = await ApiService.cricketTournamentSessionsMatches(sessionId, skip, limit, status);
-      if (!isCurrent(getState, key, requestId)) return;
+      if (!current()) return;
       dispatch(setCricketTournamentSessionsMatchesData({ sessionId, response: response.data?.data }));
       dispatch(setLoadingStatus(false));
     } catch (error) {
       logFailure('Error fetching season matches', error);
-      if (isCurrent(getState, key, requestId)) dispatch(setLoadingStatus(false));
+      if (current()) dispatch(setLoadingStatus(false));
     }
   },
 );
@@ -341,41 +332,44 @@ const fetchSessionMatchesThunk = createAsyncThunk<void, SessionMatchesArgs, Thun
 export const fetchSessionMatches = (sessionId: Id, skip = 0, limit = 10, status: string | null = null) =>
   fetchSessionMatchesThunk({ sessionId, skip, limit, status });
 
-const fetchSessionFilteredMatchesThunk = createAsyncThunk<void, FilteredSessionMatchesQuery, ThunkConfig>(
+const fetchSessionFilteredMatchesThunk = createAppAsyncThunk<void, FilteredSessionMatchesQuery>(
   'cricketTournaments/fetchSessionFilteredMatches',
   async (filters, { dispatch, getState, requestId }) => {
-    const seasonKey = seasonLoad(filters.sessionId);
+    // One reply serves two loads: the filtered list and the season's own page.
+    const ownsList = newestOf(getState, LOAD.filteredMatches, requestId);
+    const ownsSeason = newestOf(getState, seasonLoad(filters.sessionId), requestId);
     dispatch(setFilteredMatchesLoading(true));
     try {
       const response = await ApiService.cricketTournamentSessionsFilteredMatches(filters);
       const data = response.data?.data;
-      const ownsList = isCurrent(getState, LOAD.filteredMatches, requestId);
-      if (ownsList) dispatch(setFilteredMatchesLoading(false));
-      if (isCurrent(getState, seasonKey, requestId)) {
+      const listIsNewest = ownsList();
+      if (listIsNewest) dispatch(setFilteredMatchesLoading(false));
+      if (ownsSeason()) {
         dispatch(setCricketTournamentSessionsMatchesData({ sessionId: filters.sessionId, response: data }));
       }
-      if (ownsList) dispatch(setFilteredMatchesData(pageOf(data)));
+      if (listIsNewest) dispatch(setFilteredMatchesData(pageOf(data)));
     } catch (error) {
       logFailure('Error fetching filtered season matches', error);
-      if (isCurrent(getState, LOAD.filteredMatches, requestId)) dispatch(setFilteredMatchesLoading(false));
+      if (ownsList()) dispatch(setFilteredMatchesLoading(false));
     }
   },
 );
 
 export const fetchSessionFilteredMatches = (filters: FilteredSessionMatchesQuery) => fetchSessionFilteredMatchesThunk(filters);
 
-const fetchFilteredMatchesThunk = createAsyncThunk<void, FilteredSessionMatchesQuery, ThunkConfig>(
+const fetchFilteredMatchesThunk = createAppAsyncThunk<void, FilteredSessionMatchesQuery>(
   'cricketTournaments/fetchFilteredMatches',
   async (filters, { dispatch, getState, requestId }) => {
+    const current = newestOf(getState, LOAD.filteredMatches, requestId);
     dispatch(setFilteredMatchesLoading(true));
     try {
       const response = await ApiService.cricketTournamentSessionsFilteredMatches(filters);
-      if (!isCurrent(getState, LOAD.filteredMatches, requestId)) return;
+      if (!current()) return;
       dispatch(setFilteredMatchesLoading(false));
       dispatch(setFilteredMatchesData(pageOf(response.data?.data)));
     } catch (error) {
       logFailure('Error fetching filtered matches', error);
-      if (isCurrent(getState, LOAD.filteredMatches, requestId)) dispatch(setFilteredMatchesLoading(false));
+      if (current()) dispatch(setFilteredMatchesLoading(false));
     }
   },
 );
@@ -390,29 +384,29 @@ interface FullDetailsArgs {
 /** The stored tournament is the one asked for, by slug or by id, and both of its records are complete. */
 function holdsTournament(state: CricketTournamentsState, idOrSlug: string): boolean {
   const details = state.cricketTournamentsDetailsData;
-  const sameTournament = textOf(details.slug) === idOrSlug || (details.id !== undefined && details.id !== null && String(details.id) === idOrSlug);
+  const sameTournament = textOf(details.slug) === idOrSlug || textOf(details.id) === idOrSlug;
   const statistic = state.cricketTournamentStatic.statistics;
   return sameTournament && textOf(details.name) !== null && statistic !== undefined && statistic !== null;
 }
 
-const cricketTournamentFullDetailsThunk = createAsyncThunk<void, FullDetailsArgs, ThunkConfig>(
+const cricketTournamentFullDetailsThunk = createAppAsyncThunk<void, FullDetailsArgs>(
   'cricketTournaments/cricketTournamentFullDetails',
   async ({ idOrSlug, onNotFound = sendToNotFound }, { dispatch, getState, requestId }) => {
-    const current = () => isCurrent(getState, LOAD.tournamentDetails, requestId);
+    const current = newestOf(getState, LOAD.tournamentDetails, requestId);
     dispatch(clearTournamentState());
     dispatch(setDetailsLoading(true));
     try {
       const detailsReply = await ApiService.cricketTournamentDetails(idOrSlug);
       if (!current()) return;
       const details = detailsReply.data?.data;
-      if (isPlainObject(details)) {
+      if (isRecord(details)) {
         dispatch(setCricketTournamentsDetailsData(details));
-        const tournamentId = details.id;
-        if (typeof tournamentId === 'number' || (typeof tournamentId === 'string' && tournamentId !== '')) {
+        const tournamentId = textOf(details.id);
+        if (tournamentId !== null) {
           const statisticReply = await ApiService.cricketTournamentStatistic(tournamentId);
           if (!current()) return;
           const statistic = statisticReply.data?.data;
-          if (isPlainObject(statistic)) dispatch(setCricketTournamentStatic(statistic));
+          if (isRecord(statistic)) dispatch(setCricketTournamentStatic(statistic));
         }
       }
       dispatch(setDetailsLoading(false));
@@ -431,21 +425,20 @@ export const cricketTournamentFullDetails = (idOrSlug: string, onNotFound?: () =
   cricketTournamentFullDetailsThunk({ idOrSlug, onNotFound });
 
 function bodyMessage(error: unknown): string | null {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  return isPlainObject(body) ? textOf(body.message) : null;
+  return isAxiosError(error) ? textOf(field(error.response?.data, 'message')) : null;
 }
 
-const fetchFilteredStatisticsThunk = createAsyncThunk<void, FilteredTournamentStatisticsQuery, ThunkConfig>(
+const fetchFilteredStatisticsThunk = createAppAsyncThunk<void, FilteredTournamentStatisticsQuery>(
   'cricketTournaments/fetchFilteredStatistics',
   async (params, { dispatch, getState, requestId }) => {
-    const current = () => isCurrent(getState, LOAD.filteredStatistics, requestId);
+    const current = newestOf(getState, LOAD.filteredStatistics, requestId);
     dispatch(setFilteredStatisticsLoading(true));
     dispatch(clearFilteredStatisticsError());
     try {
       const response = await ApiService.cricketTournamentFilteredStatistics(params);
       if (!current()) return;
       const data = response.data?.data;
-      if (isPlainObject(data)) dispatch(setFilteredStatisticsData(data));
+      if (isRecord(data)) dispatch(setFilteredStatisticsData(data));
       else dispatch(setFilteredStatisticsError('No data received from server'));
     } catch (error) {
       logFailure('Error fetching filtered statistics', error);
@@ -460,14 +453,15 @@ const fetchFilteredStatisticsThunk = createAsyncThunk<void, FilteredTournamentSt
 
 export const fetchFilteredStatistics = (params: FilteredTournamentStatisticsQuery) => fetchFilteredStatisticsThunk(params);
 
-const fetchTournamentTeamsThunk = createAsyncThunk<void, { tournamentId: Id; skip: number; limit: number }, ThunkConfig>(
+const fetchTournamentTeamsThunk = createAppAsyncThunk<void, { tournamentId: Id; skip: number; limit: number }>(
   'cricketTournaments/fetchTournamentTeams',
   async ({ tournamentId, skip, limit }, { dispatch, getState, requestId }) => {
+    const current = newestOf(getState, LOAD.teams, requestId);
     try {
       const response = await ApiService.getTournamentTeams(tournamentId, skip, limit);
-      if (!isCurrent(getState, LOAD.teams, requestId)) return;
+      if (!current()) return;
       const data = response.data?.data;
-      if (!isPlainObject(data)) return;
+      if (!isRecord(data)) return;
       dispatch(
         setTournamentTeamsData({
           teams: listOf<TournamentTeam>(data.teams),
@@ -490,10 +484,10 @@ interface MatchDetailsArgs {
   onNotFound?: () => void;
 }
 
-const fetchCricketMatchDetailsThunk = createAsyncThunk<void, MatchDetailsArgs, ThunkConfig>(
+const fetchCricketMatchDetailsThunk = createAppAsyncThunk<void, MatchDetailsArgs>(
   'cricketTournaments/fetchCricketMatchDetails',
   async ({ idOrSlug, onNotFound = sendToNotFound }, { dispatch, getState, requestId }) => {
-    const current = () => isCurrent(getState, LOAD.matchDetails, requestId);
+    const current = newestOf(getState, LOAD.matchDetails, requestId);
     dispatch(setMatchDetailsLoading(true));
     dispatch(setMatchDetailsError(null));
     try {
@@ -502,14 +496,14 @@ const fetchCricketMatchDetailsThunk = createAsyncThunk<void, MatchDetailsArgs, T
       const details = toMatchDetails(response.data?.data);
       dispatch(setCricketMatchDetailsData(details));
       // A reply that names no match can never resolve the page, so it counts as a failed load rather than an endless skeleton.
-      if (matchIdOf(details.id) === null) dispatch(setMatchDetailsError(FALLBACK_FAILURE));
+      if (matchIdOf(details.id) === null) dispatch(setMatchDetailsError(FALLBACK_FAILURE_TEXT));
       dispatch(setMatchDetailsLoading(false));
     } catch (error) {
       if (!current()) return;
       dispatch(setMatchDetailsLoading(false));
       logFailure('Error fetching match details', error);
       if (isNotFound(error)) onNotFound();
-      else dispatch(setMatchDetailsError(failureText(error, FALLBACK_FAILURE)));
+      else dispatch(setMatchDetailsError(failureText(error, FALLBACK_FAILURE_TEXT)));
     }
   },
 );
@@ -518,10 +512,10 @@ const fetchCricketMatchDetailsThunk = createAsyncThunk<void, MatchDetailsArgs, T
 export const fetchCricketMatchDetails = (idOrSlug: string, onNotFound?: () => void) =>
   fetchCricketMatchDetailsThunk({ idOrSlug, onNotFound });
 
-const fetchMatchScoreBoardThunk = createAsyncThunk<void, number, ThunkConfig>(
+const fetchMatchScoreBoardThunk = createAppAsyncThunk<void, number>(
   'cricketTournaments/fetchMatchScoreBoard',
   async (matchId, { dispatch, getState, requestId }) => {
-    const current = () => isCurrent(getState, LOAD.scoreBoard, requestId);
+    const current = newestOf(getState, LOAD.scoreBoard, requestId);
     dispatch(setScoreBoardStatus({ status: 'loading' }));
     try {
       const response = await ApiService.cricketMatchDetailsScoreBoard(matchId);
@@ -530,7 +524,7 @@ const fetchMatchScoreBoardThunk = createAsyncThunk<void, number, ThunkConfig>(
     } catch (error) {
       logFailure('Error fetching scorecard', error);
       // The stored scorecard stays as it was; only the status tells the tab that this load failed.
-      if (current()) dispatch(setScoreBoardStatus({ status: 'failed', error: failureText(error, FALLBACK_FAILURE) }));
+      if (current()) dispatch(setScoreBoardStatus({ status: 'failed', error: failureText(error, FALLBACK_FAILURE_TEXT) }));
     }
   },
 );

@@ -12,7 +12,7 @@ export interface LoadFailureProps {
 export function LoadFailure({ message, onRetry, tone = 'theme', className = 'p-6' }: LoadFailureProps) {
   return (
     <div role="alert" className={`flex flex-col items-center justify-center gap-3 text-center ${className}`}>
-      <p className={`text-sm font-medium ${tone === 'light' ? 'text-white' : 'text-(--text-color)'}`}>{message}</p>
+      <p className={`text-sm font-medium ${tone === 'light' ? 'text-white' : 'text-ink'}`}>{message}</p>
       <button
         type="button"
         onClick={onRetry}

@@ -20,7 +20,7 @@ describe('SectionHeader', () => {
 
   it.each([
     [true, 'text-white', 'bg-[#2f5fb8]'],
-    [false, 'text-slate-900', 'bg-[#19398a]'],
+    [false, 'text-slate-900', 'bg-brand'],
   ])('dark mode %s picks its palette', (darkMode, title, button) => {
     renderWithProviders(<SectionHeader title="Videos" viewMoreLink="/cricket/videos" />, { preloadedState: { theme: { darkMode } } });
     expect(screen.getByRole('heading')).toHaveClass(title);

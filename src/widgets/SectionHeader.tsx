@@ -11,16 +11,16 @@ export interface SectionHeaderProps {
 /** The header's colours per theme, written once. */
 const PALETTE = {
   dark: {
-    accent: 'bg-[#4d7fd9]',
+    accent: 'bg-brand-sky',
     title: 'text-white',
-    rule: 'via-[#4d7fd9]/40',
+    rule: 'via-brand-sky/40',
     button: 'bg-[#2f5fb8] hover:bg-[#274f9c]',
   },
   light: {
-    accent: 'bg-[#19398a]',
+    accent: 'bg-brand',
     title: 'text-slate-900',
-    rule: 'via-[#19398a]/30',
-    button: 'bg-[#19398a] hover:bg-[#0f2557]',
+    rule: 'via-brand/30',
+    button: 'bg-brand hover:bg-brand-deep',
   },
 } as const;
 

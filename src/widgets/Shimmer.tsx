@@ -1,21 +1,27 @@
 import type { CSSProperties } from 'react';
 
-/** Drawn at twice the block's width so the pulse reads as light moving across it. */
-const SHIMMER_GRADIENT = 'linear-gradient(90deg, #e2e8f0 25%, #f1f5f9 50%, #e2e8f0 75%)';
+/**
+ * Which ground the block stands on: `pulse` breathes in grey on a card, `dark` sweeps a faint light
+ * over dark hero bands, `light` sweeps over light cards (a deeper grey on the dark theme) and `paper`
+ * sweeps over cards that stay white on either theme. The sweeps live in the app stylesheet.
+ */
+export type ShimmerTone = 'pulse' | 'dark' | 'light' | 'paper';
+
+const TONE_CLASSES: Record<ShimmerTone, string> = {
+  pulse: 'shimmer-pulse animate-pulse rounded-md motion-reduce:animate-none',
+  dark: 'shimmer-sweep shimmer-sweep--dark bg-white/10',
+  light: 'shimmer-sweep shimmer-sweep--light bg-slate-200 dark:bg-slate-700',
+  paper: 'shimmer-sweep shimmer-sweep--paper rounded-md bg-slate-200',
+};
 
 export interface ShimmerProps {
+  tone?: ShimmerTone;
   /** Size and shape of the block (width, height, corner radius). */
   className?: string;
   style?: CSSProperties;
 }
 
 /** A placeholder block that stands where content will appear; hidden from assistive technology. */
-export function Shimmer({ className = '', style }: ShimmerProps) {
-  return (
-    <div
-      aria-hidden="true"
-      className={`animate-pulse rounded-md motion-reduce:animate-none ${className}`}
-      style={{ backgroundImage: SHIMMER_GRADIENT, backgroundSize: '200% 100%', ...style }}
-    />
-  );
+export function Shimmer({ tone = 'pulse', className = '', style }: ShimmerProps) {
+  return <div aria-hidden="true" className={`${TONE_CLASSES[tone]} ${className}`} style={style} />;
 }

@@ -96,7 +96,7 @@ export function ChangePasswordModal({ onClose }: { onClose: () => void }) {
         <div className="flex flex-col items-center gap-3 px-6 py-10 text-center" role="status">
           <CircleCheckBig aria-hidden="true" className="size-16 text-green-600" />
           <h3 className="text-lg font-bold">Password Changed!</h3>
-          <p className="text-sm text-(--muted-text)">
+          <p className="text-sm text-muted">
             Your password has been updated successfully. This dialog will close automatically.
           </p>
         </div>
@@ -126,7 +126,7 @@ export function ChangePasswordModal({ onClose }: { onClose: () => void }) {
                     // The field keeps the focus, so typing carries on after a look at the text.
                     onMouseDown={(event) => event.preventDefault()}
                     onClick={() => setVisible((current) => ({ ...current, [name]: !current[name] }))}
-                    className="absolute inset-y-0 right-0 flex w-11 items-center justify-center text-(--muted-text) hover:text-(--text-color)"
+                    className="absolute inset-y-0 right-0 flex w-11 items-center justify-center text-muted hover:text-ink"
                   >
                     {visible[name] ? <EyeOff aria-hidden="true" className="size-4" /> : <Eye aria-hidden="true" className="size-4" />}
                   </button>

@@ -160,7 +160,7 @@ export function EditProfileModal({ onClose }: { onClose: () => void }) {
 
   return (
     <AccountModal title="Edit Profile" subtitle="Update your account information" titleId={titleId} onClose={onClose}>
-      <div role="tablist" aria-label="Profile sections" className="flex gap-2 border-b border-(--border-color) px-6 pt-3">
+      <div role="tablist" aria-label="Profile sections" className="flex gap-2 border-b border-line px-6 pt-3">
         {TABS.map((name, index) => (
           <button
             key={name}
@@ -176,7 +176,7 @@ export function EditProfileModal({ onClose }: { onClose: () => void }) {
             onClick={() => goToTab(index)}
             onKeyDown={onTabKey}
             className={`-mb-px border-b-2 px-3 py-2 text-sm font-semibold ${
-              tab === index ? 'border-[#4f7cf0] text-[#2f5bd3]' : 'border-transparent text-(--muted-text) hover:text-(--text-color)'
+              tab === index ? 'border-focus text-brand-action' : 'border-transparent text-muted hover:text-ink'
             }`}
           >
             {name}
@@ -196,7 +196,7 @@ export function EditProfileModal({ onClose }: { onClose: () => void }) {
           })}
         </div>
 
-        <div className="sticky bottom-0 mt-auto flex gap-3 border-t border-(--border-color) bg-(--surface) px-6 py-4">
+        <div className="sticky bottom-0 mt-auto flex gap-3 border-t border-line bg-surface px-6 py-4">
           <button type="button" onClick={onClose} className="profile-button profile-button--secondary">
             Cancel
           </button>

@@ -54,15 +54,15 @@ function Avatar({ view }: { view: ProfileView }) {
           {view.initials}
         </div>
       )}
-      <span aria-hidden="true" className="absolute right-1 bottom-1 size-5 rounded-full border-4 border-(--surface) bg-green-500" />
+      <span aria-hidden="true" className="absolute right-1 bottom-1 size-5 rounded-full border-4 border-surface bg-green-500" />
     </div>
   );
 }
 
 function Chip({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
-    <li className="flex max-w-full items-center gap-1.5 rounded-full bg-(--hover-bg) px-3 py-1.5 text-sm text-(--text-color)">
-      <span aria-hidden="true" className="text-(--accent) [&>svg]:size-4">
+    <li className="flex max-w-full items-center gap-1.5 rounded-full bg-hover px-3 py-1.5 text-sm text-ink">
+      <span aria-hidden="true" className="text-accent [&>svg]:size-4">
         {icon}
       </span>
       <span className="sr-only">{label}: </span>
@@ -74,11 +74,11 @@ function Chip({ icon, label, value }: { icon: ReactNode; label: string; value: s
 function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   // A group of a description list holds its term and its description only, so the icon rides in the term.
   return (
-    <div className="relative flex min-h-16 min-w-0 flex-col justify-center rounded-xl border border-(--border-color) py-3 pr-3 pl-16">
-      <dt className="text-xs font-semibold tracking-wide text-(--muted-text) uppercase">
+    <div className="relative flex min-h-16 min-w-0 flex-col justify-center rounded-xl border border-line py-3 pr-3 pl-16">
+      <dt className="text-xs font-semibold tracking-wide text-muted uppercase">
         <span
           aria-hidden="true"
-          className="absolute top-1/2 left-3 flex size-10 -translate-y-1/2 items-center justify-center rounded-lg bg-(--hover-bg) text-(--accent) [&>svg]:size-5"
+          className="absolute top-1/2 left-3 flex size-10 -translate-y-1/2 items-center justify-center rounded-lg bg-hover text-accent [&>svg]:size-5"
         >
           {icon}
         </span>
@@ -149,7 +149,7 @@ export default function ProfilePage() {
           <ProfileSkeleton />
         ) : (
           <>
-            <section className="profile-card rounded-3xl bg-(--surface) p-6 shadow-xl md:p-8" aria-labelledby="profile-heading">
+            <section className="profile-card rounded-3xl bg-surface p-6 shadow-xl md:p-8" aria-labelledby="profile-heading">
               <div className="flex flex-col items-center gap-6 text-center md:flex-row md:items-start md:text-left">
                 <Avatar view={view} />
                 <div className="flex min-w-0 flex-1 flex-col items-center gap-1 md:items-start">
@@ -157,8 +157,8 @@ export default function ProfilePage() {
                     <span className="truncate">{view.name}</span>
                     <BadgeCheck aria-hidden="true" className="size-6 shrink-0 text-blue-600" />
                   </h1>
-                  <p className="text-(--muted-text)">{view.handle}</p>
-                  <p className="text-sm text-(--muted-text)">
+                  <p className="text-muted">{view.handle}</p>
+                  <p className="text-sm text-muted">
                     {view.gender}
                     {view.birthday !== null ? ` · Born ${view.birthday}` : ''}
                   </p>
@@ -182,16 +182,16 @@ export default function ProfilePage() {
             </section>
 
             <div className="grid gap-6 md:grid-cols-3">
-              <section className="profile-card profile-card--late flex flex-col gap-4 rounded-3xl bg-(--surface) p-6 shadow-lg" aria-labelledby="profile-security">
+              <section className="profile-card profile-card--late flex flex-col gap-4 rounded-3xl bg-surface p-6 shadow-lg" aria-labelledby="profile-security">
                 <div className="flex items-center gap-3">
-                  <span aria-hidden="true" className="flex size-10 items-center justify-center rounded-xl bg-(--hover-bg) text-(--accent)">
+                  <span aria-hidden="true" className="flex size-10 items-center justify-center rounded-xl bg-hover text-accent">
                     <ShieldCheck className="size-5" />
                   </span>
                   <div>
                     <h2 id="profile-security" className="font-bold">
                       Password &amp; Security
                     </h2>
-                    <p className="text-sm text-(--muted-text)">Update your account password</p>
+                    <p className="text-sm text-muted">Update your account password</p>
                   </div>
                 </div>
                 <button type="button" onClick={() => setPasswordOpen(true)} className="profile-button profile-button--secondary">
@@ -201,7 +201,7 @@ export default function ProfilePage() {
               </section>
 
               <section
-                className="profile-card profile-card--late rounded-3xl bg-(--surface) p-6 shadow-lg md:col-span-2 md:row-span-2"
+                className="profile-card profile-card--late rounded-3xl bg-surface p-6 shadow-lg md:col-span-2 md:row-span-2"
                 aria-labelledby="profile-information"
               >
                 <h2 id="profile-information" className="mb-4 font-bold">
@@ -217,7 +217,7 @@ export default function ProfilePage() {
                 </dl>
               </section>
 
-              <section className="profile-card profile-card--late rounded-3xl bg-(--surface) p-6 shadow-lg" aria-label="Sign out">
+              <section className="profile-card profile-card--late rounded-3xl bg-surface p-6 shadow-lg" aria-label="Sign out">
                 <button type="button" onClick={signOut} className="profile-button profile-button--danger w-full">
                   <LogOut aria-hidden="true" className="size-4" />
                   Sign Out

@@ -3,7 +3,7 @@ import { Shimmer } from '../../widgets/Shimmer';
 /** The header card's shape while the profile loads: avatar, title, two lines, three chips, four figures. */
 export function ProfileSkeleton() {
   return (
-    <div role="status" aria-live="polite" className="profile-card rounded-3xl bg-(--surface) p-6 shadow-xl md:p-8">
+    <div role="status" aria-live="polite" className="profile-card rounded-3xl bg-surface p-6 shadow-xl md:p-8">
       <span className="sr-only">Loading profile…</span>
       <div className="flex flex-col items-center gap-6 md:flex-row md:items-start">
         <Shimmer className="size-28 shrink-0 rounded-2xl" />
@@ -18,7 +18,7 @@ export function ProfileSkeleton() {
           </div>
         </div>
       </div>
-      <div className="mt-6 grid grid-cols-2 gap-4 border-t border-(--border-color) pt-6 md:grid-cols-4">
+      <div className="mt-6 grid grid-cols-2 gap-4 border-t border-line pt-6 md:grid-cols-4">
         {[0, 1, 2, 3].map((slot) => (
           <div key={slot} className="flex flex-col items-center gap-2">
             <Shimmer className="h-6 w-16" />

@@ -46,7 +46,7 @@ describe('fetchProfile', () => {
     server.use(http.get(profileUrl, () => HttpResponse.json(reply, { status })));
     const store = makeStore({
       auth: authState(aSession()),
-      profile: { profile: amy, loading: false, error: null, updateLoading: false, updateError: null, updateSuccess: false },
+      profile: { profile: amy, loading: false, error: null, updateLoading: false, updateError: null, updateSuccess: false, latestRequests: {} },
     });
     await store.dispatch(fetchProfile());
     expect(store.getState().profile).toMatchObject({ profile: amy, error: text, loading: false });

@@ -1,7 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { failureText, isAccepted } from '../../api/envelope';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { failureText } from '../../api/envelope';
 import { fetchProfileRequest, updateProfileRequest, type ProfileUpdateBody } from '../../api/accountRequests';
-import { clearSession, sessionAuthorization, type AuthState } from '../authSlice';
+import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, runAccountFlow, type LatestRequests } from '../../app/thunks';
+import { isRecord } from '../../lib/records';
+import { clearSession, sessionAuthorization } from '../authSlice';
 
 /** The customer's profile as the service sends it; every field may be missing or null, and others may come along. */
 export interface CustomerProfile {
@@ -28,6 +30,8 @@ export interface ProfileState {
   updateLoading: boolean;
   updateError: string | null;
   updateSuccess: boolean;
+  /** The newest profile load; a reply to an older one is dropped and leaves the flags alone. */
+  latestRequests: LatestRequests;
 }
 
 const initialState: ProfileState = {
@@ -37,7 +41,10 @@ const initialState: ProfileState = {
   updateLoading: false,
   updateError: null,
   updateSuccess: false,
+  latestRequests: {},
 };
+
+const PROFILE_LOAD = 'fetchProfile';
 
 const profileSlice = createSlice({
   name: 'profile',
@@ -59,7 +66,9 @@ const profileSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Whatever ends a session also forgets that customer's record, so the next one on this device never sees it.
-    builder.addCase(clearSession, () => initialState);
+    builder
+      .addCase(clearSession, () => initialState)
+      .addCase(fetchProfile.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, PROFILE_LOAD, meta.requestId));
   },
 });
 
@@ -67,29 +76,21 @@ export const { setProfileLoading, setProfile, setProfileError, clearProfile, set
   profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
 
-interface ProfileThunkState {
-  auth: AuthState;
-  profile: ProfileState;
-}
-
-function isProfileRecord(value: unknown): value is CustomerProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const fetchProfile = createAsyncThunk<void, void, { state: ProfileThunkState }>(
+export const fetchProfile = createAppAsyncThunk<void, void>(
   'profile/fetchProfile',
-  async (_, { dispatch, getState }) => {
+  async (_, { dispatch, getState, requestId }) => {
     const authorization = sessionAuthorization(getState().auth.session);
     if (!authorization) return;
+    const isNewest = () => isLatestRequest(getState().profile.latestRequests, PROFILE_LOAD, requestId);
     // A reply that arrives after this customer signed out (or another signed in) must not be stored.
-    const stillCurrent = () => sessionAuthorization(getState().auth.session) === authorization;
+    const stillCurrent = () => isNewest() && sessionAuthorization(getState().auth.session) === authorization;
     dispatch(setProfileLoading(true));
     try {
       const response = await fetchProfileRequest(authorization);
       if (!stillCurrent()) return;
       const items = response.data?.data;
-      const first = Array.isArray(items) ? items[0] : undefined;
-      if (response.data?.status === 1 && isProfileRecord(first)) {
+      const first: unknown = Array.isArray(items) ? items[0] : undefined;
+      if (response.data?.status === 1 && isRecord(first)) {
         dispatch(setProfile(first));
       } else {
         const message = response.data?.message;
@@ -98,9 +99,11 @@ export const fetchProfile = createAsyncThunk<void, void, { state: ProfileThunkSt
     } catch (error) {
       if (stillCurrent()) dispatch(setProfileError(failureText(error, 'Something went wrong while loading your profile.')));
     } finally {
-      dispatch(setProfileLoading(false));
+      if (isNewest()) dispatch(setProfileLoading(false));
     }
   },
+  // Without a session there is nothing to ask for, and nothing in the slice changes.
+  { condition: (_, { getState }) => sessionAuthorization(getState().auth.session) !== null },
 );
 
 interface UpdateArgs {
@@ -109,7 +112,7 @@ interface UpdateArgs {
   onError?: (message: string) => void;
 }
 
-const updateProfileThunk = createAsyncThunk<void, UpdateArgs, { state: ProfileThunkState }>(
+const updateProfileThunk = createAppAsyncThunk<void, UpdateArgs>(
   'profile/updateProfile',
   async ({ body, onSuccess, onError }, { dispatch, getState }) => {
     const authorization = sessionAuthorization(getState().auth.session);
@@ -119,28 +122,17 @@ const updateProfileThunk = createAsyncThunk<void, UpdateArgs, { state: ProfileTh
       onError?.(message);
       return;
     }
-    dispatch(setUpdateLoading(true));
-    dispatch(setUpdateError(null));
-    dispatch(setUpdateSuccess(false));
-    try {
-      const response = await updateProfileRequest(body, authorization);
-      if (isAccepted(response)) {
-        dispatch(setUpdateSuccess(true));
+    await runAccountFlow(dispatch, {
+      flags: { loading: setUpdateLoading, error: setUpdateError, success: setUpdateSuccess },
+      request: () => updateProfileRequest(body, authorization),
+      refusalText: 'Failed to update profile.',
+      failureFallback: 'Something went wrong while updating your profile.',
+      onSuccess: () => {
         void dispatch(fetchProfile());
         onSuccess?.();
-      } else {
-        const message = response.data?.message;
-        const text = typeof message === 'string' && message !== '' ? message : 'Failed to update profile.';
-        dispatch(setUpdateError(text));
-        onError?.(text);
-      }
-    } catch (error) {
-      const text = failureText(error, 'Something went wrong while updating your profile.');
-      dispatch(setUpdateError(text));
-      onError?.(text);
-    } finally {
-      dispatch(setUpdateLoading(false));
-    }
+      },
+      onFailure: onError,
+    });
   },
 );
 

@@ -3,6 +3,7 @@ import { Link, useLocation, useNavigate } from 'react-router';
 import { ArrowRight, CheckCircle2, Loader2, Mail, RotateCw, ShieldCheck } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { Toast } from '../../widgets/Toast';
+import { field } from '../../lib/records';
 import {
   resendVerification,
   setResendVerificationError,
@@ -29,7 +30,7 @@ interface PageMessage {
 }
 
 function wantsAutoResend(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { autoResend?: unknown }).autoResend === true;
+  return field(state, 'autoResend') === true;
 }
 
 /** Confirms a new account with the six-digit code from its e-mail, which also signs the customer in. */

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { Country } from '../../api/accountRequests';
+import { isRecord, textOf } from '../../lib/records';
 
 /** The dialling code offered before the service answers, and whenever it cannot. */
 export const DEFAULT_COUNTRY: Country = {
@@ -21,12 +22,7 @@ export const DEFAULT_COUNTRY: Country = {
 
 export const DEFAULT_COUNTRY_ISO2 = 'IN';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const text = (value: unknown): string | undefined => textOf(value) ?? undefined;
 
 /** One entry of the list, or null when it lacks what a row needs (an id and a name). */
 function toCountry(item: unknown): Country | null {

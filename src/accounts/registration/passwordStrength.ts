@@ -7,9 +7,9 @@ export interface PasswordRating {
 export const METER_TRACK_COLOR = '#e5e7eb';
 
 const RATINGS: Record<1 | 2 | 3, PasswordRating> = {
-  1: { score: 1, label: 'Weak', color: '#ef4444' },
-  2: { score: 2, label: 'Fair', color: '#f59e0b' },
-  3: { score: 3, label: 'Strong', color: '#10b981' },
+  1: { score: 1, label: 'Weak', color: 'var(--color-danger)' },
+  2: { score: 2, label: 'Fair', color: 'var(--color-warning)' },
+  3: { score: 3, label: 'Strong', color: 'var(--color-success)' },
 };
 
 export const hasCapital = (password: string): boolean => /[A-Z]/.test(password);

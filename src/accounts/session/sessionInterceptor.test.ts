@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
+import { gate } from '../../test/gate';
 import { server } from '../../test/server';
 import { API_BASE_URL } from '../../api/config';
 import { httpClient } from '../../api/httpClient';
@@ -31,26 +32,60 @@ function setup(signedIn: boolean, logoutStatus = 401) {
   return { store, events, logouts: () => logouts, done: () => window.removeEventListener(SESSION_EXPIRED_EVENT, events) };
 }
 
+
+/** Lets replies still on their way land, so a count taken afterwards is final. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
 describe('session interceptor', () => {
   it('a 401 while signed in raises the event, signs out and still rejects to the caller', async () => {
     const { store, events, logouts, done } = setup(true);
     await expect(httpClient.get(data)).rejects.toMatchObject({ response: { status: 401 } });
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
-    expect(events).toHaveBeenCalled();
-    expect(logouts()).toBeGreaterThanOrEqual(1);
+    await settle();
+    // The sign-out's own 401 still finds the session set: one more event and one more sign-out, then the chain ends.
+    expect(events).toHaveBeenCalledTimes(2);
+    expect(logouts()).toBe(2);
     done();
   });
 
-  it('several 401s together, plus the sign-out’s own 401, end the chain with the session cleared', async () => {
-    const { store, logouts, done } = setup(true);
-    await Promise.allSettled([httpClient.get(data), httpClient.get(data), httpClient.get(data)]);
+  it('several 401s together, plus the sign-outs’ own 401s, end the chain once the first sign-out settles', async () => {
+    const { store, events, done } = setup(true);
+    // The three data requests fail together, and each sign-out is answered only when the test says so.
+    const dataGate = gate();
+    let asked = 0;
+    const logoutGates: ReturnType<typeof gate>[] = [];
+    server.use(
+      http.get(data, async () => {
+        asked += 1;
+        await dataGate.opened;
+        return HttpResponse.json({ detail: 'Not authenticated' }, { status: 401 });
+      }),
+      http.post(logoutUrl, async () => {
+        const answer = gate();
+        logoutGates.push(answer);
+        await answer.opened;
+        return HttpResponse.json({ detail: 'Not authenticated' }, { status: 401 });
+      }),
+    );
+    const failures = Promise.allSettled([httpClient.get(data), httpClient.get(data), httpClient.get(data)]);
+    await waitFor(() => expect(asked).toBe(3));
+    dataGate.open();
+    await failures;
+    await waitFor(() => expect(logoutGates).toHaveLength(3));
+    expect(events).toHaveBeenCalledTimes(3);
+
+    // The first sign-out's 401 arrives while the session is still set: one more event, one more sign-out.
+    logoutGates[0].open();
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
-    const settled = logouts();
-    // Every 401 that arrives after the first sign-out settled passes without effect.
+    await waitFor(() => expect(logoutGates).toHaveLength(4));
+    expect(events).toHaveBeenCalledTimes(4);
+
+    // Signed out now: the other sign-outs' 401s, and any later 401, pass without effect.
+    for (const answer of logoutGates) answer.open();
     await Promise.allSettled([httpClient.get(data)]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(logouts()).toBe(settled);
-    expect(settled).toBeLessThanOrEqual(6);
+    await settle();
+    expect(logoutGates).toHaveLength(4);
+    expect(events).toHaveBeenCalledTimes(4);
     done();
   });
 

@@ -15,7 +15,7 @@ const KINDS: readonly { kind: FancyKind; emoji: string }[] = [
   { kind: 'Player Fancy', emoji: '🏏' },
 ];
 
-const CHOSEN = 'bg-[#19398a] text-white shadow';
+const CHOSEN = 'bg-brand text-white shadow';
 const NOT_CHOSEN = 'bg-white text-slate-600 hover:bg-slate-100';
 
 /** The exchange markets of the match on show; rows come from the store, the tab fetches nothing. */
@@ -31,7 +31,7 @@ export function ExchangeStatsTab() {
 
   return (
     <section aria-labelledby={titleId} className="space-y-5">
-      <div className="flex flex-col gap-3 rounded-xl bg-gradient-to-r from-[#0f1e36] to-[#19398a] p-4 text-white sm:flex-row sm:items-center sm:justify-between">
+      <div className="flex flex-col gap-3 rounded-xl bg-gradient-to-r from-brand-dusk to-brand p-4 text-white sm:flex-row sm:items-center sm:justify-between">
         <div className="flex items-center gap-3">
           <span className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/15">
             <ArrowDownUp aria-hidden="true" className="h-5 w-5" />
@@ -50,7 +50,7 @@ export function ExchangeStatsTab() {
               type="button"
               aria-pressed={market === option.market}
               onClick={() => setMarket(option.market)}
-              className={`rounded-lg px-3 py-1.5 text-sm font-semibold transition ${market === option.market ? 'bg-white text-[#19398a] shadow' : 'bg-white/10 text-white hover:bg-white/20'}`}
+              className={`rounded-lg px-3 py-1.5 text-sm font-semibold transition ${market === option.market ? 'bg-white text-brand shadow' : 'bg-white/10 text-white hover:bg-white/20'}`}
             >
               {option.caption}
             </button>
@@ -78,7 +78,7 @@ export function ExchangeStatsTab() {
       <FancyMarketTable key={`${kind}-${market}`} data={rows} variant={variant} />
 
       <aside className="flex gap-3 rounded-xl border border-blue-100 bg-blue-50 p-4 text-sm text-slate-700">
-        <Info aria-hidden="true" className="mt-0.5 h-5 w-5 shrink-0 text-[#19398a]" />
+        <Info aria-hidden="true" className="mt-0.5 h-5 w-5 shrink-0 text-brand" />
         <div>
           <h4 className="mb-1 font-semibold text-slate-900">Information</h4>
           <p>

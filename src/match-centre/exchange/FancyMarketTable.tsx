@@ -22,8 +22,8 @@ interface FancyMarketTableProps {
 const COLUMN_MIN_WIDTHS = [200, 230, 162, 150, 150, 150, 120] as const;
 const COLUMN_COUNT = COLUMN_MIN_WIDTHS.length;
 
-const NAVY_TEXT = 'text-[#19398a]';
-const NAVY_ON_ROW_HOVER = 'group-hover:text-[#19398a]';
+const NAVY_TEXT = 'text-brand';
+const NAVY_ON_ROW_HOVER = 'group-hover:text-brand';
 const HEADER_CELL = 'sticky top-0 z-10 bg-slate-100 px-3 py-3 text-left align-top text-xs font-semibold text-slate-600';
 
 function HeaderCell({ column, children, className = '' }: { column: number; children: ReactNode; className?: string }) {

@@ -1,4 +1,5 @@
-import { textOf, type FancyMarket, type FancyMarketRow } from '../matchRecords';
+import { textOf } from '../../lib/records';
+import type { FancyMarket, FancyMarketRow } from '../matchRecords';
 
 export type FancyKind = 'Match Fancy' | 'Player Fancy';
 

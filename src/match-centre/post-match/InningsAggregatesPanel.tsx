@@ -1,3 +1,4 @@
+import { numberOf } from '../../lib/records';
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../../app/hooks';
 import {
@@ -11,7 +12,6 @@ import {
   topBatsmenRows,
   topBowlerRows,
 } from './aggregatesFigures';
-import { numberOf } from '../matchRecords';
 import { StatsTable } from './StatsTable';
 
 const MILESTONE_TONES: Record<string, string> = {
@@ -68,7 +68,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
 
   return (
     <section className="overflow-hidden rounded-2xl border border-slate-200 bg-white text-slate-800 shadow-sm" aria-label="Match Aggregates">
-      <div className="flex items-center justify-between gap-3 bg-gradient-to-r from-[#19398a] to-[#2d4fa3] px-5 py-4 text-white">
+      <div className="flex items-center justify-between gap-3 bg-gradient-to-r from-brand to-brand-bright px-5 py-4 text-white">
         <div>
           <h4 className="text-lg font-bold">Match Aggregates</h4>
           <p className="text-xs text-blue-50">{battingTeam ? `Statistical Summary & Milestones • ${battingTeam}` : 'Statistical Summary & Milestones'}</p>
@@ -141,7 +141,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
                 <li key={card.key} className="rounded-xl border border-slate-200 bg-slate-50 p-4">
                   <div className="flex items-start justify-between gap-3">
                     <div className="flex items-start gap-3">
-                      <span className="flex h-8 w-8 shrink-0 items-center justify-center rounded-lg bg-[#19398a] text-sm font-bold text-white">{card.position}</span>
+                      <span className="flex h-8 w-8 shrink-0 items-center justify-center rounded-lg bg-brand text-sm font-bold text-white">{card.position}</span>
                       <div>
                         <p className="text-lg font-extrabold text-slate-900">{`${card.runs} runs`}</p>
                         <p className="text-xs text-slate-600">{`${card.balls} balls • SR: ${card.strikeRate}`}</p>

@@ -21,7 +21,7 @@ export function InningsTabs({ tabs, selected, onSelect, theme }: InningsTabsProp
             aria-pressed={active}
             onClick={() => onSelect(tab.inningsNumber)}
             className={`inline-flex items-center justify-center gap-2 rounded-xl px-5 py-2.5 text-sm font-semibold transition ${
-              active ? 'bg-gradient-to-r from-[#19398a] to-[#2d4fa3] text-white shadow' : `${theme.card} ${theme.text}`
+              active ? 'bg-gradient-to-r from-brand to-brand-bright text-white shadow' : `${theme.card} ${theme.text}`
             }`}
           >
             <span>{tab.label}</span>

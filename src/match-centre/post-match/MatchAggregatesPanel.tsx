@@ -1,6 +1,6 @@
+import { numberOf } from '../../lib/records';
 import { useAppSelector } from '../../app/hooks';
 import { aggregatesRecord, dismissalTiles, expensiveBowlerRows, highestOverCards, matchMilestoneTiles, partnershipCards } from './aggregatesFigures';
-import { numberOf } from '../matchRecords';
 import { AggregatesBlock } from './AggregatesBlock';
 import { panelTheme } from './postMatchTheme';
 import { StatsTable } from './StatsTable';

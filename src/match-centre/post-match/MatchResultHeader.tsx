@@ -15,7 +15,7 @@ export function MatchResultHeader() {
   const header = resultHeaderFigures(details);
 
   return (
-    <section aria-label="Match result" className="relative overflow-hidden rounded-2xl bg-gradient-to-br from-[#19398a] to-[#2d4fa3] p-5 text-white shadow-lg md:p-7">
+    <section aria-label="Match result" className="relative overflow-hidden rounded-2xl bg-gradient-to-br from-brand to-brand-bright p-5 text-white shadow-lg md:p-7">
       <div aria-hidden="true" className="pointer-events-none absolute inset-0" style={GRID_PATTERN} />
       <div className="relative">
         <div className="flex flex-wrap items-start justify-between gap-3">

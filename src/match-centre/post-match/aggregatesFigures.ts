@@ -1,25 +1,12 @@
+import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { formatFixed } from '../../lib/numbers';
-import {
-  isPlainObject,
-  listOf,
-  nameOf,
-  numberOf,
-  textOf,
-  type BattingRow,
-  type BowlingRow,
-  type ImpactOver,
-  type MatchStats,
-  type OverStats,
-  type PartnershipBatter,
-  type PartnershipRow,
-  type StatsAggregates,
-} from '../matchRecords';
+import { nameOf, type BattingRow, type BowlingRow, type ImpactOver, type MatchStats, type OverStats, type PartnershipBatter, type PartnershipRow, type StatsAggregates } from '../matchRecords';
 import { inningsByNumber } from './overByOverFigures';
 import { asSent } from './inningsBreakdownFigures';
 
 /** Aggregates as a record, or null when the service sent none. */
 export function aggregatesRecord(value: unknown): StatsAggregates | null {
-  return isPlainObject(value) ? (value as StatsAggregates) : null;
+  return isRecord(value) ? (value as StatsAggregates) : null;
 }
 
 function count(value: unknown): number {
@@ -56,7 +43,7 @@ export function matchMilestoneTiles(aggregates: StatsAggregates): CountTile[] {
 /** One tile per dismissal kind in the order received; null when the record has no dismissal counts at all. */
 export function dismissalTiles(aggregates: StatsAggregates): CountTile[] | null {
   const counts = aggregates.wicket_type_counts;
-  if (!isPlainObject(counts)) return null;
+  if (!isRecord(counts)) return null;
   return Object.entries(counts).map(([kind, value]) => ({ key: kind, label: kind, value: textOf(value) ?? '0' }));
 }
 
@@ -172,7 +159,7 @@ export function highestOverCards(aggregates: StatsAggregates): HighestOverCard[]
     fours: count(over.boundaries?.fours),
     sixes: count(over.boundaries?.sixes),
     boundariesTotal: count(over.boundaries?.total),
-    hasBoundaries: isPlainObject(over.boundaries),
+    hasBoundaries: isRecord(over.boundaries),
     extras: count(over.extras?.total),
     wickets: count(over.wickets),
     maiden: over.is_maiden === true ? 'Yes' : 'No',

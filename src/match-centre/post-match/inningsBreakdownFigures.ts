@@ -1,21 +1,8 @@
+import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { ordinalSuffix } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
 import { runRate } from '../../lib/overs';
-import {
-  isPlainObject,
-  listOf,
-  nameOf,
-  numberOf,
-  textOf,
-  type BattingRow,
-  type BowlingRow,
-  type FallOfWicket,
-  type InningsStats,
-  type MatchStats,
-  type PartnershipBatter,
-  type PartnershipRow,
-  type PhaseFigures,
-} from '../matchRecords';
+import { nameOf, type BattingRow, type BowlingRow, type FallOfWicket, type InningsStats, type MatchStats, type PartnershipBatter, type PartnershipRow, type PhaseFigures } from '../matchRecords';
 
 /** A figure as the service sent it, or "-" when it sent none. */
 export function asSent(value: unknown): string {
@@ -143,9 +130,9 @@ export function phaseShare(runs: number, fullAt: number): number {
 
 /** The three phases; a phase the service left out reads "-" overs and 0 runs. */
 export function phaseRows(innings: InningsStats): PhaseRow[] {
-  const analysis = isPlainObject(innings.phase_analysis) ? innings.phase_analysis : {};
+  const analysis = isRecord(innings.phase_analysis) ? innings.phase_analysis : {};
   return PHASES.map(({ key, name, icon, tone, fullAt }) => {
-    const phase: PhaseFigures = isPlainObject(analysis[key]) ? (analysis[key] as PhaseFigures) : {};
+    const phase: PhaseFigures = isRecord(analysis[key]) ? (analysis[key] as PhaseFigures) : {};
     const runs = count(phase.runs);
     return { key, name, icon, tone, overs: asSent(phase.overs), runs, share: phaseShare(runs, fullAt) };
   });

@@ -1,8 +1,7 @@
+import { listOf, numberOf } from '../../lib/records';
 import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
-import { listOf, nameOf, numberOf, type InningsStats, type MatchStats, type OverStats } from '../matchRecords';
-
-/** The accent of the over-by-over section: bars, frame and header band. */
-export const OVER_ACCENT = '#19398a';
+import { BRAND_COLOUR, CHART_GRID_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR } from '../../lib/themeColours';
+import { nameOf, type InningsStats, type MatchStats, type OverStats } from '../matchRecords';
 
 /**
  * Beyond any innings the service plays. A larger over number is bad data, and placing it by key
@@ -158,9 +157,7 @@ export function inningsRunsSummary(teamName: string, series: InningsRunsSeries):
 }
 
 const AXIS_TITLE_FONT = { size: 13, weight: 500 } as const;
-const AXIS_TITLE_COLOUR = '#374151';
 const TICK_FONT = { size: 11 } as const;
-const TICK_COLOUR = '#6b7280';
 
 export function inningsRunsChartData(series: InningsRunsSeries): ChartData<'bar', (number | null)[], string> {
   return {
@@ -169,7 +166,7 @@ export function inningsRunsChartData(series: InningsRunsSeries): ChartData<'bar'
       {
         label: series.label,
         data: series.runs,
-        backgroundColor: OVER_ACCENT,
+        backgroundColor: BRAND_COLOUR,
         barThickness: 12,
         borderRadius: 4,
       },
@@ -199,15 +196,15 @@ export function inningsRunsChartOptions(): ChartOptions<'bar'> {
     },
     scales: {
       x: {
-        title: { display: true, text: 'Overs', font: AXIS_TITLE_FONT, color: AXIS_TITLE_COLOUR, padding: { top: 8 } },
+        title: { display: true, text: 'Overs', font: AXIS_TITLE_FONT, color: CHART_TITLE_COLOUR, padding: { top: 8 } },
         grid: { display: false },
-        ticks: { font: TICK_FONT, color: TICK_COLOUR },
+        ticks: { font: TICK_FONT, color: CHART_TICK_COLOUR },
       },
       y: {
         beginAtZero: true,
-        title: { display: true, text: 'Runs', font: AXIS_TITLE_FONT, color: AXIS_TITLE_COLOUR },
-        ticks: { stepSize: 5, font: TICK_FONT, color: TICK_COLOUR },
-        grid: { color: '#e5e7eb', lineWidth: 1 },
+        title: { display: true, text: 'Runs', font: AXIS_TITLE_FONT, color: CHART_TITLE_COLOUR },
+        ticks: { stepSize: 5, font: TICK_FONT, color: CHART_TICK_COLOUR },
+        grid: { color: CHART_GRID_COLOUR, lineWidth: 1 },
         border: { display: false },
       },
     },

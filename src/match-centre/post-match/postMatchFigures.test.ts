@@ -144,9 +144,23 @@ describe('summary cards', () => {
     expect(figures.playerOfMatch.player).toBe('—');
   });
 
-  it('survives wrongly typed service fields', () => {
-    const broken = { innings: 'none', team1: 'Hawks', aggregates: [] } as unknown as MatchStats;
-    expect(() => summaryCardFigures(broken as unknown as MatchDetails, broken)).not.toThrow();
+  it('reads wrongly typed service fields as missing ones', () => {
+    const brokenDetails = { innings: 'none', team1: 'Hawks', team2: ['Dragons'], venue: 42, winner_team: [], weatherData: 'sunny' } as unknown as MatchDetails;
+    const brokenStats = { innings: [null, 'x', { aggregates: 'none' }], aggregates: [], total_boundaries: 'many' } as unknown as MatchStats;
+    const figures = summaryCardFigures(brokenDetails, brokenStats);
+    expect(figures.teamTotals).toEqual([
+      { name: 'Team 1', runs: 0, wickets: 0, overs: '0' },
+      { name: 'Team 2', runs: 0, wickets: 0, overs: '0' },
+    ]);
+    expect(figures.runRate).toEqual({ rate: '0.00', totalRuns: 0, totalOvers: '0.0' });
+    expect(figures.milestones).toEqual({ fifties: 0, hundreds: 0, fiveWicketHauls: 0 });
+    expect(figures.milestonePlayers).toEqual({ fifties: '—', hundreds: '—', fiveWicketTakers: '—' });
+    expect(figures.topBatsmen).toEqual([
+      { player: '—', team: 'Team 1', figure: 0 },
+      { player: '—', team: 'Team 2', figure: 0 },
+    ]);
+    expect(figures.playerOfMatch).toEqual({ player: '—', team: '-', runs: 0, strikeRate: '0.00' });
+    expect(figures.venue).toEqual({ name: '-', date: '-', weather: '-', pitch: null, tossWinner: '-', tossDecision: '-' });
   });
 });
 

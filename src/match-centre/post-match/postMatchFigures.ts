@@ -1,19 +1,8 @@
+import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { formatShortDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
 import { addOvers, runRate } from '../../lib/overs';
-import {
-  isPlainObject,
-  listOf,
-  nameOf,
-  numberOf,
-  textOf,
-  type BattingRow,
-  type BowlingRow,
-  type InningsStats,
-  type InningsSummary,
-  type MatchDetails,
-  type MatchStats,
-} from '../matchRecords';
+import { nameOf, type BattingRow, type BowlingRow, type InningsStats, type InningsSummary, type MatchDetails, type MatchStats } from '../matchRecords';
 
 /** Shown where a player is missing or a list of players is empty. */
 export const NO_PLAYER = '—';
@@ -115,7 +104,7 @@ function firstBattingInnings<T extends { batting_team?: unknown }>(innings: T[],
 }
 
 function aggregatesOf(innings: InningsStats | null | undefined) {
-  const aggregates = isPlainObject(innings?.aggregates) ? innings.aggregates : {};
+  const aggregates = isRecord(innings?.aggregates) ? innings.aggregates : {};
   return {
     batsmen: listOf<BattingRow>(aggregates.top_3_batsmen_by_runs),
     bowlers: listOf<BowlingRow>(aggregates.top_3_bowlers_by_wickets),
@@ -179,7 +168,7 @@ export function summaryCardFigures(details: MatchDetails | null | undefined, sta
   };
   const winnerBatter = aggregatesOf(firstBattingInnings(statsInnings, winner)).batsmen[0];
 
-  const aggregates = isPlainObject(stats?.aggregates) ? stats.aggregates : {};
+  const aggregates = isRecord(stats?.aggregates) ? stats.aggregates : {};
   const players = milestonePlayers(stats);
   const fiveWicketHauls = statsInnings.reduce(
     (count, innings) => count + aggregatesOf(innings).bowlers.filter((bowler) => (numberOf(bowler.wickets) ?? 0) >= 5).length,
@@ -239,7 +228,7 @@ export interface MatchTotalsFigures {
  * record (the empty record stored for a reply without data).
  */
 export function matchTotalsFigures(stats: MatchStats | null | undefined): MatchTotalsFigures | null {
-  if (!stats || (!isPlainObject(stats.total_boundaries) && !isPlainObject(stats.total_extras))) return null;
+  if (!stats || (!isRecord(stats.total_boundaries) && !isRecord(stats.total_extras))) return null;
   return {
     boundaries: numberOf(stats.total_boundaries?.total) ?? 0,
     extras: numberOf(stats.total_extras?.total) ?? 0,

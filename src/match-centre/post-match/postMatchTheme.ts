@@ -31,7 +31,7 @@ export const LIGHT_PANEL: PanelTheme = {
   tableHead: 'bg-slate-100 text-slate-700',
   divider: 'border-slate-200',
   danger: 'text-red-700',
-  accent: 'text-[#dc5034]',
+  accent: 'text-active',
 };
 
 export const DARK_PANEL: PanelTheme = {

@@ -1,6 +1,8 @@
+import { listOf, numberOf } from '../../lib/records';
 import type { ChartData, ChartOptions, ScriptableContext, TooltipItem } from 'chart.js';
-import { listOf, nameOf, numberOf, type InningsStats, type MatchDetails, type MatchStats } from '../matchRecords';
+import { nameOf, type InningsStats, type MatchDetails, type MatchStats } from '../matchRecords';
 import { overCategories, runsByOver } from './overByOverFigures';
+import { BRAND_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR, LIVE_COLOUR, hexWithAlpha } from '../../lib/themeColours';
 
 export interface TeamPalette {
   colour: string;
@@ -9,10 +11,11 @@ export interface TeamPalette {
   hover: string;
 }
 
-export const TEAM_PALETTES: readonly [TeamPalette, TeamPalette] = [
-  { colour: '#19398a', fillTop: 'rgba(25, 57, 138, 0.9)', fillBottom: 'rgba(25, 57, 138, 0.6)', hover: 'rgba(25, 57, 138, 1)' },
-  { colour: '#dc5034', fillTop: 'rgba(220, 80, 52, 0.9)', fillBottom: 'rgba(220, 80, 52, 0.6)', hover: 'rgba(220, 80, 52, 1)' },
-];
+function palette(colour: string): TeamPalette {
+  return { colour, fillTop: hexWithAlpha(colour, 0.9), fillBottom: hexWithAlpha(colour, 0.6), hover: hexWithAlpha(colour, 1) };
+}
+
+export const TEAM_PALETTES: readonly [TeamPalette, TeamPalette] = [palette(BRAND_COLOUR), palette(LIVE_COLOUR)];
 
 /** Overs whose tick carries a text: the first over, the end of the powerplay, the end of the middle overs and the last over. */
 const LABELLED_OVERS = new Set(['1', '6', '15', '20']);
@@ -165,7 +168,7 @@ export function runsPerOverChartOptions(figures: RunsPerOverFigures, onOverHover
     scales: {
       x: {
         type: 'category',
-        title: { display: true, text: 'Overs', font: AXIS_TITLE, color: '#374151', padding: { top: 15, bottom: 5 } },
+        title: { display: true, text: 'Overs', font: AXIS_TITLE, color: CHART_TITLE_COLOUR, padding: { top: 15, bottom: 5 } },
         grid: { display: false },
         border: { color: 'rgba(0, 0, 0, 0.1)' },
         ticks: {
@@ -173,7 +176,7 @@ export function runsPerOverChartOptions(figures: RunsPerOverFigures, onOverHover
           autoSkip: false,
           maxRotation: 0,
           padding: 8,
-          color: '#6b7280',
+          color: CHART_TICK_COLOUR,
           font: { size: 11, family: FONT_FAMILY },
           callback: (_value, index) => runsPerOverTick(figures.categories[index] ?? ''),
         },
@@ -182,10 +185,10 @@ export function runsPerOverChartOptions(figures: RunsPerOverFigures, onOverHover
         type: 'linear',
         min: 0,
         max: runsPerOverMaximum(figures),
-        title: { display: true, text: 'Runs per Over', font: AXIS_TITLE, color: '#374151', padding: { bottom: 15 } },
+        title: { display: true, text: 'Runs per Over', font: AXIS_TITLE, color: CHART_TITLE_COLOUR, padding: { bottom: 15 } },
         grid: { color: 'rgba(0, 0, 0, 0.06)', lineWidth: 1 },
         border: { display: false },
-        ticks: { stepSize: 5, padding: 8, color: '#6b7280', font: { size: 12, family: FONT_FAMILY } },
+        ticks: { stepSize: 5, padding: 8, color: CHART_TICK_COLOUR, font: { size: 12, family: FONT_FAMILY } },
       },
     },
   };

@@ -1,5 +1,6 @@
+import { listOf } from '../../lib/records';
 import { ArrowUpRight, Calendar, ClipboardList, MapPin, Swords, Target, Trophy, Zap } from 'lucide-react';
-import { listOf, nameOf, type PastMeeting } from '../matchRecords';
+import { nameOf, type PastMeeting } from '../matchRecords';
 import { battleDateText, battleOutcome, pastMatchPath } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 
@@ -24,7 +25,7 @@ export function BattleHistoryTable({ encounters }: { encounters: unknown }) {
   return (
     <PrematchSection
       marker={<Swords className="h-4 w-4" />}
-      markerClassName="bg-[#19398a]"
+      markerClassName="bg-brand"
       title={
         <>
           Head To Head <span className="font-medium text-slate-600">Battle History</span>
@@ -92,7 +93,7 @@ function BattleRow({ encounter }: { encounter: PastMeeting }) {
               target="_blank"
               rel="noopener noreferrer"
               aria-label={`Open the match of ${battleDateText(encounter.date)} in a new tab`}
-              className="flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-[#19398a] text-white opacity-0 transition-opacity group-hover:opacity-100 focus-visible:opacity-100 [@media(hover:none)]:opacity-100"
+              className="flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-brand text-white opacity-0 transition-opacity group-hover:opacity-100 focus-visible:opacity-100 [@media(hover:none)]:opacity-100"
             >
               <ArrowUpRight aria-hidden="true" className="h-4 w-4" />
             </a>

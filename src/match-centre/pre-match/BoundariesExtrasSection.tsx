@@ -1,4 +1,5 @@
-import { isPlainObject, type PreMatchStatic } from '../matchRecords';
+import { isRecord } from '../../lib/records';
+import type { PreMatchStatic } from '../matchRecords';
 import { TEAM_ONE_COLOUR, TEAM_TWO_COLOUR } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 import { TeamBoundaryBlock } from './TeamBoundaryBlock';
@@ -14,8 +15,8 @@ interface BoundariesExtrasSectionProps {
 
 export function BoundariesExtrasSection({ boundaries, extras, team1Name, team2Name, divisor }: BoundariesExtrasSectionProps) {
   if (boundaries === undefined || boundaries === null || extras === undefined || extras === null) return null;
-  const boundaryTeams = isPlainObject(boundaries) ? boundaries : {};
-  const extrasTeams = isPlainObject(extras) ? extras : {};
+  const boundaryTeams = isRecord(boundaries) ? boundaries : {};
+  const extrasTeams = isRecord(extras) ? extras : {};
   return (
     <PrematchSection marker="E" markerClassName="bg-orange-500" title="Average H2H Boundaries & Extra Across All Venues" subtitle="Since 2021 Onwards">
       <TeamPairLayout

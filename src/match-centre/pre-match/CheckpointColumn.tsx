@@ -1,4 +1,4 @@
-import { isPlainObject } from '../matchRecords';
+import { isRecord } from '../../lib/records';
 import { CHECKPOINTS } from './preMatchFigures';
 import { CheckpointCell } from './CheckpointCell';
 import { TeamNameChip } from './TeamNameChip';
@@ -10,7 +10,7 @@ interface CheckpointColumnProps {
 }
 
 export function CheckpointColumn({ teamName, colour, checkpoints }: CheckpointColumnProps) {
-  const byOver: Record<string, unknown> = isPlainObject(checkpoints) ? checkpoints : {};
+  const byOver: Record<string, unknown> = isRecord(checkpoints) ? checkpoints : {};
   return (
     <div className="space-y-3">
       <TeamNameChip name={teamName} colour={colour} fillAlpha="12" />

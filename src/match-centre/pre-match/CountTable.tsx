@@ -1,6 +1,6 @@
 import type { CountRow } from './preMatchFigures';
 
-const ACCENT_TEXT = 'text-[#19398a]';
+const ACCENT_TEXT = 'text-brand';
 
 /** A "Type / Total / Average" table; the first row can be set apart as the total of the others. */
 export function CountTable({ caption, rows, totalRowFirst = false }: { caption: string; rows: CountRow[]; totalRowFirst?: boolean }) {

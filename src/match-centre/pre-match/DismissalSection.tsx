@@ -1,4 +1,5 @@
-import { isPlainObject, type PreMatchStatic } from '../matchRecords';
+import { isRecord } from '../../lib/records';
+import type { PreMatchStatic } from '../matchRecords';
 import { TEAM_ONE_COLOUR, TEAM_TWO_COLOUR } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 import { TeamDismissalBlock } from './TeamDismissalBlock';
@@ -13,7 +14,7 @@ interface DismissalSectionProps {
 
 export function DismissalSection({ dismissals, team1Name, team2Name, divisor }: DismissalSectionProps) {
   if (dismissals === undefined || dismissals === null) return null;
-  const teams = isPlainObject(dismissals) ? dismissals : {};
+  const teams = isRecord(dismissals) ? dismissals : {};
   return (
     <PrematchSection marker="F" markerClassName="bg-rose-600" title="Average H2H Dismissal Analysis Across All Venues" subtitle="Since 2021 Onwards">
       <TeamPairLayout

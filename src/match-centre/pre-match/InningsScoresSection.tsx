@@ -1,5 +1,6 @@
+import { isRecord } from '../../lib/records';
 import { TrendingUp } from 'lucide-react';
-import { isPlainObject, type PreMatchStatic } from '../matchRecords';
+import type { PreMatchStatic } from '../matchRecords';
 import { TEAM_ONE_COLOUR, TEAM_TWO_COLOUR } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 import { TeamInningsBlock } from './TeamInningsBlock';
@@ -28,7 +29,7 @@ function WinLossLegend() {
 /** Each team's innings when it batted first, side by side from 1280 px. */
 export function InningsScoresSection({ inningsScores, team1Name, team2Name, encounters, team1Id, team2Id }: InningsScoresSectionProps) {
   if (inningsScores === undefined || inningsScores === null) return null;
-  const scores = isPlainObject(inningsScores) ? inningsScores : {};
+  const scores = isRecord(inningsScores) ? inningsScores : {};
   return (
     <PrematchSection
       marker={<TrendingUp className="h-4 w-4" />}

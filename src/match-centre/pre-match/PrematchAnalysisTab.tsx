@@ -1,8 +1,8 @@
+import { isRecord } from '../../lib/records';
 import { TrendingUp } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { fetchPreMatchStatic, PRE_MATCH_STATIC_LOAD } from '../matchCenterSlice';
-import { isPlainObject } from '../matchRecords';
 import { matchTeamNames, perMatchDivisor } from './preMatchFigures';
 import { BattleHistoryTable } from './BattleHistoryTable';
 import { BoundariesExtrasSection } from './BoundariesExtrasSection';
@@ -33,19 +33,19 @@ export function PrematchAnalysisTab() {
   }
   if (loading || stored === null || stored === undefined) return <PrematchSkeleton />;
 
-  const record = isPlainObject(stored) ? stored : {};
+  const record = isRecord(stored) ? stored : {};
   const teams = matchTeamNames(details);
   const divisor = perMatchDivisor(record.head2head_summary);
 
   return (
     <div className="space-y-6">
       <header className="flex items-center gap-3">
-        <span className="flex h-10 w-10 items-center justify-center rounded-lg bg-gradient-to-br from-[#0f1e36] to-[#19398a] text-white">
+        <span className="flex h-10 w-10 items-center justify-center rounded-lg bg-gradient-to-br from-brand-dusk to-brand text-white">
           <TrendingUp aria-hidden="true" className="h-5 w-5" />
         </span>
         <div>
-          <h3 className="text-lg font-bold text-(--text-color)">Prematch Analysis</h3>
-          <p className="text-sm text-(--muted-text)">Statistical breakdown for the upcoming match</p>
+          <h3 className="text-lg font-bold text-ink">Prematch Analysis</h3>
+          <p className="text-sm text-muted">Statistical breakdown for the upcoming match</p>
         </div>
       </header>
       <HeadToHeadSummary summary={record.head2head_summary} team1Name={teams.team1} team2Name={teams.team2} />

@@ -9,8 +9,8 @@ interface IconPair {
 
 function pair(Icon: typeof Calendar): IconPair {
   return {
-    small: <Icon aria-hidden="true" width={20} height={20} strokeWidth={2} color="#ffffff" />,
-    watermark: <Icon aria-hidden="true" width={96} height={96} strokeWidth={1} color="#ffffff" />,
+    small: <Icon aria-hidden="true" width={20} height={20} strokeWidth={2} className="text-white" />,
+    watermark: <Icon aria-hidden="true" width={96} height={96} strokeWidth={1} className="text-white" />,
   };
 }
 

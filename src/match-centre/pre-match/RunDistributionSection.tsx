@@ -1,4 +1,5 @@
-import { isPlainObject, type PreMatchStatic } from '../matchRecords';
+import { isRecord } from '../../lib/records';
+import type { PreMatchStatic } from '../matchRecords';
 import { TEAM_ONE_COLOUR, TEAM_TWO_COLOUR } from './preMatchFigures';
 import { CheckpointColumn } from './CheckpointColumn';
 import { PrematchSection } from './PrematchSection';
@@ -19,7 +20,7 @@ interface RunDistributionSectionProps {
 /** Both teams' runs at five over checkpoints, at this venue or across all venues. */
 export function RunDistributionSection({ checkpoints, scope, team1Name, team2Name }: RunDistributionSectionProps) {
   if (checkpoints === undefined || checkpoints === null) return null;
-  const teams = isPlainObject(checkpoints) ? checkpoints : {};
+  const teams = isRecord(checkpoints) ? checkpoints : {};
   const look = SCOPES[scope];
   return (
     <PrematchSection marker={look.letter} markerClassName={look.tile} title={look.title} subtitle="Since 2021 Onwards">

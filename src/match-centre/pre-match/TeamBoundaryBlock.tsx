@@ -28,7 +28,7 @@ export function TeamBoundaryBlock({ teamName, colour, boundaries, extras, diviso
             type="button"
             aria-pressed={view === option}
             onClick={() => setView(option)}
-            className={`rounded-md px-4 py-1.5 text-sm font-semibold transition ${view === option ? 'bg-white text-[#19398a] shadow' : 'text-slate-600 hover:text-slate-800'}`}
+            className={`rounded-md px-4 py-1.5 text-sm font-semibold transition ${view === option ? 'bg-white text-brand shadow' : 'text-slate-600 hover:text-slate-800'}`}
           >
             {option}
           </button>

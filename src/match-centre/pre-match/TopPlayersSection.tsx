@@ -27,7 +27,7 @@ export function TopPlayersSection({ topPlayers, team1, team2 }: TopPlayersSectio
 
   return (
     <section aria-labelledby={headingId} className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm text-slate-900">
-      <div className="flex items-center gap-3 bg-gradient-to-r from-[#0f1e36] to-[#19398a] px-5 py-4 text-white">
+      <div className="flex items-center gap-3 bg-gradient-to-r from-brand-dusk to-brand px-5 py-4 text-white">
         <span aria-hidden="true" className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/15 text-lg">
           ⭐
         </span>

@@ -241,7 +241,8 @@ describe('per-match averages', () => {
     [{ matches: 0 }, null],
     [{}, null],
     [undefined, null],
-    [{ matches: '4' }, null],
+    [{ matches: '4' }, 4],
+    [{ matches: 'four' }, null],
   ])('the divisor of %j is %j', (summary, divisor) => {
     expect(perMatchDivisor(summary)).toBe(divisor);
   });

@@ -1,19 +1,8 @@
+import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { parseServiceDate } from '../../lib/dates';
 import { formatFixed, isFiniteNumber } from '../../lib/numbers';
 import { oversToBalls } from '../../lib/overs';
-import {
-  isPlainObject,
-  listOf,
-  nameOf,
-  numberOf,
-  textOf,
-  type BattingFirstScores,
-  type BoundaryCounts,
-  type CheckpointKey,
-  type ExtrasCounts,
-  type NamedRef,
-  type PastMeeting,
-} from '../matchRecords';
+import { nameOf, type BattingFirstScores, type BoundaryCounts, type CheckpointKey, type ExtrasCounts, type NamedRef, type PastMeeting } from '../matchRecords';
 
 /** The two sides keep the same colours in every pre-match section, whatever their kit colours. */
 export const TEAM_ONE_COLOUR = '#4f0d7a';
@@ -28,7 +17,7 @@ const NO_DECISION_WORDS = ['no result', 'draw', 'tied'];
 
 /** The fields of a service object, or none when it is absent or not an object. */
 function fieldsOf(value: unknown): Record<string, unknown> {
-  return isPlainObject(value) ? value : {};
+  return isRecord(value) ? value : {};
 }
 
 function lowerTrim(value: unknown): string {
@@ -57,7 +46,7 @@ function hasRealWinner(winner: unknown): boolean {
 }
 
 function battingTeamOf(innings: EncounterInnings): NamedRef | null {
-  return isPlainObject(innings.batting_team) ? innings.batting_team : null;
+  return isRecord(innings.batting_team) ? innings.batting_team : null;
 }
 
 function inningsOf(encounter: PastMeeting): EncounterInnings[] {
@@ -439,7 +428,7 @@ export function matchTeamNames(details: unknown): { team1: string; team2: string
   return {
     team1: nameOf(record.team1) ?? 'Team 1',
     team2: nameOf(record.team2) ?? 'Team 2',
-    team1Id: isPlainObject(record.team1) ? numberOf(record.team1.id) : null,
-    team2Id: isPlainObject(record.team2) ? numberOf(record.team2.id) : null,
+    team1Id: isRecord(record.team1) ? numberOf(record.team1.id) : null,
+    team2Id: isRecord(record.team2) ? numberOf(record.team2.id) : null,
   };
 }

@@ -1,5 +1,6 @@
+import { isRecord, listOf, textOf } from '../../lib/records';
 import { formatFixed } from '../../lib/numbers';
-import { isPlainObject, listOf, textOf, type PreMatchStatic, type TopBatter, type TopBowler } from '../matchRecords';
+import type { PreMatchStatic, TopBatter, TopBowler } from '../matchRecords';
 import { safeUrl } from '../../lib/safeUrl';
 
 export type TopPlayersTeam = 'team1' | 'team2';
@@ -49,8 +50,8 @@ export function playerPhotoSource(value: unknown): string | null {
 }
 
 function sideOf(topPlayers: PreMatchStatic['top_players'], team: TopPlayersTeam): Record<string, unknown> {
-  const side = isPlainObject(topPlayers) ? topPlayers[team] : null;
-  return isPlainObject(side) ? side : {};
+  const side = isRecord(topPlayers) ? topPlayers[team] : null;
+  return isRecord(side) ? side : {};
 }
 
 /** The chosen team's batters in the service's order; empty when the service left them out. */

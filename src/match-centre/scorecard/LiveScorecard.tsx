@@ -1,7 +1,8 @@
+import { listOf } from '../../lib/records';
 import { useState, type ReactNode } from 'react';
 import { Calendar, ClipboardList, MapPin, RefreshCw, Trophy, Zap } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { listOf, matchIdOf, type InningsStats } from '../matchRecords';
+import { matchIdOf, type InningsStats } from '../matchRecords';
 import {
   battingLines,
   bowlingLines,
@@ -128,7 +129,7 @@ export function LiveScorecard() {
 
   return (
     <div className="space-y-5">
-      <section aria-label="Scorecard summary" className="rounded-2xl bg-gradient-to-br from-[#0a1628] to-[#19398a] p-4 text-white sm:p-6">
+      <section aria-label="Scorecard summary" className="rounded-2xl bg-gradient-to-br from-brand-night to-brand p-4 text-white sm:p-6">
         <h3 className="flex items-center gap-2 text-xl font-extrabold">
           <Zap aria-hidden="true" className="h-5 w-5 text-yellow-300" />
           {header.title}
@@ -198,7 +199,7 @@ export function LiveScorecard() {
                   if (choice.inningsNumber !== null) setChosenNumber(choice.inningsNumber);
                 }}
                 className={`inline-flex shrink-0 items-center gap-2 rounded-xl border px-3 py-2 text-sm font-semibold ${
-                  selected ? 'border-[#19398a] bg-[#19398a] text-white' : 'border-slate-200 bg-white text-slate-700'
+                  selected ? 'border-brand bg-brand text-white' : 'border-slate-200 bg-white text-slate-700'
                 }`}
               >
                 {choice.battingTeam}

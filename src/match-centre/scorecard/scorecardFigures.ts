@@ -1,24 +1,13 @@
+import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { formatShortDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
-import {
-  isPlainObject,
-  listOf,
-  nameOf,
-  numberOf,
-  textOf,
-  type BattingRow,
-  type BowlingRow,
-  type ExtrasCounts,
-  type InningsStats,
-  type MatchScorecard,
-  type ScorecardMatch,
-} from '../matchRecords';
+import { nameOf, type BattingRow, type BowlingRow, type ExtrasCounts, type InningsStats, type MatchScorecard, type ScorecardMatch } from '../matchRecords';
 
 const MISSING = '-';
 
 /** A scorecard worth drawing: an object with a `match` object (null allowed) and an `innings` list. */
 export function isScorecardPayload(value: unknown): value is MatchScorecard & { innings: unknown[] } {
-  if (!isPlainObject(value)) return false;
+  if (!isRecord(value)) return false;
   return 'match' in value && typeof value.match === 'object' && Array.isArray(value.innings);
 }
 
@@ -36,7 +25,7 @@ export interface ScorecardHeader {
 }
 
 export function scorecardHeader(match: ScorecardMatch | null | undefined): ScorecardHeader {
-  const record: ScorecardMatch = isPlainObject(match) ? match : {};
+  const record: ScorecardMatch = isRecord(match) ? match : {};
   const matchDate = textOf(record.match_date);
   const tossWinner = textOf(record.toss_winner);
   const decision = textOf(record.toss_decision);
@@ -97,7 +86,7 @@ export function inningsChoices(innings: readonly InningsStats[]): InningsChoice[
     key: `${index}`,
     inningsNumber: inningsNumberOf(entry),
     battingTeam: nameOf(entry.batting_team) ?? MISSING,
-    score: textOf(isPlainObject(entry.summary) ? entry.summary.score : undefined) ?? MISSING,
+    score: textOf(isRecord(entry.summary) ? entry.summary.score : undefined) ?? MISSING,
   }));
 }
 
@@ -108,7 +97,7 @@ export function chosenInnings(innings: readonly InningsStats[], chosen: number):
 
 /** "w 5, nb 1, lb 2": only the kinds that happened; with none, the total again. */
 export function extrasBreakdown(extras: ExtrasCounts | null | undefined): string {
-  const record: ExtrasCounts = isPlainObject(extras) ? extras : {};
+  const record: ExtrasCounts = isRecord(extras) ? extras : {};
   const kinds: [string, unknown][] = [
     ['w', record.wides],
     ['nb', record.no_balls],
@@ -128,7 +117,7 @@ export interface InningsTiles {
 }
 
 export function inningsTiles(innings: InningsStats): InningsTiles {
-  const extras = isPlainObject(innings.extras) ? innings.extras : {};
+  const extras = isRecord(innings.extras) ? innings.extras : {};
   return {
     total: `${countText(innings.total_runs)}/${countText(innings.total_wickets)}`,
     overs: asSent(innings.overs),

@@ -1,0 +1,284 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+import { ApiService, type Id, type OptionalId } from '../api/apiService';
+import { logFailure } from '../api/envelope';
+import type { AppDispatch } from '../app/store';
+import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { field, listOf, numberOf, recordOf, type ServiceRecord } from '../lib/records';
+
+/** One team of a team list. */
+export interface TeamListItem {
+  id?: number | null;
+  name?: string | null;
+  slug?: string | null;
+  short_name?: string | null;
+  [field: string]: unknown;
+}
+
+/** The team pages' records, stored as received; the pages read what they show. */
+export type TeamDetails = ServiceRecord;
+export type TeamPlayer = ServiceRecord;
+export type TeamMatch = ServiceRecord;
+export type TeamStatistics = ServiceRecord;
+
+/** A page of a team's players or matches as received, its list under `players` or `matches`. */
+export type TeamPage = ServiceRecord;
+
+export interface CricketTeamsState {
+  /** Set when any team action starts, cleared when any ends. */
+  loading: boolean;
+  loadingDetails: boolean;
+  loadingStatistics: boolean;
+  loadingPlayers: boolean;
+  loadingMatches: boolean;
+  teamDetailsData: TeamDetails;
+  teamPlayersData: ServiceRecord[];
+  teamPlayerDataObj: TeamPage;
+  teamMatchesData: TeamMatch[];
+  teamMatchesDataObj: TeamPage;
+  teamStatisticsData: TeamStatistics;
+  teamsList: TeamListItem[];
+  totalTeams: number;
+  latestRequests: LatestRequests;
+}
+
+const initialState: CricketTeamsState = {
+  loading: false,
+  loadingDetails: false,
+  loadingStatistics: false,
+  loadingPlayers: false,
+  loadingMatches: false,
+  teamDetailsData: {},
+  teamPlayersData: [],
+  teamPlayerDataObj: {},
+  teamMatchesData: [],
+  teamMatchesDataObj: {},
+  teamStatisticsData: {},
+  teamsList: [],
+  totalTeams: 0,
+  latestRequests: {},
+};
+
+const LOAD = {
+  list: 'list',
+  details: 'details',
+  players: 'players',
+  matches: 'matches',
+  statistics: 'statistics',
+} as const;
+
+const cricketTeamsSlice = createSlice({
+  name: 'cricketTeams',
+  initialState,
+  reducers: {
+    setLoadingStatus: (state, action: PayloadAction<boolean>) => void (state.loading = action.payload),
+    setLoadingDetails: (state, action: PayloadAction<boolean>) => void (state.loadingDetails = action.payload),
+    setLoadingStatistics: (state, action: PayloadAction<boolean>) => void (state.loadingStatistics = action.payload),
+    setLoadingPlayers: (state, action: PayloadAction<boolean>) => void (state.loadingPlayers = action.payload),
+    setLoadingMatches: (state, action: PayloadAction<boolean>) => void (state.loadingMatches = action.payload),
+    setTeamDetailsData: (state, action: PayloadAction<TeamDetails>) => void (state.teamDetailsData = action.payload),
+    setTeamPlayersData: (state, action: PayloadAction<ServiceRecord[]>) => void (state.teamPlayersData = action.payload),
+    setTeamPlayersDataObj: (state, action: PayloadAction<TeamPage>) => void (state.teamPlayerDataObj = action.payload),
+    setTeamMatchesData: (state, action: PayloadAction<TeamMatch[]>) => void (state.teamMatchesData = action.payload),
+    // Named after its field, without the set prefix, as its callers know it.
+    teamMatchesDataObj: (state, action: PayloadAction<TeamPage>) => void (state.teamMatchesDataObj = action.payload),
+    setTeamStatisticsData: (state, action: PayloadAction<TeamStatistics>) => void (state.teamStatisticsData = action.payload),
+    setTeamsList(state, action: PayloadAction<{ teams: TeamListItem[]; total: number }>) {
+      state.teamsList = action.payload.teams;
+      state.totalTeams = action.payload.total;
+    },
+    resetTeamData(state) {
+      state.loadingDetails = true;
+      state.loadingStatistics = true;
+      state.loadingPlayers = true;
+      state.loadingMatches = true;
+      state.teamDetailsData = {};
+      state.teamPlayersData = [];
+      state.teamPlayerDataObj = {};
+      state.teamMatchesData = [];
+      state.teamMatchesDataObj = {};
+      state.teamStatisticsData = {};
+      // A new team starts: replies still coming for the previous one are dropped.
+      delete state.latestRequests[LOAD.details];
+      delete state.latestRequests[LOAD.players];
+      delete state.latestRequests[LOAD.matches];
+      delete state.latestRequests[LOAD.statistics];
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchTeamsListThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.list, meta.requestId))
+      .addCase(fetchTeamDetailsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId))
+      .addCase(fetchTeamMatchesThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.matches, meta.requestId))
+      .addCase(fetchTeamStatisticsThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
+      );
+  },
+});
+
+export const {
+  setLoadingStatus,
+  setLoadingDetails,
+  setLoadingStatistics,
+  setLoadingPlayers,
+  setLoadingMatches,
+  setTeamDetailsData,
+  setTeamPlayersData,
+  setTeamPlayersDataObj,
+  setTeamMatchesData,
+  teamMatchesDataObj,
+  setTeamStatisticsData,
+  setTeamsList,
+  resetTeamData,
+} = cricketTeamsSlice.actions;
+
+export const cricketTeamsReducer = cricketTeamsSlice.reducer;
+
+function isNotFound(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
+
+/** A team the service does not know starts the app afresh on the not-found page. */
+function loadNotFoundPage(): void {
+  window.location.replace('/not-found');
+}
+
+interface TeamsListQuery {
+  skip: number;
+  limit: number;
+  search: string;
+  tournamentId?: OptionalId;
+  countryId?: OptionalId;
+}
+
+const fetchTeamsListThunk = createAppAsyncThunk(
+  'cricketTeams/fetchTeamsList',
+  async ({ skip, limit, search, tournamentId, countryId }: TeamsListQuery, { dispatch, getState, requestId }) => {
+    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.list, requestId);
+    dispatch(setLoadingStatus(true));
+    try {
+      const response = await ApiService.getTeams<TeamListItem>(skip, limit, search, tournamentId, countryId);
+      if (!current()) return;
+      const data: unknown = response.data?.data;
+      dispatch(setLoadingStatus(false));
+      dispatch(setTeamsList({ teams: listOf<TeamListItem>(field(data, 'teams')), total: numberOf(field(data, 'total')) ?? 0 }));
+    } catch (error) {
+      logFailure('Failed to fetch teams', error);
+      if (current()) dispatch(setLoadingStatus(false));
+    }
+  },
+);
+
+export const fetchTeamsList = (skip = 0, limit = 10, search = '', tournamentId?: OptionalId, countryId?: OptionalId) =>
+  fetchTeamsListThunk({ skip, limit, search, tournamentId, countryId });
+
+const fetchTeamDetailsThunk = createAppAsyncThunk(
+  'cricketTeams/fetchTeamDetails',
+  async (
+    { idOrSlug, onNotFound }: { idOrSlug: Id; onNotFound: () => void },
+    { dispatch, getState, requestId },
+  ): Promise<TeamDetails | undefined> => {
+    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.details, requestId);
+    dispatch(setLoadingStatus(true));
+    dispatch(setLoadingDetails(true));
+    try {
+      const response = await ApiService.cricketTeamDetails(idOrSlug);
+      if (!current()) return undefined;
+      const details = recordOf(response.data?.data);
+      dispatch(setTeamDetailsData(details));
+      dispatch(setLoadingStatus(false));
+      dispatch(setLoadingDetails(false));
+      return details;
+    } catch (error) {
+      logFailure('Failed to fetch team details', error);
+      if (!current()) return undefined;
+      dispatch(setLoadingStatus(false));
+      dispatch(setLoadingDetails(false));
+      if (isNotFound(error)) onNotFound();
+      return undefined;
+    }
+  },
+);
+
+/**
+ * Loads a team by slug or id and resolves to its record (nothing on failure), so a caller takes the
+ * numeric id straight from it. A 404 calls `onNotFound`, by default a full page load of "/not-found".
+ */
+export const fetchTeamDetails =
+  (idOrSlug: Id, onNotFound: () => void = loadNotFoundPage) =>
+  (dispatch: AppDispatch) =>
+    dispatch(fetchTeamDetailsThunk({ idOrSlug, onNotFound })).unwrap();
+
+interface TeamPageQuery {
+  teamId: Id;
+  skip: number;
+  limit: number;
+  seasonIds?: string | null;
+  venueId?: OptionalId;
+}
+
+const fetchTeamMatchesThunk = createAppAsyncThunk(
+  'cricketTeams/fetchTeamMatches',
+  async ({ teamId, skip, limit, seasonIds, venueId }: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
+    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.matches, requestId);
+    dispatch(setLoadingStatus(true));
+    dispatch(setLoadingMatches(true));
+    try {
+      const response = await ApiService.cricketTeamMatches(teamId, skip, limit, seasonIds, venueId);
+      if (!current()) return undefined;
+      const page = recordOf(response.data?.data);
+      dispatch(setTeamMatchesData(listOf<TeamMatch>(page.matches)));
+      dispatch(teamMatchesDataObj(page));
+      dispatch(setLoadingStatus(false));
+      dispatch(setLoadingMatches(false));
+      return page;
+    } catch (error) {
+      logFailure('Failed to fetch team matches', error);
+      if (current()) {
+        dispatch(setLoadingStatus(false));
+        dispatch(setLoadingMatches(false));
+      }
+      return undefined;
+    }
+  },
+);
+
+/** One page of a team's matches; resolves to the page as received (nothing on failure). */
+export const fetchTeamMatches =
+  (teamId: Id, skip = 0, limit = 10, seasonIds?: string | null, venueId?: OptionalId) =>
+  (dispatch: AppDispatch) =>
+    dispatch(fetchTeamMatchesThunk({ teamId, skip, limit, seasonIds, venueId })).unwrap();
+
+const fetchTeamStatisticsThunk = createAppAsyncThunk(
+  'cricketTeams/fetchTeamStatistics',
+  async (
+    { teamId, seasonIds, venueId }: Omit<TeamPageQuery, 'skip' | 'limit'>,
+    { dispatch, getState, requestId },
+  ): Promise<TeamStatistics | undefined> => {
+    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.statistics, requestId);
+    dispatch(setLoadingStatus(true));
+    dispatch(setLoadingStatistics(true));
+    try {
+      const response = await ApiService.cricketTeamStatistics(teamId, seasonIds, venueId);
+      if (!current()) return undefined;
+      const statistics = recordOf(field(response.data?.data, 'statistics'));
+      dispatch(setTeamStatisticsData(statistics));
+      dispatch(setLoadingStatus(false));
+      dispatch(setLoadingStatistics(false));
+      return statistics;
+    } catch (error) {
+      logFailure('Failed to fetch team statistics', error);
+      if (current()) {
+        dispatch(setLoadingStatus(false));
+        dispatch(setLoadingStatistics(false));
+      }
+      return undefined;
+    }
+  },
+);
+
+/** A team's statistics for the given seasons and venue; resolves to the record (nothing on failure). */
+export const fetchTeamStatistics =
+  (teamId: Id, seasonIds?: string | null, venueId?: OptionalId) =>
+  (dispatch: AppDispatch) =>
+    dispatch(fetchTeamStatisticsThunk({ teamId, seasonIds, venueId })).unwrap();

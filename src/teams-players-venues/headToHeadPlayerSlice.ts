@@ -1,0 +1,99 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { ApiService, type PlayerHeadToHeadQuery, type PlayerMatchupQuery } from '../api/apiService';
+import { logFailure } from '../api/envelope';
+import type { AppDispatch, RootState } from '../app/store';
+import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { isRecord, type ServiceRecord } from '../lib/records';
+import type { SelectOption } from '../widgets/selectOptions';
+
+/**
+ * The last player comparison: a player-group result (`data` with `summary` and
+ * `player_statistics`) or a one-on-one match-up (`player1`, `player2`). Stored whole; each view
+ * draws only the shape it understands.
+ */
+export type PlayerComparison = ServiceRecord;
+
+export interface HeadToHeadPlayerAnalysisState {
+  loading: boolean;
+  headToHeadPlayerAnalysisData: PlayerComparison | null;
+  latestRequests: LatestRequests;
+}
+
+const initialState: HeadToHeadPlayerAnalysisState = {
+  loading: false,
+  headToHeadPlayerAnalysisData: null,
+  latestRequests: {},
+};
+
+/** Both comparisons write one field, so the one asked for last is the one that may land. */
+const COMPARISON = 'comparison';
+
+/** The "Match Type" choices of the player-group form; it starts on the first. */
+export const MATCH_TYPE_OPTIONS: readonly SelectOption[] = [
+  { id: 'T20', name: 'T20' },
+  { id: 'ODI', name: 'ODI' },
+  { id: 'Test', name: 'Test' },
+];
+
+const headToHeadPlayerSlice = createSlice({
+  name: 'headToHeadPlayerAnalysis',
+  initialState,
+  reducers: {
+    setLoadingStatus: (state, action: PayloadAction<boolean>) => void (state.loading = action.payload),
+    setHeadToHeadPlayerAnalysisData: (state, action: PayloadAction<PlayerComparison | null | undefined>) =>
+      void (state.headToHeadPlayerAnalysisData = action.payload ?? null),
+    // The request still running stays the latest one: its reply fills the field again when it comes.
+    clearPlayerMatchupData(state) {
+      state.headToHeadPlayerAnalysisData = null;
+      state.loading = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchHeadToHeadPlayerAnalysisThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, COMPARISON, meta.requestId),
+      )
+      .addCase(fetchCricketPlayerMatchupThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, COMPARISON, meta.requestId),
+      );
+  },
+});
+
+export const { setLoadingStatus, setHeadToHeadPlayerAnalysisData, clearPlayerMatchupData } = headToHeadPlayerSlice.actions;
+
+export const headToHeadPlayerAnalysisReducer = headToHeadPlayerSlice.reducer;
+
+/** The previous result stays on screen while a comparison loads, and after one fails. */
+async function compare(
+  request: () => Promise<{ data?: { data?: unknown } }>,
+  label: string,
+  { dispatch, getState, requestId }: { dispatch: AppDispatch; getState: () => RootState; requestId: string },
+): Promise<void> {
+  const current = () => isLatestRequest(getState().headToHeadPlayerAnalysis.latestRequests, COMPARISON, requestId);
+  dispatch(setLoadingStatus(true));
+  try {
+    const response = await request();
+    if (!current()) return;
+    dispatch(setLoadingStatus(false));
+    const data = response.data?.data;
+    dispatch(setHeadToHeadPlayerAnalysisData(isRecord(data) ? data : null));
+  } catch (error) {
+    logFailure(label, error);
+    if (current()) dispatch(setLoadingStatus(false));
+  }
+}
+
+const fetchHeadToHeadPlayerAnalysisThunk = createAppAsyncThunk(
+  'headToHeadPlayerAnalysis/fetchHeadToHeadPlayerAnalysis',
+  (query: PlayerHeadToHeadQuery, api) =>
+    compare(() => ApiService.headToHeadPlayerAnalysis(query), 'Failed to fetch player head-to-head analysis', api),
+);
+
+export const fetchHeadToHeadPlayerAnalysis = (query: PlayerHeadToHeadQuery) => fetchHeadToHeadPlayerAnalysisThunk(query);
+
+const fetchCricketPlayerMatchupThunk = createAppAsyncThunk(
+  'headToHeadPlayerAnalysis/fetchCricketPlayerMatchup',
+  (query: PlayerMatchupQuery, api) => compare(() => ApiService.cricketPlayerMatchup(query), 'Failed to fetch player match-up', api),
+);
+
+export const fetchCricketPlayerMatchup = (query: PlayerMatchupQuery) => fetchCricketPlayerMatchupThunk(query);

@@ -1,0 +1,269 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { ApiService, type Id, type OptionalId } from '../api/apiService';
+import { logFailure } from '../api/envelope';
+import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { field, isRecord, listOf, numberOf, stringOf, type ServiceRecord } from '../lib/records';
+
+/** One player of the searchable players list, as the service sends it. */
+export interface PlayerListItem {
+  id?: number | null;
+  full_name?: string | null;
+  short_name?: string | null;
+  name?: string | null;
+  slug?: string | null;
+  profile_image?: string | null;
+  player_code?: string | null;
+  player_type?: string | null;
+  role?: string | null;
+  batting_style?: string | null;
+  bowling_style?: string | null;
+  country?: unknown;
+  [field: string]: unknown;
+}
+
+/** One player of a static team's list. */
+export interface StaticPlayerListItem {
+  player_id?: number | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** A player's profile; its pages read the fields they show. */
+export type PlayerDetails = ServiceRecord;
+/** A player's career statistics, stored whole. */
+export type PlayerStatistics = ServiceRecord;
+/** A static player's figures, stored whole as the service sends them. */
+export type PlayerStaticStats = ServiceRecord;
+
+export interface PlayerDetailsState {
+  /** One flag for the list, the details, the statistics and the static statistics. */
+  loading: boolean;
+  playerDetailsData: PlayerDetails | null;
+  playerStatisticsData: PlayerStatistics | null;
+  playersList: PlayerListItem[];
+  totalPlayers: number;
+  playerStaticList: StaticPlayerListItem[];
+  staticTeams: string[];
+  playerStaticStats: PlayerStaticStats | null;
+  latestRequests: LatestRequests;
+}
+
+const initialState: PlayerDetailsState = {
+  loading: false,
+  playerDetailsData: null,
+  playerStatisticsData: null,
+  playersList: [],
+  totalPlayers: 0,
+  playerStaticList: [],
+  staticTeams: [],
+  playerStaticStats: null,
+  latestRequests: {},
+};
+
+const LOAD = {
+  players: 'players',
+  details: 'details',
+  statistics: 'statistics',
+  staticList: 'staticList',
+  staticTeams: 'staticTeams',
+  staticStats: 'staticStats',
+} as const;
+
+const playerDetailsSlice = createSlice({
+  name: 'playerDetails',
+  initialState,
+  reducers: {
+    setLoadingStatus: (state, action: PayloadAction<boolean>) => void (state.loading = action.payload),
+    setPlayerDetailsData: (state, action: PayloadAction<PlayerDetails | null>) => void (state.playerDetailsData = action.payload),
+    setPlayerStatisticsData: (state, action: PayloadAction<PlayerStatistics | null>) =>
+      void (state.playerStatisticsData = action.payload),
+    setPlayersList(state, action: PayloadAction<{ players: PlayerListItem[]; total: number }>) {
+      state.playersList = action.payload.players;
+      state.totalPlayers = action.payload.total;
+    },
+    setPlayerStaticList: (state, action: PayloadAction<StaticPlayerListItem[]>) => void (state.playerStaticList = action.payload),
+    setPlayerStaticStats: (state, action: PayloadAction<PlayerStaticStats | null>) => void (state.playerStaticStats = action.payload),
+    setStaticTeams: (state, action: PayloadAction<string[]>) => void (state.staticTeams = action.payload),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAllPlayersThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.players, meta.requestId))
+      .addCase(fetchPlayerDetailsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId))
+      .addCase(fetchPlayerStatisticsThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
+      )
+      .addCase(fetchPlayersStaticListThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, LOAD.staticList, meta.requestId),
+      )
+      .addCase(fetchStaticTeamsListThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, LOAD.staticTeams, meta.requestId),
+      )
+      .addCase(fetchPlayerStaticStatsThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, LOAD.staticStats, meta.requestId),
+      );
+  },
+});
+
+export const {
+  setLoadingStatus,
+  setPlayerDetailsData,
+  setPlayerStatisticsData,
+  setPlayersList,
+  setPlayerStaticList,
+  setPlayerStaticStats,
+  setStaticTeams,
+} = playerDetailsSlice.actions;
+
+export const playerDetailsReducer = playerDetailsSlice.reducer;
+
+/** The reply's `data` when it is a record; anything else counts as no record. */
+function recordOrNull(data: unknown): ServiceRecord | null {
+  return isRecord(data) ? data : null;
+}
+
+/** The static endpoints say success in the envelope, not by the HTTP status. */
+function isSuccessEnvelope(body: unknown): boolean {
+  return numberOf(field(body, 'status')) === 1;
+}
+
+function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(stringOf).filter((text): text is string => text !== null) : [];
+}
+
+interface PlayersQuery {
+  search: string;
+  skip: number;
+  limit: number;
+  countryId?: OptionalId;
+  teamId?: OptionalId;
+  playerType?: string | null;
+}
+
+const fetchAllPlayersThunk = createAppAsyncThunk(
+  'playerDetails/fetchAllPlayers',
+  async ({ search, skip, limit, countryId, teamId, playerType }: PlayersQuery, { dispatch, getState, requestId }) => {
+    const current = () => isLatestRequest(getState().playerDetails.latestRequests, LOAD.players, requestId);
+    dispatch(setLoadingStatus(true));
+    try {
+      const response = await ApiService.getAllPlayers<PlayerListItem>(search, skip, limit, countryId, teamId, playerType);
+      if (!current()) return;
+      const data: unknown = response.data?.data;
+      dispatch(setLoadingStatus(false));
+      dispatch(setPlayersList({ players: listOf<PlayerListItem>(field(data, 'players')), total: numberOf(field(data, 'total')) ?? 0 }));
+    } catch (error) {
+      logFailure('Failed to fetch players', error);
+      if (!current()) return;
+      dispatch(setLoadingStatus(false));
+      // An empty page rather than the previous one, so the directory shows its empty state.
+      dispatch(setPlayersList({ players: [], total: 0 }));
+    }
+  },
+);
+
+export const fetchAllPlayers = (
+  search = '',
+  skip = 0,
+  limit = 20,
+  countryId?: OptionalId,
+  teamId?: OptionalId,
+  playerType?: string | null,
+) => fetchAllPlayersThunk({ search, skip, limit, countryId, teamId, playerType });
+
+interface RecordLoad {
+  key: string;
+  request: (idOrSlug: Id) => Promise<{ data?: { data?: unknown } }>;
+  store: (record: ServiceRecord | null) => PayloadAction<ServiceRecord | null>;
+  failure: string;
+}
+
+/** A player's details or statistics: the held record goes when the request starts, so no other player's shows meanwhile. */
+function recordThunk(type: string, { key, request, store, failure }: RecordLoad) {
+  return createAppAsyncThunk(type, async (idOrSlug: Id, { dispatch, getState, requestId }) => {
+    const current = () => isLatestRequest(getState().playerDetails.latestRequests, key, requestId);
+    dispatch(setLoadingStatus(true));
+    dispatch(store(null));
+    try {
+      const response = await request(idOrSlug);
+      if (!current()) return;
+      dispatch(setLoadingStatus(false));
+      dispatch(store(recordOrNull(response.data?.data)));
+    } catch (error) {
+      logFailure(failure, error);
+      if (!current()) return;
+      dispatch(setLoadingStatus(false));
+      dispatch(store(null));
+    }
+  });
+}
+
+const fetchPlayerDetailsThunk = recordThunk('playerDetails/fetchPlayerDetails', {
+  key: LOAD.details,
+  request: (idOrSlug) => ApiService.getPlayerDetails(idOrSlug),
+  store: setPlayerDetailsData,
+  failure: 'Failed to fetch player details',
+});
+
+export const fetchPlayerDetails = (idOrSlug: Id) => fetchPlayerDetailsThunk(idOrSlug);
+
+const fetchPlayerStatisticsThunk = recordThunk('playerDetails/fetchPlayerStatistics', {
+  key: LOAD.statistics,
+  request: (playerId) => ApiService.getPlayerStatistics(playerId),
+  store: setPlayerStatisticsData,
+  failure: 'Failed to fetch player statistics',
+});
+
+export const fetchPlayerStatistics = (playerId: Id) => fetchPlayerStatisticsThunk(playerId);
+
+const fetchPlayersStaticListThunk = createAppAsyncThunk(
+  'playerDetails/fetchPlayersStaticList',
+  async ({ search, team }: { search: string; team: string }, { dispatch, getState, requestId }) => {
+    try {
+      const response = await ApiService.getPlayersStaticList(search, team);
+      if (!isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticList, requestId)) return;
+      if (!isSuccessEnvelope(response.data)) return;
+      dispatch(setPlayerStaticList(listOf<StaticPlayerListItem>(field(response.data, 'data', 'players'))));
+    } catch (error) {
+      logFailure('Failed to fetch static players', error);
+    }
+  },
+);
+
+export const fetchPlayersStaticList = (search = '', team = '') => fetchPlayersStaticListThunk({ search, team });
+
+const fetchStaticTeamsListThunk = createAppAsyncThunk(
+  'playerDetails/fetchStaticTeamsList',
+  async (_: void, { dispatch, getState, requestId }) => {
+    try {
+      const response = await ApiService.getStaticTeamsList();
+      if (!isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticTeams, requestId)) return;
+      if (!isSuccessEnvelope(response.data)) return;
+      dispatch(setStaticTeams(textsOf(field(response.data, 'data', 'teams'))));
+    } catch (error) {
+      logFailure('Failed to fetch static teams', error);
+    }
+  },
+);
+
+export const fetchStaticTeamsList = () => fetchStaticTeamsListThunk();
+
+const fetchPlayerStaticStatsThunk = createAppAsyncThunk(
+  'playerDetails/fetchPlayerStaticStats',
+  async (playerId: Id, { dispatch, getState, requestId }) => {
+    const current = () => isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticStats, requestId);
+    dispatch(setLoadingStatus(true));
+    dispatch(setPlayerStaticStats(null));
+    try {
+      const response = await ApiService.getPlayerStaticStats(playerId);
+      if (!current()) return;
+      dispatch(setLoadingStatus(false));
+      if (isSuccessEnvelope(response.data)) dispatch(setPlayerStaticStats(recordOrNull(response.data?.data)));
+    } catch (error) {
+      logFailure('Failed to fetch static player statistics', error);
+      if (!current()) return;
+      dispatch(setLoadingStatus(false));
+      dispatch(setPlayerStaticStats(null));
+    }
+  },
+);
+
+export const fetchPlayerStaticStats = (playerId: Id) => fetchPlayerStaticStatsThunk(playerId);
