@@ -4,6 +4,7 @@ import { answerGet, failedReply, held, okReply } from '../test/service';
 import {
   fetchTeamDetails,
   fetchTeamMatches,
+  fetchTeamPlayers,
   fetchTeamsList,
   fetchTeamStatistics,
   resetTeamData,
@@ -42,6 +43,10 @@ describe('team details', () => {
     expect(details).toBeUndefined();
     expect(onNotFound).toHaveBeenCalledTimes(visits);
     expect(slice(store)).toMatchObject({ loading: false, loadingDetails: false, teamDetailsData: { id: 9 } });
+    // Only a failure the page can retry keeps its text; an unknown team leaves for the not-found page.
+    expect(slice(store).teamDetailsError).toBe(status === 404 ? null : 'Service unavailable');
+    store.dispatch(resetTeamData());
+    expect(slice(store).teamDetailsError).toBeNull();
   });
 
   it('stores an empty record for a reply without data', async () => {
@@ -75,6 +80,50 @@ describe('team matches and statistics', () => {
     const store = makeStore();
     expect(await store.dispatch(fetchTeamMatches(3))).toBeUndefined();
     expect(slice(store)).toMatchObject({ loading: false, loadingMatches: false, teamMatchesData: [], teamMatchesDataObj: {} });
+  });
+});
+
+describe('team players', () => {
+  it('makes every player of the page a card and keeps the page as received', async () => {
+    const players = [
+      { player_id: 301, slug: 'quick-one', name: 'Quick One', role: 'Bowler', bowling: { wickets: 12, average: 23.456, economy: 7.1 } },
+      { player_id: 302, player_code: 'P302', name: 'Long Hitter', role: 'Batsman', batting: { runs: 410, average: 34.1, strike_rate: 151.2 } },
+    ];
+    const seen = answerGet('/api/v1/cricket/teams/:id/players', () => okReply({ players, total: 15 }));
+    const store = makeStore();
+    const page = await store.dispatch(fetchTeamPlayers(3, 12, 12));
+    expect(seen).toEqual(['/api/v1/cricket/teams/3/players?skip=12&limit=12']);
+    expect(page).toEqual({ players, total: 15 });
+    expect(slice(store).teamPlayersData.map((card) => [card.id, card.slug, card.stats.map((tile) => tile.value)])).toEqual([
+      ['301', 'quick-one', ['12', '23.46', '7.10']],
+      ['302', 'P302', ['410', '34.10', '151.20']],
+    ]);
+    expect(slice(store)).toMatchObject({ teamPlayerDataObj: { total: 15 }, loadingPlayers: false, loading: false });
+  });
+
+  it('a page without players stores an empty list beside the page as received; a failure keeps both', async () => {
+    answerGet('/api/v1/cricket/teams/:id/players', () => okReply({ total: 0 }));
+    const store = makeStore();
+    await store.dispatch(fetchTeamPlayers(3));
+    expect(slice(store)).toMatchObject({ teamPlayersData: [], teamPlayerDataObj: { total: 0 } });
+    answerGet('/api/v1/cricket/teams/:id/players', () => failedReply(500));
+    expect(await store.dispatch(fetchTeamPlayers(3, 12, 12))).toBeUndefined();
+    expect(slice(store)).toMatchObject({ teamPlayersData: [], teamPlayerDataObj: { total: 0 }, loadingPlayers: false });
+  });
+
+  it("drops an older page that answers after a newer one", async () => {
+    const slow = held();
+    answerGet('/api/v1/cricket/teams/:id/players', async ({ request }) => {
+      const skip = new URL(request.url).searchParams.get('skip');
+      if (skip === '0') await slow.released;
+      return okReply({ players: [{ player_id: Number(skip) + 1, name: `From ${skip}` }], total: 15 });
+    });
+    const store = makeStore();
+    const older = store.dispatch(fetchTeamPlayers(3, 0, 12));
+    await store.dispatch(fetchTeamPlayers(3, 12, 12));
+    slow.release();
+    await older;
+    expect(slice(store).teamPlayersData.map((card) => card.name)).toEqual(['From 12']);
   });
 });
 

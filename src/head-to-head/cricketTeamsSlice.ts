@@ -1,9 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
-import { logFailure } from '../api/envelope';
+import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { toTeamPlayerCard, type PlayerCardData } from '../lib/playerCards';
 import { field, listOf, numberOf, recordOf, type ServiceRecord } from '../lib/records';
 
 /** One team of a team list. */
@@ -32,7 +34,9 @@ export interface CricketTeamsState {
   loadingPlayers: boolean;
   loadingMatches: boolean;
   teamDetailsData: TeamDetails;
-  teamPlayersData: ServiceRecord[];
+  /** Why the last team record could not be loaded (other than an unknown team); null otherwise. */
+  teamDetailsError: string | null;
+  teamPlayersData: PlayerCardData[];
   teamPlayerDataObj: TeamPage;
   teamMatchesData: TeamMatch[];
   teamMatchesDataObj: TeamPage;
@@ -49,6 +53,7 @@ const initialState: CricketTeamsState = {
   loadingPlayers: false,
   loadingMatches: false,
   teamDetailsData: {},
+  teamDetailsError: null,
   teamPlayersData: [],
   teamPlayerDataObj: {},
   teamMatchesData: [],
@@ -77,7 +82,7 @@ const cricketTeamsSlice = createSlice({
     setLoadingPlayers: (state, action: PayloadAction<boolean>) => void (state.loadingPlayers = action.payload),
     setLoadingMatches: (state, action: PayloadAction<boolean>) => void (state.loadingMatches = action.payload),
     setTeamDetailsData: (state, action: PayloadAction<TeamDetails>) => void (state.teamDetailsData = action.payload),
-    setTeamPlayersData: (state, action: PayloadAction<ServiceRecord[]>) => void (state.teamPlayersData = action.payload),
+    setTeamPlayersData: (state, action: PayloadAction<PlayerCardData[]>) => void (state.teamPlayersData = action.payload),
     setTeamPlayersDataObj: (state, action: PayloadAction<TeamPage>) => void (state.teamPlayerDataObj = action.payload),
     setTeamMatchesData: (state, action: PayloadAction<TeamMatch[]>) => void (state.teamMatchesData = action.payload),
     // Named after its field, without the set prefix, as its callers know it.
@@ -93,6 +98,7 @@ const cricketTeamsSlice = createSlice({
       state.loadingPlayers = true;
       state.loadingMatches = true;
       state.teamDetailsData = {};
+      state.teamDetailsError = null;
       state.teamPlayersData = [];
       state.teamPlayerDataObj = {};
       state.teamMatchesData = [];
@@ -108,7 +114,12 @@ const cricketTeamsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchTeamsListThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.list, meta.requestId))
-      .addCase(fetchTeamDetailsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId))
+      .addCase(fetchTeamDetailsThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId);
+        state.teamDetailsError = null;
+      })
+      .addCase(fetchTeamDetailsFailed, (state, action) => void (state.teamDetailsError = action.payload))
+      .addCase(fetchTeamPlayersThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.players, meta.requestId))
       .addCase(fetchTeamMatchesThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.matches, meta.requestId))
       .addCase(fetchTeamStatisticsThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
@@ -172,6 +183,8 @@ const fetchTeamsListThunk = createAppAsyncThunk(
 export const fetchTeamsList = (skip = 0, limit = 10, search = '', tournamentId?: OptionalId, countryId?: OptionalId) =>
   fetchTeamsListThunk({ skip, limit, search, tournamentId, countryId });
 
+const fetchTeamDetailsFailed = createAction<string>('cricketTeams/fetchTeamDetailsFailed');
+
 const fetchTeamDetailsThunk = createAppAsyncThunk(
   'cricketTeams/fetchTeamDetails',
   async (
@@ -195,6 +208,7 @@ const fetchTeamDetailsThunk = createAppAsyncThunk(
       dispatch(setLoadingStatus(false));
       dispatch(setLoadingDetails(false));
       if (isNotFound(error)) onNotFound();
+      else dispatch(fetchTeamDetailsFailed(failureText(error, FALLBACK_FAILURE_TEXT)));
       return undefined;
     }
   },
@@ -216,6 +230,38 @@ interface TeamPageQuery {
   seasonIds?: string | null;
   venueId?: OptionalId;
 }
+
+const fetchTeamPlayersThunk = createAppAsyncThunk(
+  'cricketTeams/fetchTeamPlayers',
+  async ({ teamId, skip, limit, seasonIds, venueId }: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
+    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.players, requestId);
+    dispatch(setLoadingStatus(true));
+    dispatch(setLoadingPlayers(true));
+    try {
+      const response = await ApiService.cricketTeamPlayers(teamId, skip, limit, seasonIds, venueId);
+      if (!current()) return undefined;
+      const page = recordOf(response.data?.data);
+      dispatch(setTeamPlayersData(listOf<TeamPlayer>(page.players).map(toTeamPlayerCard)));
+      dispatch(setTeamPlayersDataObj(page));
+      dispatch(setLoadingStatus(false));
+      dispatch(setLoadingPlayers(false));
+      return page;
+    } catch (error) {
+      logFailure('Failed to fetch team players', error);
+      if (current()) {
+        dispatch(setLoadingStatus(false));
+        dispatch(setLoadingPlayers(false));
+      }
+      return undefined;
+    }
+  },
+);
+
+/** One page of a team's squad, each player made a card; resolves to the page as received (nothing on failure). */
+export const fetchTeamPlayers =
+  (teamId: Id, skip = 0, limit = 10, seasonIds?: string | null, venueId?: OptionalId) =>
+  (dispatch: AppDispatch) =>
+    dispatch(fetchTeamPlayersThunk({ teamId, skip, limit, seasonIds, venueId })).unwrap();
 
 const fetchTeamMatchesThunk = createAppAsyncThunk(
   'cricketTeams/fetchTeamMatches',
