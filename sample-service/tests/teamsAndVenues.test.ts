@@ -138,7 +138,8 @@ describe('a venue', () => {
     const both = await data<VenueMatchesPage>('/api/v1/cricket/venues/1/matches/?skip=0&limit=100&season=5,6');
     expect(bySeason.total).toBeGreaterThan(0);
     expect(byText.total).toBe(bySeason.total);
-    expect(both.total).toBe((await data<VenueMatchesPage>('/api/v1/cricket/venues/1/matches/?skip=0&limit=100')).total);
+    const pastSeason = await data<VenueMatchesPage>('/api/v1/cricket/venues/1/matches/?skip=0&limit=100&season=5');
+    expect(both.total).toBe(bySeason.total + pastSeason.total);
     const seasonStatistics = await data<{ summary: { total_matches: number } }>('/api/v1/cricket/venues/1/statistics?tournament_session_ids=6');
     expect(seasonStatistics.summary.total_matches).toBe(bySeason.total);
 
