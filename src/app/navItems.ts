@@ -1,3 +1,4 @@
+import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { readableTextColour } from '../lib/textTint';
 import {
   Brain,
@@ -45,15 +46,12 @@ export interface NavEntry {
   sections?: NavSection[];
 }
 
-/** The featured season's fixtures: where "MATCHES" leads on wide screens. */
-export const FEATURED_FIXTURES_PATH = '/cricket/tournaments/sessions/ipl/2025-2026';
-
 export const navItems: readonly NavEntry[] = [
   { label: 'HOME', path: '/', icon: House, colour: '#3b82f6' },
   { label: 'IPL 2026', path: '/cricket/tournament-details/ipl', icon: Trophy, colour: '#f59e0b' },
   {
     label: 'MATCHES',
-    path: FEATURED_FIXTURES_PATH,
+    path: FEATURED_SEASON_PATH,
     icon: CalendarDays,
     colour: '#10b981',
     sections: [
@@ -62,7 +60,7 @@ export const navItems: readonly NavEntry[] = [
         icon: Radar,
         description: 'Live actions and results',
         links: [
-          { label: 'Fixtures & Results', path: FEATURED_FIXTURES_PATH, icon: CalendarDays },
+          { label: 'Fixtures & Results', path: FEATURED_SEASON_PATH, icon: CalendarDays },
           { label: 'Matches', path: '/cricket/matches', icon: ListOrdered },
           { label: 'Match Videos', path: '/cricket/videos', icon: Clapperboard },
           { label: 'Team H2H', path: '/cricket/head-to-head', icon: Swords },

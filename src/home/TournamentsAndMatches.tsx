@@ -9,9 +9,8 @@ import {
   selectMatchResults,
   selectTournamentVenues,
 } from './homePageSlice';
+import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import {
-  FEATURED_SESSION_ID,
-  FEATURED_TOURNAMENT_ID,
   RESULT_DOTS,
   RESULT_WINDOW,
   VENUE_WINDOW,

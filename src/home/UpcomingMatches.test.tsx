@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { formatDateTime } from '../lib/dates';
 import { UpcomingMatches } from './UpcomingMatches';
-import { FEATURED_SEASON_PATH } from './matchCards';
+import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './home.fixtures';
 
 beforeEach(() => stubMatchMedia());

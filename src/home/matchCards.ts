@@ -5,9 +5,6 @@ import { teamAbbreviation } from '../lib/teamCodes';
 import { safeUrl } from '../lib/safeUrl';
 import type { HomeMatchCard } from './homeRecords';
 
-/** The featured league season's fixtures page. */
-export const FEATURED_SEASON_PATH = '/cricket/tournaments/sessions/ipl/2025-2026';
-
 /** Both match carousels move on every 4 s, sliding for 0.8 s. */
 export const CARD_AUTOPLAY_MS = 4000;
 export const CARD_TRANSITION_MS = 800;

@@ -5,9 +5,6 @@ import { safeUrl } from '../lib/safeUrl';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
 import type { LeagueTable, LeagueTableRow, MatchResultSummary, VenueListItem } from './homeRecords';
 
-/** The featured league: its tournament and season, as the service numbers them. */
-export const FEATURED_TOURNAMENT_ID = Number.parseInt('3', 10);
-export const FEATURED_SESSION_ID = '6';
 export const VENUE_WINDOW = { skip: 0, limit: 10 } as const;
 export const RESULT_WINDOW = { skip: 0, limit: 5 } as const;
 export const RESULT_DOTS = 5;

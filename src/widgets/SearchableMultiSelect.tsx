@@ -29,6 +29,8 @@ export interface SearchableMultiSelectProps {
   hasMore?: boolean;
   isLoading?: boolean;
   className?: string;
+  /** The id of the field's visible label, which then names the control. */
+  labelId?: string;
 }
 
 /**
@@ -61,6 +63,7 @@ export function SearchableMultiSelect({
   hasMore = false,
   isLoading = false,
   className = '',
+  labelId,
 }: SearchableMultiSelectProps) {
   const listboxId = useId();
   const chosen = value.map(optionKey);
@@ -135,6 +138,7 @@ export function SearchableMultiSelect({
         disabled={disabled}
         icon={icon}
         className={className}
+        labelId={labelId}
         // A disabled control must not change its value, so it offers no way to clear it either.
         showClear={chosen.length > 0 && !disabled}
         onToggle={toggle}

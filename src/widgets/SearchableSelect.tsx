@@ -28,6 +28,8 @@ export interface SearchableSelectProps {
   isLoading?: boolean;
   /** Added to the trigger's own classes (height, border, corner radius). */
   className?: string;
+  /** The id of the field's visible label, which then names the control. */
+  labelId?: string;
   /** Shown on the trigger in place of the chosen name and the placeholder. */
   triggerLabel?: string;
 }
@@ -52,6 +54,7 @@ export function SearchableSelect({
   hasMore = false,
   isLoading = false,
   className = '',
+  labelId,
   triggerLabel,
 }: SearchableSelectProps) {
   const listboxId = useId();
@@ -96,6 +99,7 @@ export function SearchableSelect({
         disabled={disabled}
         icon={icon}
         className={className}
+        labelId={labelId}
         // A disabled control must not change its value, so it offers no way to clear it either.
         showClear={chosenId !== '' && !disabled}
         onToggle={toggle}

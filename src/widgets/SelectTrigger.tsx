@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode, RefObject } from 'react';
+import { useId, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { ChevronDown, X } from 'lucide-react';
 
 interface SelectTriggerProps {
@@ -13,6 +13,8 @@ interface SelectTriggerProps {
   disabled: boolean;
   icon?: ReactNode;
   className: string;
+  /** The id of the field's visible label; the trigger is then named by the label and its own text. */
+  labelId?: string;
   showClear: boolean;
   onToggle: () => void;
   onOpen: () => void;
@@ -41,6 +43,7 @@ export function SelectTrigger({
   disabled,
   icon,
   className,
+  labelId,
   showClear,
   onToggle,
   onOpen,
@@ -49,6 +52,7 @@ export function SelectTrigger({
   const palette = darkMode
     ? 'bg-slate-800 border-slate-600 text-slate-100 hover:border-slate-400'
     : 'bg-white border-gray-300 text-gray-900 hover:border-gray-400';
+  const triggerId = useId();
   const placeholderColour = darkMode ? 'text-slate-400' : 'text-gray-500';
 
   const openByArrow = (event: KeyboardEvent<HTMLButtonElement>) => {
@@ -61,7 +65,9 @@ export function SelectTrigger({
     <div ref={anchorRef} className="relative w-full">
       <button
         ref={triggerRef}
+        id={triggerId}
         type="button"
+        aria-labelledby={labelId ? `${labelId} ${triggerId}` : undefined}
         disabled={disabled}
         aria-haspopup="listbox"
         aria-expanded={open}
