@@ -13,6 +13,7 @@ const LoginPage = lazy(() => import('../accounts/sign-in/LoginPage'));
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const TeamDetailsPage = lazy(() => import('../teams-players-venues/team/TeamDetailsPage'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
 const CommunityPage = lazy(() => import('../content/CommunityPage'));
 const ContactPage = lazy(() => import('../content/ContactPage'));
@@ -38,6 +39,7 @@ export function AppRoutes() {
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
           </Route>
