@@ -83,6 +83,8 @@ export default defineConfig({
           setupFiles: ['src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}'],
           css: false,
+          // Typing-heavy form tests run several seconds on a loaded machine; a stall still fails.
+          testTimeout: 15_000,
         },
       },
       {

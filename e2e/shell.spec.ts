@@ -38,6 +38,22 @@ test.describe('application shell', () => {
     expect(names).not.toContain('customerId');
   });
 
+  test('after a confirmed sign-out of an expired session, "/login" loads afresh and still shows the notice', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    // One signed-in request is refused as if the token had run out; the sign-out itself is confirmed.
+    await page.route(/\/api\/v1\/cricket\/matches\/today/, (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ detail: 'Token expired' }) }),
+    );
+    const documents: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.resourceType() === 'document') documents.push(new URL(sent.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => documents).toEqual(['/', '/login']);
+    await expect(page.getByRole('alert').filter({ hasText: 'Your session has expired. Please log in again.' })).toBeVisible();
+  });
+
   test('signing out from the account menu ends on the sign-in page', async ({ page, context, request }) => {
     await signInAsDemo(context, request);
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -46,6 +62,7 @@ test.describe('application shell', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain('authToken');
+    await expect(page.getByText('Your session has expired. Please log in again.')).toHaveCount(0);
   });
 
   test('the built app registers /sw.js and serves its manifest', async ({ page, request }) => {

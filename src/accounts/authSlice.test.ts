@@ -131,6 +131,22 @@ describe('logout', () => {
     expect(sessionCookies()).toEqual([null, null, null, null]);
   });
 
+  it.each([
+    ['status 1', 200, { status: 1, message: 'Logged out' }, true],
+    ['status 0', 200, { status: 0, message: 'Not logged out' }, false],
+    ['HTTP 200 without a status', 200, { message: 'Logged out' }, true],
+    ['HTTP 201 without a status', 201, {}, true],
+  ])('a sign-out reply with %s navigates only when accepted, and always ends the session', async (_label, httpStatus, body, accepted) => {
+    server.use(http.post(url('logout'), () => HttpResponse.json(body, { status: httpStatus })));
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const navigate = vi.fn();
+    const store = makeStore({ auth: authState(aSession()) });
+    await store.dispatch(logout(navigate));
+    expect(navigate).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(sessionCookies()).toEqual([null, null, null, null]);
+  });
+
   it('a failed sign-out (401) is logged without the token, does not navigate, and still ends the session', async () => {
     const lines: unknown[] = [];
     vi.spyOn(console, 'error').mockImplementation((...args) => void lines.push(...args));

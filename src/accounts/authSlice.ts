@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { CookieStore, SessionCookieKeys } from '../api/cookieStore';
 import { sessionAuthorization as authorizationFor } from '../api/authHeaders';
-import { logFailure, type ApiEnvelope } from '../api/envelope';
+import { isAccepted, logFailure, type ApiEnvelope } from '../api/envelope';
 import { createAppAsyncThunk, replyMessage, runAccountFlow } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import {
@@ -248,7 +248,7 @@ const logoutThunk = createAppAsyncThunk<void, { navigate?: Navigate }>('auth/log
   try {
     if (authorization) {
       const response = await logoutRequest(authorization);
-      if (response.data?.status === 1) {
+      if (isAccepted(response)) {
         clearStoredSession(dispatch);
         if (navigate) navigate('/login');
         else window.location.assign('/login');

@@ -93,6 +93,27 @@ describe('MatchCenterPage loads', () => {
   });
 });
 
+describe('MatchCenterPage with details that do not repeat the route', () => {
+  it.each([
+    ['a number with a decimal part', '12.0', aMatch({ id: 12 }), 12],
+    ['the slug in other letter case', SLUG.toUpperCase(), aMatch(), 57],
+    ['an old slug answered with the canonical one', 'hawks-v-falcons-2026', aMatch(), 57],
+  ])('%s shows the match the reply names and loads it by the reply id', async (_case, routeId, details, matchId) => {
+    const service = fakeMatchService({ details: { [routeId]: details } });
+    renderPage(`/cricket/match-center/${routeId}`);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Harbour Hawks vs Desert Falcons');
+    await waitFor(() => expect(service.requests).toHaveLength(8));
+    expect(service.requests.slice(1).sort()).toEqual(loadPaths(matchId).sort());
+  });
+
+  it('a numeric route answered with another match id loads that match, not the number', async () => {
+    const service = fakeMatchService({ details: { '12': aMatch() } });
+    renderPage('/cricket/match-center/12');
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Harbour Hawks vs Desert Falcons');
+    await waitFor(() => expect(service.requests).toEqual(expect.arrayContaining(loadPaths(57))));
+  });
+});
+
 describe('MatchCenterPage failures', () => {
   it('replaces the address by /not-found when the match does not exist', async () => {
     const service = fakeMatchService({ details: {} });

@@ -44,13 +44,14 @@ export default function MatchCenterPage() {
   const details = useAppSelector((state) => state.cricketTournaments.cricketMatchDetailsData);
   const loading = useAppSelector((state) => state.cricketTournaments.matchDetailsLoading);
   const failure = useAppSelector((state) => state.cricketTournaments.matchDetailsError);
+  const answeredRoute = useAppSelector((state) => state.cricketTournaments.matchDetailsFor);
   const [attempt, setAttempt] = useState(0);
   const loadsStartedFor = useRef<number | null>(null);
   const scrolled = useRef(false);
   const squadBlock = useRef<HTMLDivElement>(null);
   const tabBlock = useRef<HTMLDivElement>(null);
 
-  const resolved = detailsResolveFor(details, routeId);
+  const resolved = detailsResolveFor(details, routeId, answeredRoute);
   const detailsId = matchIdOf(details.id);
   const numericId = numericRouteId(routeId);
 
@@ -76,12 +77,14 @@ export default function MatchCenterPage() {
     }
   }, [dispatch, routeId, numericId, attempt, showNotFound]);
 
-  // A slug gives the match id only once its details are in.
+  // A slug gives the match id only once its details are in; and when the details name another id
+  // than the route's number, the details win and the loads started for that number are replaced.
   useEffect(() => {
-    if (numericId !== null || !resolved || detailsId === null || loadsStartedFor.current === detailsId) return;
+    if (!resolved || detailsId === null || loadsStartedFor.current === detailsId) return;
+    if (loadsStartedFor.current !== null) dispatch(clearMatchCenterState());
     loadsStartedFor.current = detailsId;
     startMatchLoads(dispatch, detailsId);
-  }, [dispatch, numericId, resolved, detailsId]);
+  }, [dispatch, resolved, detailsId]);
 
   const wantsSquad = searchParams.has('playing-squad');
   const wantsTab = searchParams.has('tab');

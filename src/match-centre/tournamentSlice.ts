@@ -90,6 +90,11 @@ export interface CricketTournamentsState {
   cricketMatchDetailsData: MatchDetails;
   cricketMatchDetailsScoreBoard: ScoreBoardData;
   matchDetailsLoading: boolean;
+  /**
+   * The route value (slug or id) whose reply the stored details are. The service may answer with
+   * another spelling (its canonical slug, "12" for "12.0"), and such a reply still resolves the page.
+   */
+  matchDetailsFor: string | null;
   /** Failure text of the last match-details load other than a 404; null while none. */
   matchDetailsError: string | null;
   scoreBoardStatus: ScoreBoardStatus;
@@ -114,6 +119,7 @@ const initialState: CricketTournamentsState = {
   cricketMatchDetailsData: {},
   cricketMatchDetailsScoreBoard: [],
   matchDetailsLoading: false,
+  matchDetailsFor: null,
   matchDetailsError: null,
   scoreBoardStatus: 'idle',
   scoreBoardError: null,
@@ -181,6 +187,7 @@ const cricketTournamentsSlice = createSlice({
       state.scoreBoardError = null;
     },
     setMatchDetailsLoading: (state, action: PayloadAction<boolean>) => void (state.matchDetailsLoading = action.payload),
+    setMatchDetailsFor: (state, action: PayloadAction<string | null>) => void (state.matchDetailsFor = action.payload),
     setMatchDetailsError: (state, action: PayloadAction<string | null>) => void (state.matchDetailsError = action.payload),
     setScoreBoardStatus(state, action: PayloadAction<{ status: ScoreBoardStatus; error?: string | null }>) {
       state.scoreBoardStatus = action.payload.status;
@@ -191,6 +198,7 @@ const cricketTournamentsSlice = createSlice({
       state.cricketMatchDetailsData = {};
       state.cricketMatchDetailsScoreBoard = [];
       state.matchDetailsLoading = true;
+      state.matchDetailsFor = null;
       state.matchDetailsError = null;
       state.scoreBoardStatus = 'idle';
       state.scoreBoardError = null;
@@ -243,6 +251,7 @@ export const {
   setCricketMatchDetailsData,
   setCricketMatchDetailsScoreBoard,
   setMatchDetailsLoading,
+  setMatchDetailsFor,
   setMatchDetailsError,
   setScoreBoardStatus,
   clearMatchDetailsState,
@@ -495,6 +504,7 @@ const fetchCricketMatchDetailsThunk = createAppAsyncThunk<void, MatchDetailsArgs
       if (!current()) return;
       const details = toMatchDetails(response.data?.data);
       dispatch(setCricketMatchDetailsData(details));
+      dispatch(setMatchDetailsFor(idOrSlug));
       // A reply that names no match can never resolve the page, so it counts as a failed load rather than an endless skeleton.
       if (matchIdOf(details.id) === null) dispatch(setMatchDetailsError(FALLBACK_FAILURE_TEXT));
       dispatch(setMatchDetailsLoading(false));

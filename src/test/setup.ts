@@ -26,5 +26,6 @@ afterEach(() => {
   server.resetHandlers();
   clearCookies();
   localStorage.clear();
+  sessionStorage.clear();
 });
 afterAll(() => server.close());

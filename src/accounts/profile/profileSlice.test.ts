@@ -52,6 +52,20 @@ describe('fetchProfile', () => {
     expect(store.getState().profile).toMatchObject({ profile: amy, error: text, loading: false });
   });
 
+  it.each([
+    ['status 1', 200, { status: 1, data: [amy] }, true],
+    ['status 0', 200, { status: 0, message: 'Profile locked', data: [amy] }, false],
+    ['HTTP 200 without a status', 200, { data: [amy] }, true],
+    ['HTTP 201 without a status', 201, { data: [amy] }, true],
+  ])('a profile reply with %s is stored only when accepted', async (_label, httpStatus, reply, accepted) => {
+    server.use(http.get(profileUrl, () => HttpResponse.json(reply, { status: httpStatus })));
+    const store = signedInStore();
+    await store.dispatch(fetchProfile());
+    expect(store.getState().profile).toMatchObject(
+      accepted ? { profile: amy, error: null, loading: false } : { profile: null, error: 'Profile locked', loading: false },
+    );
+  });
+
   it('a reply that arrives after sign-out never brings the old customer back', async () => {
     server.use(
       http.get(profileUrl, async () => {

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { failureText } from '../../api/envelope';
+import { failureText, isAccepted } from '../../api/envelope';
 import { fetchProfileRequest, updateProfileRequest, type ProfileUpdateBody } from '../../api/accountRequests';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, runAccountFlow, type LatestRequests } from '../../app/thunks';
 import { isRecord } from '../../lib/records';
@@ -90,7 +90,7 @@ export const fetchProfile = createAppAsyncThunk<void, void>(
       if (!stillCurrent()) return;
       const items = response.data?.data;
       const first: unknown = Array.isArray(items) ? items[0] : undefined;
-      if (response.data?.status === 1 && isRecord(first)) {
+      if (isAccepted(response) && isRecord(first)) {
         dispatch(setProfile(first));
       } else {
         const message = response.data?.message;

@@ -57,4 +57,39 @@ describe('SessionExpiredToast', () => {
     expire();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('carries a raised notice over a full page load, shows it there for 4000 ms, and only once', () => {
+    const before = renderWithProviders(<SessionExpiredToast />);
+    expire();
+    // The confirmed sign-out loads "/login" afresh: the old app goes, a new one starts.
+    before.unmount();
+    renderWithProviders(<SessionExpiredToast />);
+    expect(screen.getByRole('alert')).toHaveTextContent(TEXT);
+    expire();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    advance(4000);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a start read once does not bring the notice back, and a start without a raised notice shows none', () => {
+    const first = renderWithProviders(<SessionExpiredToast />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expire();
+    first.unmount();
+    const carried = renderWithProviders(<SessionExpiredToast />);
+    expect(screen.getByRole('alert')).toHaveTextContent(TEXT);
+    // Reloaded while the carried notice still shows: it was read at the last start.
+    carried.unmount();
+    renderWithProviders(<SessionExpiredToast />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a notice closed before any page load is not shown at the next start', () => {
+    const view = renderWithProviders(<SessionExpiredToast />);
+    expire();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    view.unmount();
+    renderWithProviders(<SessionExpiredToast />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

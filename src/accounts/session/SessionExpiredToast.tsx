@@ -1,17 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Toast } from '../../widgets/Toast';
+import { ExpiredNotice } from './expiredNotice';
 import { SESSION_EXPIRED_EVENT } from './sessionInterceptor';
 
-/** One notice however many expired-session answers arrive together. */
+/** One notice however many expired-session answers arrive together, also across the page load to "/login". */
 export function SessionExpiredToast() {
-  const [shown, setShown] = useState(false);
+  // Read while the app starts: a notice raised just before the page was loaded afresh shows again here.
+  const [shown, setShown] = useState(ExpiredNotice.isCarried);
 
   useEffect(() => {
-    const show = () => setShown(true);
+    // One start reads it, so a later reload or visit does not bring it back.
+    ExpiredNotice.forget();
+    const show = () => {
+      ExpiredNotice.remember();
+      setShown(true);
+    };
     window.addEventListener(SESSION_EXPIRED_EVENT, show);
     return () => window.removeEventListener(SESSION_EXPIRED_EVENT, show);
   }, []);
 
+  const hide = () => {
+    ExpiredNotice.forget();
+    setShown(false);
+  };
+
   if (!shown) return null;
-  return <Toast message="Your session has expired. Please log in again." type="warning" duration={4000} onClose={() => setShown(false)} />;
+  return <Toast message="Your session has expired. Please log in again." type="warning" duration={4000} onClose={hide} />;
 }
