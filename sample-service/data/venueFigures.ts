@@ -1,25 +1,13 @@
 import { rateOf, round } from './innings';
 import { battingFirstId, mean, percent } from './history';
+import { venueListItem } from './records';
 import { overDistribution, scoreRangeCounts } from './teamFigures';
 import type { InningsRecord, MatchEntry, PlayerRecord, VenueRecord } from './types';
 
 /** A ground's record and match list, summed from the ball-by-ball innings played there. */
 
 export function venueDetails(venue: VenueRecord) {
-  return {
-    id: venue.id,
-    slug: venue.slug,
-    name: venue.name,
-    venue_code: venue.code,
-    city: venue.city,
-    state: venue.state,
-    country: venue.country,
-    capacity: venue.capacity,
-    established: venue.established,
-    pitch_conditions: venue.pitch_conditions,
-    description: venue.description,
-    image_url: venue.image_url,
-  };
+  return { ...venueListItem(venue), venue_code: venue.code };
 }
 
 function capitalised(text: string | null): string {

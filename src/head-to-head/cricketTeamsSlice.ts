@@ -231,31 +231,46 @@ interface TeamPageQuery {
   venueId?: OptionalId;
 }
 
-const fetchTeamPlayersThunk = createAppAsyncThunk(
-  'cricketTeams/fetchTeamPlayers',
-  async ({ teamId, skip, limit, seasonIds, venueId }: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
-    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.players, requestId);
-    dispatch(setLoadingStatus(true));
-    dispatch(setLoadingPlayers(true));
-    try {
-      const response = await ApiService.cricketTeamPlayers(teamId, skip, limit, seasonIds, venueId);
-      if (!current()) return undefined;
-      const page = recordOf(response.data?.data);
-      dispatch(setTeamPlayersData(listOf<TeamPlayer>(page.players).map(toTeamPlayerCard)));
-      dispatch(setTeamPlayersDataObj(page));
-      dispatch(setLoadingStatus(false));
-      dispatch(setLoadingPlayers(false));
-      return page;
-    } catch (error) {
-      logFailure('Failed to fetch team players', error);
-      if (current()) {
+/**
+ * A thunk for one page of a team's players or matches: the same flags, stale-reply rule and
+ * failure handling for both lists, each storing its rows and the page as received.
+ */
+function teamPageThunk(
+  list: 'players' | 'matches',
+  request: typeof ApiService.cricketTeamPlayers,
+  setLoading: (flag: boolean) => PayloadAction<boolean>,
+  store: (dispatch: AppDispatch, page: TeamPage) => void,
+) {
+  return createAppAsyncThunk(
+    `cricketTeams/fetchTeam${list === 'players' ? 'Players' : 'Matches'}`,
+    async ({ teamId, skip, limit, seasonIds, venueId }: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
+      const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD[list], requestId);
+      dispatch(setLoadingStatus(true));
+      dispatch(setLoading(true));
+      try {
+        const response = await request(teamId, skip, limit, seasonIds, venueId);
+        if (!current()) return undefined;
+        const page = recordOf(response.data?.data);
+        store(dispatch, page);
         dispatch(setLoadingStatus(false));
-        dispatch(setLoadingPlayers(false));
+        dispatch(setLoading(false));
+        return page;
+      } catch (error) {
+        logFailure(`Failed to fetch team ${list}`, error);
+        if (current()) {
+          dispatch(setLoadingStatus(false));
+          dispatch(setLoading(false));
+        }
+        return undefined;
       }
-      return undefined;
-    }
-  },
-);
+    },
+  );
+}
+
+const fetchTeamPlayersThunk = teamPageThunk('players', ApiService.cricketTeamPlayers, setLoadingPlayers, (dispatch, page) => {
+  dispatch(setTeamPlayersData(listOf<TeamPlayer>(page.players).map((player) => toTeamPlayerCard(player))));
+  dispatch(setTeamPlayersDataObj(page));
+});
 
 /** One page of a team's squad, each player made a card; resolves to the page as received (nothing on failure). */
 export const fetchTeamPlayers =
@@ -263,31 +278,10 @@ export const fetchTeamPlayers =
   (dispatch: AppDispatch) =>
     dispatch(fetchTeamPlayersThunk({ teamId, skip, limit, seasonIds, venueId })).unwrap();
 
-const fetchTeamMatchesThunk = createAppAsyncThunk(
-  'cricketTeams/fetchTeamMatches',
-  async ({ teamId, skip, limit, seasonIds, venueId }: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
-    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.matches, requestId);
-    dispatch(setLoadingStatus(true));
-    dispatch(setLoadingMatches(true));
-    try {
-      const response = await ApiService.cricketTeamMatches(teamId, skip, limit, seasonIds, venueId);
-      if (!current()) return undefined;
-      const page = recordOf(response.data?.data);
-      dispatch(setTeamMatchesData(listOf<TeamMatch>(page.matches)));
-      dispatch(teamMatchesDataObj(page));
-      dispatch(setLoadingStatus(false));
-      dispatch(setLoadingMatches(false));
-      return page;
-    } catch (error) {
-      logFailure('Failed to fetch team matches', error);
-      if (current()) {
-        dispatch(setLoadingStatus(false));
-        dispatch(setLoadingMatches(false));
-      }
-      return undefined;
-    }
-  },
-);
+const fetchTeamMatchesThunk = teamPageThunk('matches', ApiService.cricketTeamMatches, setLoadingMatches, (dispatch, page) => {
+  dispatch(setTeamMatchesData(listOf<TeamMatch>(page.matches)));
+  dispatch(teamMatchesDataObj(page));
+});
 
 /** One page of a team's matches; resolves to the page as received (nothing on failure). */
 export const fetchTeamMatches =

@@ -7,7 +7,7 @@ import { Shimmer } from '../../widgets/Shimmer';
 import { pageOf } from './teamDetailsFigures';
 import { nextSort, sortTeamMatches, teamMatchRow, winsAndLosses, type PillTone, type TeamMatchRow, type TeamMatchSort, type TeamMatchSortKey } from './teamMatchesFigures';
 import type { TeamPagedListProps } from './TeamPlayersGrid';
-import { TeamSectionCard } from './TeamSectionCard';
+import { TeamSectionCard, TeamSectionSkeleton } from './TeamSectionCard';
 
 const PILLS: Record<PillTone, string> = {
   green: 'bg-green-100 text-green-800',
@@ -28,10 +28,7 @@ const HEADERS = ['No.', 'Date', 'Match', 'Type', 'Tournament', 'Venue', 'Result'
 
 function MatchesSkeleton({ rows }: { rows: number }) {
   return (
-    <section aria-busy="true" aria-label="Loading matches" className="overflow-hidden rounded-2xl border border-line bg-surface shadow-sm">
-      <div className="bg-brand px-5 py-4">
-        <div className="h-6 w-40 animate-pulse rounded bg-white/25 motion-reduce:animate-none" />
-      </div>
+    <TeamSectionSkeleton label="Loading matches">
       <div className="hidden p-6 md:block">
         <table className="w-full text-left text-sm">
           <thead className="text-xs uppercase text-muted">
@@ -61,7 +58,7 @@ function MatchesSkeleton({ rows }: { rows: number }) {
           <Shimmer key={index} className="h-32 w-full rounded-xl" />
         ))}
       </div>
-    </section>
+    </TeamSectionSkeleton>
   );
 }
 

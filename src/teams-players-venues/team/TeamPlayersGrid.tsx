@@ -5,7 +5,7 @@ import { PaginationBar } from '../../widgets/PaginationBar';
 import { PlayerCard } from '../../widgets/PlayerCard';
 import { Shimmer } from '../../widgets/Shimmer';
 import { pageOf } from './teamDetailsFigures';
-import { TeamSectionCard } from './TeamSectionCard';
+import { TeamSectionCard, TeamSectionSkeleton } from './TeamSectionCard';
 
 export interface TeamPagedListProps<T> {
   /** Offset of the page on screen. */
@@ -22,10 +22,7 @@ export interface TeamPagedListProps<T> {
 
 function PlayersSkeleton({ count }: { count: number }) {
   return (
-    <section aria-busy="true" aria-label="Loading players" className="overflow-hidden rounded-2xl border border-line bg-surface shadow-sm">
-      <div className="bg-brand px-5 py-4">
-        <div className="h-6 w-32 animate-pulse rounded bg-white/25 motion-reduce:animate-none" />
-      </div>
+    <TeamSectionSkeleton label="Loading players">
       <div className="grid grid-cols-1 gap-4 p-4 sm:grid-cols-2 md:p-6 lg:grid-cols-3 xl:grid-cols-4">
         {Array.from({ length: count }, (_, index) => (
           <div key={index} className="flex flex-col items-center gap-3 rounded-2xl border border-line p-4">
@@ -40,7 +37,7 @@ function PlayersSkeleton({ count }: { count: number }) {
           </div>
         ))}
       </div>
-    </section>
+    </TeamSectionSkeleton>
   );
 }
 

@@ -27,3 +27,15 @@ export function TeamSectionCard({ title, icon, dimmed = false, subtitle, childre
     </section>
   );
 }
+
+/** The card's loading form: its header band with a pulsing bar where the title goes. */
+export function TeamSectionSkeleton({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <section aria-busy="true" aria-label={label} className="overflow-hidden rounded-2xl border border-line bg-surface shadow-sm">
+      <div className="bg-brand px-5 py-4">
+        <div className="h-6 w-36 animate-pulse rounded bg-white/25 motion-reduce:animate-none" />
+      </div>
+      {children}
+    </section>
+  );
+}

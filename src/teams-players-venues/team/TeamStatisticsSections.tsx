@@ -4,7 +4,7 @@ import { BarChart } from '../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
 import { GradientSectionCard } from '../../widgets/GradientSectionCard';
 import { GradientStatTile, type StatTileGradient } from '../../widgets/GradientStatTile';
-import { PercentBar } from '../../widgets/PercentBar';
+import { PercentBar, type PercentBarTone } from '../../widgets/PercentBar';
 import {
   battingPhaseChart,
   bowlingPhaseBoxes,
@@ -40,6 +40,18 @@ const PHASE_TINTS: Record<PhaseTint, string> = {
 
 function SubHeading({ children }: { children: ReactNode }) {
   return <h4 className="mb-3 text-sm font-bold uppercase tracking-wide text-slate-600">{children}</h4>;
+}
+
+function PercentRow({ label, value, bar, tone }: { label: string; value: string; bar: number; tone: PercentBarTone }) {
+  return (
+    <div>
+      <p className="mb-1 flex justify-between text-sm">
+        <span>{label}</span>
+        <span className="font-bold">{value}</span>
+      </p>
+      <PercentBar percent={bar} tone={tone} label={label} />
+    </div>
+  );
 }
 
 function RecordTable({ rows, firstColumn }: { rows: RecordRow[]; firstColumn: 'Venue' | 'Team' }) {
@@ -116,20 +128,8 @@ export function TeamStatisticsSections({ statistics }: { statistics: unknown }) 
           <div>
             <SubHeading>Toss Impact</SubHeading>
             <div className="flex flex-col gap-4 rounded-xl border border-yellow-200 bg-yellow-50 p-4">
-              <div>
-                <p className="mb-1 flex justify-between text-sm">
-                  <span>Toss Win Match Win</span>
-                  <span className="font-bold">{toss.winTossWinMatch}</span>
-                </p>
-                <PercentBar percent={toss.winTossWinMatchBar} tone="yellow" label="Toss Win Match Win" />
-              </div>
-              <div>
-                <p className="mb-1 flex justify-between text-sm">
-                  <span>Toss Lose Match Win</span>
-                  <span className="font-bold">{toss.loseTossWinMatch}</span>
-                </p>
-                <PercentBar percent={toss.loseTossWinMatchBar} tone="grey" label="Toss Lose Match Win" />
-              </div>
+              <PercentRow label="Toss Win Match Win" value={toss.winTossWinMatch} bar={toss.winTossWinMatchBar} tone="yellow" />
+              <PercentRow label="Toss Lose Match Win" value={toss.loseTossWinMatch} bar={toss.loseTossWinMatchBar} tone="grey" />
               <p className="flex justify-between border-t border-yellow-200 pt-3 text-sm">
                 <span className="flex items-center gap-1.5">
                   <Coins aria-hidden="true" className="h-4 w-4" />
@@ -199,20 +199,8 @@ export function TeamStatisticsSections({ statistics }: { statistics: unknown }) 
               </div>
             </div>
             <div className="mt-4 flex flex-col gap-3">
-              <div>
-                <p className="mb-1 flex justify-between text-sm">
-                  <span>Boundary %</span>
-                  <span className="font-bold">{boundaries.boundaryPercent}</span>
-                </p>
-                <PercentBar percent={boundaries.boundaryBar} tone="purple" label="Boundary %" />
-              </div>
-              <div>
-                <p className="mb-1 flex justify-between text-sm">
-                  <span>Dot Ball %</span>
-                  <span className="font-bold">{boundaries.dotBallPercent}</span>
-                </p>
-                <PercentBar percent={boundaries.dotBallBar} tone="grey" label="Dot Ball %" />
-              </div>
+              <PercentRow label="Boundary %" value={boundaries.boundaryPercent} bar={boundaries.boundaryBar} tone="purple" />
+              <PercentRow label="Dot Ball %" value={boundaries.dotBallPercent} bar={boundaries.dotBallBar} tone="grey" />
             </div>
           </GradientSectionCard>
           <GradientSectionCard title="Score Distribution" icon={<ChartPie />} color="indigo">
