@@ -49,12 +49,13 @@ test.describe('the installed app offline', () => {
   test('the home page and a match open in the frame offline, and "Try again" loads the data once online', async ({ page, context, request }) => {
     await signInAsDemo(context, request);
     await page.setViewportSize({ width: 1280, height: 900 });
+    // Each page stays until the worker has its code: a visit cut shorter than the worker's install is not a visit.
     await page.goto('/cricket/match-center/630');
     await expect(page.getByRole('tab').first()).toBeVisible();
+    await waitUntilCached(page, /^\/assets\/MatchCenterPage-[\w-]+\.js$/);
     await page.goto('/');
     await expect(page.locator('.TodaysMatches').getByRole('article').first()).toBeVisible();
     await waitUntilCached(page, /^\/assets\/HomePage-[\w-]+\.js$/);
-    await waitUntilCached(page, /^\/assets\/MatchCenterPage-[\w-]+\.js$/);
 
     await context.setOffline(true);
     await page.reload();

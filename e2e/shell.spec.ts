@@ -1,10 +1,12 @@
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage, writeSessionCookies } from './support';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, lightnessOf, signInAsDemo, test, watchPage, writeSessionCookies } from './support';
 
 test.describe('application shell', () => {
   test('a visitor opening "/" lands on the sign-in page', async ({ page }) => {
     const watch = watchPage(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
+    // A utility on an element of the account screens wins over their stylesheet (small link text here).
+    await expect(page.getByRole('button', { name: 'Forgot Password?' })).toHaveCSS('font-size', '14px');
     expectCleanRun(watch);
   });
 
@@ -91,12 +93,28 @@ test.describe('dark theme', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0f1e36');
-    await expect(page.getByRole('heading', { name: /today's matches/i })).toBeVisible();
+    const sectionTitle = page.getByRole('heading', { name: /today's matches/i });
+    await expect(sectionTitle).toBeVisible();
+    expect(await lightnessOf(sectionTitle, 'color')).toBeGreaterThan(0.9);
     await expectNoSeriousA11yViolations(page);
 
     await page.goto('/cricket/match-center/630?tab=scorecard');
     await expect(page.getByText('Batting Performance').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+
+    // The totals and aggregates panels follow the theme; the over-by-over section stays light.
+    await page.goto('/cricket/match-center/630?tab=post-match-analysis');
+    const panel = page.getByRole('tabpanel');
+    const totals = panel.getByRole('region', { name: 'Match Totals Summary' });
+    await expect(totals).toBeVisible();
+    expect(await lightnessOf(totals, 'background-color')).toBeLessThan(0.3);
+    expect(await lightnessOf(totals.getByRole('heading', { name: 'Match Totals Summary' }), 'color')).toBeGreaterThan(0.9);
+    expect(await lightnessOf(panel.getByRole('region', { name: 'Wicket Distribution' }), 'background-color')).toBeLessThan(0.3);
+    expect(await lightnessOf(panel.getByRole('region', { name: 'Match Aggregates' }), 'background-color')).toBeGreaterThan(0.95);
+
+    // The lost-page screen stands outside the frame and still takes the theme.
+    await page.goto('/no-such-ground');
+    expect(await lightnessOf(page.getByRole('heading', { name: 'Oops! Page Lost in Stadium' }), 'color')).toBeGreaterThan(0.9);
     expectCleanRun(watch);
   });
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type BrowserContext, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page, type APIRequestContext } from '@playwright/test';
 
 export const SERVICE_URL = `http://127.0.0.1:${process.env.SAMPLE_SERVICE_PORT ?? 8787}`;
 export const APP_ORIGIN = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 4173}`;
@@ -127,4 +127,23 @@ export function collectScripts(page: Page): string[] {
     scripts.push(await response.text().catch(() => ''));
   });
   return scripts;
+}
+
+/**
+ * How light a computed colour of the element is (0 black, 1 white), whatever colour space the
+ * stylesheet wrote it in: the browser paints it on a canvas pixel and the pixel is read back.
+ */
+export async function lightnessOf(target: Locator, property: 'color' | 'background-color'): Promise<number> {
+  return target.evaluate((element, name) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    context.fillStyle = '#808080';
+    context.fillStyle = getComputedStyle(element).getPropertyValue(name);
+    context.fillRect(0, 0, 1, 1);
+    const [red = 0, green = 0, blue = 0] = context.getImageData(0, 0, 1, 1).data;
+    return (0.2126 * red + 0.7152 * green + 0.0722 * blue) / 255;
+  }, property);
 }

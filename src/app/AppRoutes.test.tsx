@@ -64,7 +64,18 @@ describe('route table', () => {
     expect(`${view.location().pathname}${view.location().search}`).toBe(path);
   });
 
-  it.each(['/news/1', '/community'])('%s is behind the gate', async (path) => {
+  it.each([
+    ['/cricket/head-to-head-player-analysis', 'Player group filters are coming soon.'],
+    ['/cricket/fancy-center/analysis-results?metric=total_runs&page=2', 'Metric drill-downs are coming soon.'],
+    ['/cricket/fancy-center/any-name/42?metric=total_runs&page=2', 'Metric drill-downs are coming soon.'],
+  ])('%s shows its page shell to a signed-in customer', async (path, text) => {
+    quietProfile();
+    const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(aSession()) } });
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(`${view.location().pathname}${view.location().search}`).toBe(path);
+  });
+
+  it.each(['/news/1', '/community', '/cricket/head-to-head-player-analysis', '/cricket/fancy-center/analysis-results'])('%s is behind the gate', async (path) => {
     const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(null) } });
     await waitFor(() => expect(view.location().pathname).toBe('/login'));
   });

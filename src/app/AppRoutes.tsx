@@ -6,20 +6,50 @@ import { ScrollToTop } from './ScrollToTop';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PageLoading } from './PageLoading';
 
-const HomePage = lazy(() => import('../home/HomePage'));
+const pageCode = {
+  home: () => import('../home/HomePage'),
+  matchCenter: () => import('../match-centre/MatchCenterPage'),
+  login: () => import('../accounts/sign-in/LoginPage'),
+};
+
+const HomePage = lazy(pageCode.home);
 const NotFoundPage = lazy(() => import('../content/NotFoundPage'));
-const MatchCenterPage = lazy(() => import('../match-centre/MatchCenterPage'));
-const LoginPage = lazy(() => import('../accounts/sign-in/LoginPage'));
+const MatchCenterPage = lazy(pageCode.matchCenter);
+const LoginPage = lazy(pageCode.login);
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
 const TeamDetailsPage = lazy(() => import('../teams-players-venues/team/TeamDetailsPage'));
+const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
+const HeadToHeadPlayerAnalysisPage = lazy(() => import('../teams-players-venues/HeadToHeadPlayerAnalysisPage'));
+const AnalysisResultsPage = lazy(() => import('../teams-players-venues/AnalysisResultsPage'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
 const CommunityPage = lazy(() => import('../content/CommunityPage'));
 const ContactPage = lazy(() => import('../content/ContactPage'));
 const SupportPage = lazy(() => import('../content/SupportPage'));
 const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
 const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
+
+/**
+ * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
+ * A gated address without a session lands on the sign-in page. Other addresses load as they render.
+ */
+function landingPage(pathname: string, signedIn: boolean): keyof typeof pageCode | null {
+  const path = pathname.replace(/\/+$/, '') || '/';
+  if (path === '/login') return 'login';
+  const gated = path === '/' ? 'home' : /^\/cricket\/match-center\/[^/]+$/.test(path) ? 'matchCenter' : null;
+  if (gated === null) return null;
+  return signedIn ? gated : 'login';
+}
+
+/**
+ * Starts fetching the code of the page the address opens, so it arrives while the store is built and
+ * the frame drawn instead of after. The route's own lazy load then finds it under way.
+ */
+export function preloadLandingPage(pathname: string, signedIn: boolean): void {
+  const page = landingPage(pathname, signedIn);
+  if (page) pageCode[page]().catch(() => undefined);
+}
 
 /** Every page path of the client. All pages but the not-found page sit in the frame; all but the public ones behind the gate. */
 export function AppRoutes() {
@@ -40,6 +70,10 @@ export function AppRoutes() {
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
+            <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />
+            <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
+            <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
+            <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
           </Route>

@@ -84,19 +84,19 @@ describe('team matches and statistics', () => {
 });
 
 describe('team players', () => {
-  it('makes every player of the page a card and keeps the page as received', async () => {
-    const players = [
-      { player_id: 301, slug: 'quick-one', name: 'Quick One', role: 'Bowler', bowling: { wickets: 12, average: 23.456, economy: 7.1 } },
-      { player_id: 302, player_code: 'P302', name: 'Long Hitter', role: 'Batsman', batting: { runs: 410, average: 34.1, strike_rate: 151.2 } },
+  it('maps each squad player to a card in order and keeps the page as received', async () => {
+    const squad = [
+      { player_id: 301, slug: 'bowler-301', name: 'Quick Bowler', role: 'Bowler', bowling: { wickets: 12, average: 23.456, economy: 7.1 } },
+      { player_id: 302, player_code: 'PL0302', name: 'Opening Bat', role: 'Batsman', batting: { runs: 410, average: 34.2, strike_rate: 141 } },
     ];
-    const seen = answerGet('/api/v1/cricket/teams/:id/players', () => okReply({ players, total: 15 }));
+    const seen = answerGet('/api/v1/cricket/teams/:id/players', () => okReply({ players: squad, total: 15 }));
     const store = makeStore();
-    const page = await store.dispatch(fetchTeamPlayers(3, 12, 12));
-    expect(seen).toEqual(['/api/v1/cricket/teams/3/players?skip=12&limit=12']);
-    expect(page).toEqual({ players, total: 15 });
-    expect(slice(store).teamPlayersData.map((card) => [card.id, card.slug, card.stats.map((tile) => tile.value)])).toEqual([
-      ['301', 'quick-one', ['12', '23.46', '7.10']],
-      ['302', 'P302', ['410', '34.10', '151.20']],
+    const page = await store.dispatch(fetchTeamPlayers(3, 0, 12, '6'));
+    expect(seen).toEqual(['/api/v1/cricket/teams/3/players?skip=0&limit=12&tournament_session_ids=6']);
+    expect(page).toEqual({ players: squad, total: 15 });
+    expect(slice(store).teamPlayersData.map((card) => [card.id, card.slug, card.stats.map((tile) => `${tile.label} ${tile.value}`)])).toEqual([
+      ['301', 'bowler-301', ['Wickets 12', 'Avg 23.46', 'Economy 7.10']],
+      ['302', 'PL0302', ['Runs 410', 'Avg 34.20', 'SR 141.00']],
     ]);
     expect(slice(store)).toMatchObject({ teamPlayerDataObj: { total: 15 }, loadingPlayers: false, loading: false });
   });

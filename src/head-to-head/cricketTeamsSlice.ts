@@ -5,7 +5,7 @@ import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { toTeamPlayerCard, type PlayerCardData } from '../lib/playerCards';
+import { toTeamPlayerCard, type PlayerCardData, type TeamPlayer } from '../lib/playerCards';
 import { field, listOf, numberOf, recordOf, type ServiceRecord } from '../lib/records';
 
 /** One team of a team list. */
@@ -19,7 +19,6 @@ export interface TeamListItem {
 
 /** The team pages' records, stored as received; the pages read what they show. */
 export type TeamDetails = ServiceRecord;
-export type TeamPlayer = ServiceRecord;
 export type TeamMatch = ServiceRecord;
 export type TeamStatistics = ServiceRecord;
 
@@ -36,6 +35,7 @@ export interface CricketTeamsState {
   teamDetailsData: TeamDetails;
   /** Why the last team record could not be loaded (other than an unknown team); null otherwise. */
   teamDetailsError: string | null;
+  /** The current page of players as cards, in the order received. */
   teamPlayersData: PlayerCardData[];
   teamPlayerDataObj: TeamPage;
   teamMatchesData: TeamMatch[];
@@ -231,56 +231,60 @@ interface TeamPageQuery {
   venueId?: OptionalId;
 }
 
-/**
- * A thunk for one page of a team's players or matches: the same flags, stale-reply rule and
- * failure handling for both lists, each storing its rows and the page as received.
- */
-function teamPageThunk(
-  list: 'players' | 'matches',
-  request: typeof ApiService.cricketTeamPlayers,
-  setLoading: (flag: boolean) => PayloadAction<boolean>,
-  store: (dispatch: AppDispatch, page: TeamPage) => void,
-) {
-  return createAppAsyncThunk(
-    `cricketTeams/fetchTeam${list === 'players' ? 'Players' : 'Matches'}`,
-    async ({ teamId, skip, limit, seasonIds, venueId }: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
-      const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD[list], requestId);
-      dispatch(setLoadingStatus(true));
-      dispatch(setLoading(true));
-      try {
-        const response = await request(teamId, skip, limit, seasonIds, venueId);
-        if (!current()) return undefined;
-        const page = recordOf(response.data?.data);
-        store(dispatch, page);
-        dispatch(setLoadingStatus(false));
-        dispatch(setLoading(false));
-        return page;
-      } catch (error) {
-        logFailure(`Failed to fetch team ${list}`, error);
-        if (current()) {
-          dispatch(setLoadingStatus(false));
-          dispatch(setLoading(false));
-        }
-        return undefined;
-      }
-    },
-  );
+interface TeamPageLoad {
+  key: string;
+  request: (query: TeamPageQuery) => Promise<{ data?: { data?: unknown } }>;
+  /** Stores the page's list and the page as received. */
+  store: (page: TeamPage) => PayloadAction<unknown>[];
+  setLoading: (loading: boolean) => PayloadAction<boolean>;
+  failure: string;
 }
 
-const fetchTeamPlayersThunk = teamPageThunk('players', ApiService.cricketTeamPlayers, setLoadingPlayers, (dispatch, page) => {
-  dispatch(setTeamPlayersData(listOf<TeamPlayer>(page.players).map((player) => toTeamPlayerCard(player))));
-  dispatch(setTeamPlayersDataObj(page));
+/** A page of a team's players or matches; its flag and the shared one end with the newest request. */
+function teamPageThunk(type: string, { key, request, store, setLoading, failure }: TeamPageLoad) {
+  return createAppAsyncThunk(type, async (query: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
+    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, key, requestId);
+    dispatch(setLoadingStatus(true));
+    dispatch(setLoading(true));
+    try {
+      const response = await request(query);
+      if (!current()) return undefined;
+      const page = recordOf(response.data?.data);
+      for (const action of store(page)) dispatch(action);
+      dispatch(setLoadingStatus(false));
+      dispatch(setLoading(false));
+      return page;
+    } catch (error) {
+      logFailure(failure, error);
+      if (current()) {
+        dispatch(setLoadingStatus(false));
+        dispatch(setLoading(false));
+      }
+      return undefined;
+    }
+  });
+}
+
+const fetchTeamPlayersThunk = teamPageThunk('cricketTeams/fetchTeamPlayers', {
+  key: LOAD.players,
+  request: ({ teamId, skip, limit, seasonIds, venueId }) => ApiService.cricketTeamPlayers(teamId, skip, limit, seasonIds, venueId),
+  store: (page) => [setTeamPlayersData(listOf<TeamPlayer>(page.players).map(toTeamPlayerCard)), setTeamPlayersDataObj(page)],
+  setLoading: setLoadingPlayers,
+  failure: 'Failed to fetch team players',
 });
 
-/** One page of a team's squad, each player made a card; resolves to the page as received (nothing on failure). */
+/** One page of a team's squad, each player as a card; resolves to the page as received (nothing on failure). */
 export const fetchTeamPlayers =
   (teamId: Id, skip = 0, limit = 10, seasonIds?: string | null, venueId?: OptionalId) =>
   (dispatch: AppDispatch) =>
     dispatch(fetchTeamPlayersThunk({ teamId, skip, limit, seasonIds, venueId })).unwrap();
 
-const fetchTeamMatchesThunk = teamPageThunk('matches', ApiService.cricketTeamMatches, setLoadingMatches, (dispatch, page) => {
-  dispatch(setTeamMatchesData(listOf<TeamMatch>(page.matches)));
-  dispatch(teamMatchesDataObj(page));
+const fetchTeamMatchesThunk = teamPageThunk('cricketTeams/fetchTeamMatches', {
+  key: LOAD.matches,
+  request: ({ teamId, skip, limit, seasonIds, venueId }) => ApiService.cricketTeamMatches(teamId, skip, limit, seasonIds, venueId),
+  store: (page) => [setTeamMatchesData(listOf<TeamMatch>(page.matches)), teamMatchesDataObj(page)],
+  setLoading: setLoadingMatches,
+  failure: 'Failed to fetch team matches',
 });
 
 /** One page of a team's matches; resolves to the page as received (nothing on failure). */

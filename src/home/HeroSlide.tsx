@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { CalendarDays, Check, ChevronRight, Clock } from 'lucide-react';
-import type { HeroBannerItem, HeroSide, HeroStatus } from './heroBanner';
+import { PLACEHOLDER_IMAGE, type HeroBannerItem, type HeroSide, type HeroStatus } from './heroBanner';
+import { Picture } from '../widgets/Picture';
 
 export interface HeroSlideProps {
   slide: HeroBannerItem;
@@ -32,11 +33,12 @@ function Side({ side }: { side: HeroSide }) {
   return (
     <div className="flex min-w-0 flex-1 flex-col items-center gap-3">
       <div className="flex h-20 w-20 items-center justify-center overflow-hidden rounded-full border-4 border-yellow-400 bg-white shadow-xl md:h-28 md:w-28">
-        {side.logo ? (
-          <img src={side.logo} alt={`${side.name} logo`} className="h-full w-full object-contain p-2" />
-        ) : (
-          <span className="text-2xl font-black text-slate-800 md:text-3xl">{side.initials}</span>
-        )}
+        <Picture
+          src={side.logo}
+          alt={`${side.name} logo`}
+          className="h-full w-full object-contain p-2"
+          fallback={<span className="text-2xl font-black text-slate-800 md:text-3xl">{side.initials}</span>}
+        />
       </div>
       <h3 className="max-w-full truncate text-center text-lg font-extrabold text-white md:text-2xl">{side.name}</h3>
       {side.isWinner && <span className="rounded-full bg-yellow-400 px-3 py-0.5 text-xs font-black text-slate-900">🏆 WINNER</span>}
@@ -85,8 +87,9 @@ export function HeroSlide({ slide, active, imageLoaded, onImageLoad }: HeroSlide
   return (
     <div className="relative h-full w-full overflow-hidden">
       <div className="absolute inset-0" data-swiper-parallax="-20%">
-        <img
+        <Picture
           src={slide.backgroundImage}
+          placeholder={PLACEHOLDER_IMAGE}
           alt={slide.title}
           onLoad={onImageLoad}
           className={`h-full w-full object-cover transition-all duration-1000 ${imageLoaded ? 'scale-100 opacity-100' : 'scale-110 opacity-0'}`}

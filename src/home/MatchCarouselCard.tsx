@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChartColumn, Clock, MapPin, Radio, Trophy } from 'lucide-react';
 import type { HomeMatchCard } from './homeRecords';
 import { matchCardView, type CardSide } from './matchCards';
+import { Picture } from '../widgets/Picture';
 
 export interface MatchCarouselCardProps {
   match: HomeMatchCard;
@@ -13,11 +14,12 @@ function TeamBadge({ team }: { team: CardSide }) {
   return (
     <div className="flex min-w-0 flex-1 flex-col items-center gap-2">
       <div className="flex h-16 w-16 items-center justify-center overflow-hidden rounded-full border-2 border-slate-200 bg-slate-100 shadow-sm">
-        {team.logo ? (
-          <img src={team.logo} alt={`${team.name} logo`} className="h-full w-full object-cover" />
-        ) : (
-          <span className="text-sm font-extrabold text-slate-600">{team.code}</span>
-        )}
+        <Picture
+          src={team.logo}
+          alt={`${team.name} logo`}
+          className="h-full w-full object-cover"
+          fallback={<span className="text-sm font-extrabold text-slate-600">{team.code}</span>}
+        />
       </div>
       <span title={team.name} className="w-full truncate text-center text-sm font-semibold text-slate-800">
         {team.name}

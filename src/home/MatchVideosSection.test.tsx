@@ -28,7 +28,7 @@ async function openVideo(title: string) {
   serveHome(HOME_PATHS.videos, videos);
   const rendered = renderWithProviders(<MatchVideosSection />);
   await rendered.user.click(await screen.findByRole('button', { name: new RegExp(title) }));
-  return { ...rendered, dialog: screen.getByRole('dialog') };
+  return { ...rendered, dialog: await screen.findByRole('dialog') };
 }
 
 describe('MatchVideosSection', () => {

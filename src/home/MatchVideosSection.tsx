@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchMatchVideos, selectHomeListError } from './homePageSlice';
 import type { MatchVideo } from './homeRecords';
 import { VideoTile } from './VideoTile';
-import { VideoModal } from './VideoModal';
 import { LoadFailure } from '../widgets/LoadFailure';
+
+// The player layer's code arrives when a video is first chosen.
+const VideoModal = lazy(() => import('./VideoModal').then((module) => ({ default: module.VideoModal })));
 
 const PAGE = { skip: 0, limit: 6 } as const;
 
@@ -38,7 +40,7 @@ export function MatchVideosSection() {
     grid = Array.from({ length: PAGE.limit }, (_, index) => <TileSkeleton key={index} />);
   } else if (videos.length > 0) {
     grid = videos.map((video, index) => (
-      <VideoTile key={`${String(video.id ?? 'video')}-${index}`} video={video} darkMode={darkMode} onSelect={setSelected} />
+      <VideoTile key={`${String(video.id ?? 'video')}-${index}`} video={video} onSelect={setSelected} />
     ));
   } else if (error) {
     grid = (
@@ -47,14 +49,18 @@ export function MatchVideosSection() {
       </div>
     );
   } else {
-    grid = <p className={`col-span-full py-10 text-center text-sm font-medium ${darkMode ? 'text-slate-300' : 'text-slate-600'}`}>No videos found.</p>;
+    grid = <p className="col-span-full py-10 text-center text-sm font-medium text-slate-600 dark:text-slate-300">No videos found.</p>;
   }
 
   return (
     <section className="px-4 py-8">
       <SectionHeader title="Match Videos" viewMoreLink="/cricket/videos" />
       <div className="grid grid-cols-1 gap-6 md:grid-cols-2 lg:grid-cols-3">{grid}</div>
-      {selected && <VideoModal video={selected} onClose={() => setSelected(null)} />}
+      {selected && (
+        <Suspense fallback={null}>
+          <VideoModal video={selected} onClose={() => setSelected(null)} />
+        </Suspense>
+      )}
     </section>
   );
 }

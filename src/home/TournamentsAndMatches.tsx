@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import {
   fetchLeagueTable,
@@ -22,9 +21,8 @@ import {
 import { PointsTable } from './PointsTable';
 import { MatchResultCard } from './MatchResultCard';
 import { VenueCard } from './VenueCard';
+import { Stepper } from './Stepper';
 import { LoadFailure } from '../widgets/LoadFailure';
-
-const STEP = 'flex h-9 w-9 items-center justify-center rounded-lg border border-slate-300 bg-white text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-40';
 
 function Counter({ at, of }: { at: number; of: number }) {
   return (
@@ -136,14 +134,15 @@ export function TournamentsAndMatches() {
                 ))}
               </div>
               {pages > 1 && (
-                <div className="mt-4 flex justify-center gap-3">
-                  <button type="button" aria-label="Previous venues" disabled={pageIndex === 0} onClick={() => goToPage(pageIndex - 1)} className={STEP}>
-                    <ChevronLeft aria-hidden="true" className="h-5 w-5" />
-                  </button>
-                  <button type="button" aria-label="Next venues" disabled={pageIndex >= pages - 1} onClick={() => goToPage(pageIndex + 1)} className={STEP}>
-                    <ChevronRight aria-hidden="true" className="h-5 w-5" />
-                  </button>
-                </div>
+                <Stepper
+                  previousLabel="Previous venues"
+                  nextLabel="Next venues"
+                  atStart={pageIndex === 0}
+                  atEnd={pageIndex >= pages - 1}
+                  onPrevious={() => goToPage(pageIndex - 1)}
+                  onNext={() => goToPage(pageIndex + 1)}
+                  className="mt-4 flex justify-center gap-3"
+                />
               )}
             </>
           )}
@@ -173,10 +172,15 @@ export function TournamentsAndMatches() {
             <>
               <MatchResultCard match={results[shownResult]} />
               {results.length > 1 && (
-                <div className="flex items-center justify-center gap-3 px-4 pb-4">
-                  <button type="button" aria-label="Previous result" disabled={shownResult === 0} onClick={() => goToResult(shownResult - 1)} className={STEP}>
-                    <ChevronLeft aria-hidden="true" className="h-5 w-5" />
-                  </button>
+                <Stepper
+                  previousLabel="Previous result"
+                  nextLabel="Next result"
+                  atStart={shownResult === 0}
+                  atEnd={shownResult >= results.length - 1}
+                  onPrevious={() => goToResult(shownResult - 1)}
+                  onNext={() => goToResult(shownResult + 1)}
+                  className="flex items-center justify-center gap-3 px-4 pb-4"
+                >
                   {results.slice(0, RESULT_DOTS).map((_, index) => (
                     <button
                       key={index}
@@ -189,16 +193,7 @@ export function TournamentsAndMatches() {
                       <span className={`block h-2.5 rounded-full ${index === shownResult ? 'w-6 bg-green-600' : 'w-2.5 bg-slate-300'}`} />
                     </button>
                   ))}
-                  <button
-                    type="button"
-                    aria-label="Next result"
-                    disabled={shownResult >= results.length - 1}
-                    onClick={() => goToResult(shownResult + 1)}
-                    className={STEP}
-                  >
-                    <ChevronRight aria-hidden="true" className="h-5 w-5" />
-                  </button>
-                </div>
+                </Stepper>
               )}
             </>
           ) : resultsError ? (

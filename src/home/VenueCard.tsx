@@ -2,6 +2,8 @@ import { Link } from 'react-router';
 import { MapPin } from 'lucide-react';
 import type { VenueListItem } from './homeRecords';
 import { venueCardView } from './tournamentBlock';
+import { PLACEHOLDER_IMAGE } from './heroBanner';
+import { Picture } from '../widgets/Picture';
 
 export interface VenueCardProps {
   venue: VenueListItem;
@@ -22,7 +24,7 @@ export function VenueCard({ venue }: VenueCardProps) {
   return (
     <Link to={view.href} className="block overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm transition-shadow hover:shadow-md text-slate-900">
       <div className="relative h-40">
-        <img src={view.image} alt={view.name} className="h-full w-full object-cover" />
+        <Picture src={view.image} placeholder={PLACEHOLDER_IMAGE} alt={view.name} className="h-full w-full bg-slate-200 object-cover" />
         <div className="absolute inset-x-0 bottom-0 h-2/3 bg-gradient-to-t from-black/80 to-transparent" />
         <div className="absolute inset-x-0 bottom-0 p-3">
           <p className="truncate text-base font-bold text-white">{view.name}</p>

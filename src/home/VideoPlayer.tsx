@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import ReactPlayer from 'react-player';
+import { lazy, Suspense, useState } from 'react';
 import { Play } from 'lucide-react';
 import { safeUrl } from '../lib/safeUrl';
 import { playerSource } from './promoVideo';
+import { Picture } from '../widgets/Picture';
 
 export interface VideoPlayerProps {
   url: string;
@@ -11,6 +11,9 @@ export interface VideoPlayerProps {
   showAd?: boolean;
   adText?: string;
 }
+
+// The player library arrives only when someone starts a video.
+const ReactPlayer = lazy(() => import('react-player'));
 
 function pageOrigin(): string {
   return typeof window === 'undefined' ? '' : window.location.origin;
@@ -31,17 +34,19 @@ export function VideoPlayer({ url, thumbnail, autoPlay = false, showAd = false, 
         // another site's page would be embedded from that site, outside the fixed embed hosts.
         <video src={source.src} poster={poster ?? undefined} controls autoPlay muted={autoPlay} playsInline className="h-full w-full object-contain" />
       ) : started && source ? (
-        <ReactPlayer
-          src={source.src}
-          playing
-          controls
-          muted={autoPlay}
-          autoPlay={autoPlay}
-          playsInline
-          width="100%"
-          height="100%"
-          config={{ youtube: { rel: 0, iv_load_policy: 3, origin: pageOrigin() } }}
-        />
+        <Suspense fallback={<span className="sr-only">Loading video…</span>}>
+          <ReactPlayer
+            src={source.src}
+            playing
+            controls
+            muted={autoPlay}
+            autoPlay={autoPlay}
+            playsInline
+            width="100%"
+            height="100%"
+            config={{ youtube: { rel: 0, iv_load_policy: 3, origin: pageOrigin() } }}
+          />
+        </Suspense>
       ) : (
         <button
           type="button"
@@ -50,7 +55,7 @@ export function VideoPlayer({ url, thumbnail, autoPlay = false, showAd = false, 
           onClick={() => setStarted(true)}
           className="absolute inset-0 h-full w-full cursor-pointer disabled:cursor-not-allowed"
         >
-          {poster && <img src={poster} alt="" className="h-full w-full object-cover" />}
+          <Picture src={poster} alt="" className="h-full w-full object-cover" />
         </button>
       )}
       {showAd && (

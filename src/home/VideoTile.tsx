@@ -2,15 +2,15 @@ import { Play } from 'lucide-react';
 import { videoThumbnailUrl } from '../lib/videoLinks';
 import type { MatchVideo } from './homeRecords';
 import { videoView } from './matchVideos';
+import { Picture } from '../widgets/Picture';
 
 export interface VideoTileProps {
   video: MatchVideo;
-  darkMode: boolean;
   onSelect: (video: MatchVideo) => void;
 }
 
 /** One video of the grid; pressing it opens the player. */
-export function VideoTile({ video, darkMode, onSelect }: VideoTileProps) {
+export function VideoTile({ video, onSelect }: VideoTileProps) {
   const view = videoView(video);
   const still = videoThumbnailUrl(video);
   return (
@@ -23,13 +23,16 @@ export function VideoTile({ video, darkMode, onSelect }: VideoTileProps) {
       className="group block w-full text-left"
     >
       <span className="relative block aspect-video overflow-hidden rounded-3xl bg-slate-800">
-        {still ? (
-          <img src={still} alt={view.title} className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105" />
-        ) : (
-          <span className="flex h-full w-full items-center justify-center bg-gradient-to-br from-slate-800 to-slate-950">
-            <Play aria-hidden="true" className="h-12 w-12 text-white/20" />
-          </span>
-        )}
+        <Picture
+          src={still}
+          alt={view.title}
+          className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105"
+          fallback={
+            <span className="flex h-full w-full items-center justify-center bg-gradient-to-br from-slate-800 to-slate-950">
+              <Play aria-hidden="true" className="h-12 w-12 text-white/20" />
+            </span>
+          }
+        />
         <span className="absolute inset-0 bg-gradient-to-t from-black/70 via-transparent to-transparent" />
         <span className="absolute bottom-3 right-3 rounded-full bg-black/60 px-2.5 py-0.5 text-[10px] font-bold uppercase tracking-wider text-white">
           {view.sportsType}
@@ -38,9 +41,9 @@ export function VideoTile({ video, darkMode, onSelect }: VideoTileProps) {
           <Play aria-hidden="true" className="ml-1 h-6 w-6 fill-slate-900 text-slate-900" />
         </span>
       </span>
-      <span className={`mt-3 line-clamp-2 block font-bold ${darkMode ? 'text-white' : 'text-slate-900'}`}>{view.title}</span>
+      <span className="mt-3 line-clamp-2 block font-bold text-slate-900 dark:text-white">{view.title}</span>
       {view.description && (
-        <span className={`mt-1 block truncate text-sm ${darkMode ? 'text-slate-300' : 'text-slate-600'}`}>{view.description}</span>
+        <span className="mt-1 block truncate text-sm text-slate-600 dark:text-slate-300">{view.description}</span>
       )}
     </button>
   );

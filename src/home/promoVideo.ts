@@ -8,7 +8,7 @@ function setting(value: unknown): string | null {
 
 /** The promo film beside today's matches; where it is hosted is a setting of the deployment. */
 export const PROMO_VIDEO_URL: string = setting(import.meta.env.VITE_PROMO_VIDEO_URL) ?? `${API_BASE_URL}/media/promo.mp4`;
-export const PROMO_POSTER_PATH = '/assets/quorvix_promo.png';
+export const PROMO_POSTER_PATH = '/assets/promo-poster.png';
 export const PROMO_BADGE_TEXT = 'Pitchlore';
 
 export type PlayerSource =

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatDateTime, formatLongDate, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
+import { battleDateText, formatDateTime, formatLongDate, formatMatchDay, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
 
 describe('parseServiceDate', () => {
   it.each([
@@ -104,5 +104,26 @@ describe('ordinal dates', () => {
     ['2025-12-31T20:00:00', 'Dec 31, 2025'],
   ])('formatShortDate(%s) is %s', (text, shown) => {
     expect(formatShortDate(text)).toBe(shown);
+  });
+});
+
+describe('short dates of the match centre', () => {
+  it.each([
+    ['2025-04-05 19:30:00', 'Apr 5, 2025'],
+    ['2025-04-15', 'Apr 15, 2025'],
+    ['2025-04-01', 'Apr 1, 2025'],
+    ['TBC', 'TBC'],
+  ])('formatMatchDay(%s) is %s', (text, shown) => {
+    expect(formatMatchDay(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2024-04-05', '05 Apr 2024'],
+    ['2024-04-01', '01 Apr 2024'],
+    ['2024-04-05 19:30:00', '05 Apr 2024'],
+    ['someday', 'someday'],
+    [undefined, '-'],
+  ])('battleDateText(%j) is %j', (value, text) => {
+    expect(battleDateText(value)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+import { textOf } from './records';
+
 /**
  * Service timestamps come as "2026-03-22 19:30:00" or in ISO form. Some browsers refuse the
  * space-separated form, so the first space becomes "T" before parsing. Null when it still does not parse.
@@ -60,6 +62,20 @@ export function formatShortDate(value: string): string {
   const date = parseLocalServiceDate(value);
   if (!date) return value;
   return dateFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' }).format(date);
+}
+
+/** "Apr 5, 2025": the short date without the day's leading zero; a text that is no date is shown as sent. */
+export function formatMatchDay(value: string): string {
+  const date = parseLocalServiceDate(value);
+  if (!date) return value;
+  return dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(date);
+}
+
+/** "05 Apr 2024"; a value that does not read as a date is shown as sent, and "-" stands for none. */
+export function battleDateText(value: unknown): string {
+  const date = typeof value === 'string' ? parseLocalServiceDate(value) : parseServiceDate(value);
+  if (!date) return textOf(value) ?? '-';
+  return dateFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' }).format(date);
 }
 
 /** "December 15, 2024" in the en-US long form; a text that does not read as a date is shown as sent. */

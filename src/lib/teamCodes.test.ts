@@ -11,6 +11,7 @@ import {
   teamGradient,
   shortTeamCode,
   teamInitials,
+  squadInitials,
 } from './teamCodes';
 
 describe('teamAbbreviation', () => {
@@ -46,6 +47,19 @@ describe('teamInitials', () => {
     [null, ''],
   ])('%j gives %j', (name, initials) => {
     expect(teamInitials(name)).toBe(initials);
+  });
+});
+
+describe('squadInitials', () => {
+  it.each([
+    ['Royal Challengers Bengaluru', 'RCB'],
+    ['Harbour  Hawks', 'HH'],
+    ['Team A', 'TA'],
+    ['Mumbai', 'M'],
+    ['delhi  capitals', 'dc'],
+    ['', ''],
+  ])('%j gives %j', (name, initials) => {
+    expect(squadInitials(name)).toBe(initials);
   });
 });
 

@@ -41,6 +41,15 @@ export function teamInitials(name: unknown): string {
   return parts.map(firstCharacter).join('').toUpperCase();
 }
 
+/** The squad table's team button: each word's first letter as written, so "RCB" for "Royal Challengers Bengaluru". */
+export function squadInitials(name: string): string {
+  return name
+    .split(' ')
+    .filter((word) => word !== '')
+    .map(firstCharacter)
+    .join('');
+}
+
 /** Two league sides whose bare initials ("PK", "SH") read badly go by the codes their fans use. */
 const FIXED_TEAM_CODES: Readonly<Record<string, string>> = {
   'punjab kings': 'PBKS',

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CalendarDays, ChartColumn, ChevronRight, Clock, MapPin, Trophy } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import { BANNER_BROKEN_PLACEHOLDER, heroView, type MatchStatusKind, type TeamPairFigure } from './heroFigures';
+import { Picture } from '../widgets/Picture';
 
 const statusBadgeClasses: Record<MatchStatusKind, string> = {
   upcoming: 'bg-gradient-to-r from-yellow-500 to-yellow-300 text-slate-900',
@@ -87,10 +88,6 @@ export function MatchCenterHero() {
   const details = useAppSelector((state) => state.cricketTournaments.cricketMatchDetailsData);
   const preview = useAppSelector((state) => state.matchCenter.statsData);
   const view = heroView(details, preview);
-  // Pictures that failed to load: the banner falls back to the placeholder, and past that to a plain panel.
-  const [failedPictures, setFailedPictures] = useState<readonly string[]>([]);
-  const bannerUrl = failedPictures.includes(view.bannerUrl) ? BANNER_BROKEN_PLACEHOLDER : view.bannerUrl;
-  const bannerShown = !failedPictures.includes(bannerUrl);
   const codes: TeamPairFigure = { team1: view.team1Code, team2: view.team2Code };
   const { tiles } = view;
 
@@ -118,16 +115,14 @@ export function MatchCenterHero() {
 
         <div className="grid gap-6 lg:grid-cols-5">
           <div className="group relative h-[180px] overflow-hidden rounded-2xl sm:h-64 lg:col-span-2 lg:h-full lg:min-h-64">
-            {bannerShown ? (
-              <img
-                src={bannerUrl}
-                alt={view.title}
-                onError={() => setFailedPictures((failed) => [...failed, bannerUrl])}
-                className="h-full w-full object-cover brightness-75 transition-transform duration-500 group-hover:scale-105"
-              />
-            ) : (
-              <div role="img" aria-label={view.title} className="h-full w-full bg-gradient-to-br from-brand to-brand-night" />
-            )}
+            {/* A banner that fails gives way to the placeholder, and past that to a plain panel. */}
+            <Picture
+              src={view.bannerUrl}
+              placeholder={BANNER_BROKEN_PLACEHOLDER}
+              alt={view.title}
+              className="h-full w-full object-cover brightness-75 transition-transform duration-500 group-hover:scale-105"
+              fallback={<div role="img" aria-label={view.title} className="h-full w-full bg-gradient-to-br from-brand to-brand-night" />}
+            />
             <div aria-hidden="true" className="absolute inset-0 bg-gradient-to-t from-black/70 via-black/20 to-transparent" />
           </div>
 

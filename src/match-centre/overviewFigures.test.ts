@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aMatch, aPreview } from './matchCentre.fixtures';
 import { overviewView } from './overviewFigures';
-import { squadRows, teamInitials } from './squadFigures';
+import { squadRows } from './squadFigures';
 
 describe('overview figures', () => {
   it('counts form wins and venue results', () => {
@@ -67,13 +67,5 @@ describe('squad figures', () => {
     expect(squadRows(details, 'Nobody XI')).toEqual([{ name: 'Kiran Dusane', type: '-' }]);
     expect(squadRows(aMatch({ teams: [] }), '')).toEqual([]);
     expect(squadRows(aMatch({ teams: undefined }), '')).toEqual([]);
-  });
-
-  it.each([
-    ['Royal Challengers Bengaluru', 'RCB'],
-    ['Harbour  Hawks', 'HH'],
-    ['Team A', 'TA'],
-  ])('initials of %s are %s', (name, initials) => {
-    expect(teamInitials(name)).toBe(initials);
   });
 });

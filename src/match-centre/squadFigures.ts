@@ -24,12 +24,3 @@ export function squadRows(details: MatchDetails, selectedTeam: string): SquadRow
     type: textOf(player.player_type) ?? '-',
   }));
 }
-
-/** "RCB" for "Royal Challengers Bengaluru": the first letter of each word. */
-export function teamInitials(name: string): string {
-  return name
-    .split(' ')
-    .filter((word) => word !== '')
-    .map((word) => word[0])
-    .join('');
-}

@@ -3,16 +3,21 @@ import { RotateCcw } from 'lucide-react';
 export interface LoadFailureProps {
   message: string;
   onRetry: () => void;
-  /** Light text for dark panels such as the hero; otherwise the theme's text colour. */
-  tone?: 'light' | 'theme';
+  /**
+   * Light text for dark panels such as the hero, dark text for cards that stay white on either
+   * theme; otherwise the theme's text colour.
+   */
+  tone?: 'light' | 'dark' | 'theme';
   className?: string;
 }
+
+const TONE_TEXT = { light: 'text-white', dark: 'text-slate-600', theme: 'text-ink' } as const;
 
 /** A load that failed with nothing stored to show: its text and a way to ask again. */
 export function LoadFailure({ message, onRetry, tone = 'theme', className = 'p-6' }: LoadFailureProps) {
   return (
     <div role="alert" className={`flex flex-col items-center justify-center gap-3 text-center ${className}`}>
-      <p className={`text-sm font-medium ${tone === 'light' ? 'text-white' : 'text-ink'}`}>{message}</p>
+      <p className={`text-sm font-medium ${TONE_TEXT[tone]}`}>{message}</p>
       <button
         type="button"
         onClick={onRetry}

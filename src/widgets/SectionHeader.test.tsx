@@ -17,13 +17,4 @@ describe('SectionHeader', () => {
     await user.click(link);
     expect(location().pathname).toBe('/cricket/matches');
   });
-
-  it.each([
-    [true, 'text-white', 'bg-[#2f5fb8]'],
-    [false, 'text-slate-900', 'bg-brand'],
-  ])('dark mode %s picks its palette', (darkMode, title, button) => {
-    renderWithProviders(<SectionHeader title="Videos" viewMoreLink="/cricket/videos" />, { preloadedState: { theme: { darkMode } } });
-    expect(screen.getByRole('heading')).toHaveClass(title);
-    expect(screen.getByRole('link')).toHaveClass(button);
-  });
 });

@@ -30,7 +30,6 @@ export function ChangePasswordModal({ onClose }: { onClose: () => void }) {
   const loading = useAppSelector((state) => state.auth.changePasswordLoading);
   const success = useAppSelector((state) => state.auth.changePasswordSuccess);
   const serviceError = useAppSelector((state) => state.auth.changePasswordError);
-  const titleId = useId();
   const idPrefix = useId();
 
   const [fields, setFields] = useState<PasswordChangeFields>({ current: '', next: '', confirm: '' });
@@ -91,7 +90,7 @@ export function ChangePasswordModal({ onClose }: { onClose: () => void }) {
   const matches = fields.confirm === fields.next;
 
   return (
-    <AccountModal title="Change Password" subtitle="Update your account security" titleId={titleId} onClose={onClose}>
+    <AccountModal title="Change Password" subtitle="Update your account security" onClose={onClose}>
       {success ? (
         <div className="flex flex-col items-center gap-3 px-6 py-10 text-center" role="status">
           <CircleCheckBig aria-hidden="true" className="size-16 text-green-600" />

@@ -65,7 +65,6 @@ export function EditProfileModal({ onClose }: { onClose: () => void }) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.profile);
   const updateLoading = useAppSelector((state) => state.profile.updateLoading);
-  const titleId = useId();
   const idPrefix = useId();
 
   // Taken once: a reload of the profile while the dialog is open must not overwrite what is being typed.
@@ -159,7 +158,7 @@ export function EditProfileModal({ onClose }: { onClose: () => void }) {
   const panelId = `${idPrefix}-panel`;
 
   return (
-    <AccountModal title="Edit Profile" subtitle="Update your account information" titleId={titleId} onClose={onClose}>
+    <AccountModal title="Edit Profile" subtitle="Update your account information" onClose={onClose}>
       <div role="tablist" aria-label="Profile sections" className="flex gap-2 border-b border-line px-6 pt-3">
         {TABS.map((name, index) => (
           <button

@@ -31,29 +31,26 @@ import { MISSING, profileView, type ProfileView } from './profileDisplay';
 import { ProfileSkeleton } from './ProfileSkeleton';
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { EditProfileModal } from './EditProfileModal';
+import { Picture } from '../../widgets/Picture';
 
 function Avatar({ view }: { view: ProfileView }) {
-  // A photo address that fails to load falls back to the initials instead of a broken image.
-  const [failedSource, setFailedSource] = useState<string | null>(null);
-  const showPhoto = view.photo !== null && view.photo !== failedSource;
   return (
     <div className="profile-avatar relative size-28 shrink-0">
-      {showPhoto ? (
-        <img
-          src={view.photo ?? undefined}
-          alt={view.name}
-          onError={() => setFailedSource(view.photo)}
-          className="size-full rounded-2xl object-cover"
-        />
-      ) : (
-        <div
-          role="img"
-          aria-label={view.name === MISSING ? 'Profile picture' : view.name}
-          className="flex size-full items-center justify-center rounded-2xl bg-linear-135 from-blue-500 to-blue-800 text-4xl font-bold text-white"
-        >
-          {view.initials}
-        </div>
-      )}
+      {/* A photo address that fails to load falls back to the initials instead of a broken image. */}
+      <Picture
+        src={view.photo}
+        alt={view.name}
+        className="size-full rounded-2xl object-cover"
+        fallback={
+          <div
+            role="img"
+            aria-label={view.name === MISSING ? 'Profile picture' : view.name}
+            className="flex size-full items-center justify-center rounded-2xl bg-linear-135 from-blue-500 to-blue-800 text-4xl font-bold text-white"
+          >
+            {view.initials}
+          </div>
+        }
+      />
       <span aria-hidden="true" className="absolute right-1 bottom-1 size-5 rounded-full border-4 border-surface bg-green-500" />
     </div>
   );

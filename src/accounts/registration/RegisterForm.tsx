@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent, type FormEvent, type ReactNode } from 'react';
+import { type ChangeEvent, type FormEvent, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { AtSign, CheckCircle2, Loader2, Lock, Send, User, UserRound, XCircle } from 'lucide-react';
 import type { Country } from '../../api/accountRequests';
@@ -6,7 +6,8 @@ import type { UsernameStatus } from './registrationChecks';
 import { whatsappDigits } from './registrationChecks';
 import { CountryCodePicker } from './CountryCodePicker';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
-import { PasswordToggle } from '../PasswordToggle';
+import { AuthField, PasswordField, type FieldTone } from '../AuthField';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 
 export interface RegisterFormProps {
   fullName: string;
@@ -35,15 +36,7 @@ export interface RegisterFormProps {
   id: (key: string) => string;
 }
 
-type Tone = 'success' | 'error' | null;
-
-function inputClass(tone: Tone, withEnd = false): string {
-  return ['auth-field__input', withEnd ? 'auth-field__input--with-end' : '', tone ? `auth-field__input--${tone}` : '']
-    .filter(Boolean)
-    .join(' ');
-}
-
-function Hint({ id, tone, live = false, children }: { id: string; tone: Tone; live?: boolean; children?: ReactNode }) {
+function Hint({ id, tone, live = false, children }: { id: string; tone: FieldTone; live?: boolean; children?: ReactNode }) {
   return (
     <p id={id} className={`auth-field__hint${tone ? ` auth-field__hint--${tone}` : ''}`} aria-live={live ? 'polite' : undefined}>
       {children}
@@ -51,22 +44,7 @@ function Hint({ id, tone, live = false, children }: { id: string; tone: Tone; li
   );
 }
 
-function FieldLabel({ htmlFor, optional = false, children }: { htmlFor: string; optional?: boolean; children: ReactNode }) {
-  return (
-    <label htmlFor={htmlFor} className="auth-field__label">
-      {children}
-      {optional ? (
-        <span className="auth-field__optional">(Optional)</span>
-      ) : (
-        <span className="auth-field__required" aria-hidden="true">
-          *
-        </span>
-      )}
-    </label>
-  );
-}
-
-const USERNAME_HINT: Record<UsernameStatus, { tone: Tone; text: string }> = {
+const USERNAME_HINT: Record<UsernameStatus, { tone: FieldTone; text: string }> = {
   idle: { tone: null, text: '' },
   checking: { tone: null, text: '' },
   available: { tone: 'success', text: 'Username is available' },
@@ -76,8 +54,6 @@ const USERNAME_HINT: Record<UsernameStatus, { tone: Tone; text: string }> = {
 /** The registration fields, drawn from the page's state; every edit goes back to the page. */
 export function RegisterForm(props: RegisterFormProps) {
   const { id, usernameStatus, password, retypePassword, registerLoading } = props;
-  const [showPassword, setShowPassword] = useState(false);
-  const [showRetype, setShowRetype] = useState(false);
 
   const edit = (setter: (value: string) => void) => (event: ChangeEvent<HTMLInputElement>) => {
     setter(event.target.value);
@@ -85,80 +61,76 @@ export function RegisterForm(props: RegisterFormProps) {
   };
 
   const usernameHint = USERNAME_HINT[usernameStatus];
-  const retypeTone: Tone = retypePassword === '' ? null : retypePassword === password ? 'success' : 'error';
+  const retypeTone: FieldTone = retypePassword === '' ? null : retypePassword === password ? 'success' : 'error';
 
   return (
     <form className="auth-form" method="post" noValidate onSubmit={props.onSubmit}>
       <div className="auth-form__grid">
-        <div className="auth-field">
-          <FieldLabel htmlFor={id('fullname')}>Full Name</FieldLabel>
-          <div className="auth-field__control">
-            <UserRound aria-hidden="true" className="auth-field__icon" />
-            <input
-              id={id('fullname')}
-              name="name"
-              type="text"
-              className={inputClass(null)}
-              placeholder="Enter Full Name"
-              autoComplete="name"
-              aria-required="true"
-              value={props.fullName}
-              onChange={edit(props.setFullName)}
-            />
-          </div>
+        <AuthField
+          id={id('fullname')}
+          label="Full Name"
+          mark="required"
+          icon={UserRound}
+          name="name"
+          type="text"
+          placeholder="Enter Full Name"
+          autoComplete="name"
+          aria-required="true"
+          value={props.fullName}
+          onChange={edit(props.setFullName)}
+        >
           <Hint id={id('fullname-hint')} tone={null} />
-        </div>
+        </AuthField>
 
-        <div className="auth-field">
-          <FieldLabel htmlFor={id('username')}>Username</FieldLabel>
-          <div className="auth-field__control">
-            <User aria-hidden="true" className="auth-field__icon" />
-            <input
-              id={id('username')}
-              name="username"
-              type="text"
-              className={inputClass(usernameHint.tone, true)}
-              placeholder="Enter Username"
-              autoComplete="username"
-              aria-required="true"
-              aria-invalid={usernameStatus === 'taken' ? true : undefined}
-              aria-describedby={id('username-hint')}
-              value={props.username}
-              onChange={props.handleUsernameChange}
-            />
-            <span className="auth-field__end">
+        <AuthField
+          id={id('username')}
+          label="Username"
+          mark="required"
+          icon={User}
+          name="username"
+          type="text"
+          tone={usernameHint.tone}
+          placeholder="Enter Username"
+          autoComplete="username"
+          aria-required="true"
+          aria-invalid={usernameStatus === 'taken' ? true : undefined}
+          aria-describedby={id('username-hint')}
+          value={props.username}
+          onChange={props.handleUsernameChange}
+          end={
+            <>
               {usernameStatus === 'checking' && <Loader2 aria-label="Checking username" className="auth-field__status auth-spinner" />}
               {usernameStatus === 'available' && <CheckCircle2 aria-hidden="true" className="auth-field__status auth-field__status--success" />}
               {usernameStatus === 'taken' && <XCircle aria-hidden="true" className="auth-field__status auth-field__status--error" />}
-            </span>
-          </div>
+            </>
+          }
+        >
           <Hint id={id('username-hint')} tone={usernameHint.tone} live>
             {usernameHint.text}
           </Hint>
-        </div>
+        </AuthField>
 
-        <div className="auth-field">
-          <FieldLabel htmlFor={id('email')}>Email</FieldLabel>
-          <div className="auth-field__control">
-            <AtSign aria-hidden="true" className="auth-field__icon" />
-            <input
-              id={id('email')}
-              name="email"
-              type="email"
-              className={inputClass(null)}
-              placeholder="Enter Email ID"
-              autoComplete="email"
-              aria-required="true"
-              value={props.email}
-              onChange={edit(props.setEmail)}
-            />
-          </div>
+        <AuthField
+          id={id('email')}
+          label="Email"
+          mark="required"
+          icon={AtSign}
+          name="email"
+          type="email"
+          placeholder="Enter Email ID"
+          autoComplete="email"
+          aria-required="true"
+          value={props.email}
+          onChange={edit(props.setEmail)}
+        >
           <Hint id={id('email-hint')} tone={null} />
-        </div>
+        </AuthField>
 
-        <div className="auth-field">
-          <FieldLabel htmlFor={id('whatsapp')}>WhatsApp Number</FieldLabel>
-          <div className="auth-phone">
+        <AuthField
+          id={id('whatsapp')}
+          label="WhatsApp Number"
+          mark="required"
+          lead={
             <CountryCodePicker
               chosen={props.whatsappCountry}
               countries={props.countries}
@@ -167,104 +139,74 @@ export function RegisterForm(props: RegisterFormProps) {
               onChoose={props.setWhatsappCountry}
               menuId={id('country-menu')}
             />
-            <div className="auth-field__control">
-              <input
-                id={id('whatsapp')}
-                name="whatsapp"
-                type="tel"
-                inputMode="numeric"
-                className={inputClass(null)}
-                placeholder="Enter 10-digit Number"
-                aria-required="true"
-                value={props.whatsapp}
-                onChange={(event) => {
-                  props.setWhatsapp(whatsappDigits(event.target.value));
-                  props.setClientError(null);
-                }}
-              />
-            </div>
-          </div>
+          }
+          name="whatsapp"
+          type="tel"
+          inputMode="numeric"
+          placeholder="Enter 10-digit Number"
+          aria-required="true"
+          value={props.whatsapp}
+          onChange={(event) => {
+            props.setWhatsapp(whatsappDigits(event.target.value));
+            props.setClientError(null);
+          }}
+        >
           <Hint id={id('whatsapp-hint')} tone={null} />
-        </div>
+        </AuthField>
 
-        <div className="auth-field">
-          <FieldLabel htmlFor={id('telegram')} optional>
-            Telegram ID
-          </FieldLabel>
-          <div className="auth-field__control">
-            <Send aria-hidden="true" className="auth-field__icon" />
-            <input
-              id={id('telegram')}
-              name="telegram_id"
-              type="text"
-              className={inputClass(null)}
-              placeholder="Enter Telegram ID"
-              value={props.telegramId}
-              onChange={edit(props.setTelegramId)}
-            />
-          </div>
+        <AuthField
+          id={id('telegram')}
+          label="Telegram ID"
+          mark="optional"
+          icon={Send}
+          name="telegram_id"
+          type="text"
+          placeholder="Enter Telegram ID"
+          value={props.telegramId}
+          onChange={edit(props.setTelegramId)}
+        >
           <Hint id={id('telegram-hint')} tone={null} />
-        </div>
+        </AuthField>
 
-        <div className="auth-field">
-          <FieldLabel htmlFor={id('password')}>Password</FieldLabel>
-          <div className="auth-field__control">
-            <Lock aria-hidden="true" className="auth-field__icon" />
-            <input
-              id={id('password')}
-              name="password"
-              type={showPassword ? 'text' : 'password'}
-              className={inputClass(null, true)}
-              placeholder="Min 8 chars, 1 capital, 1 special"
-              autoComplete="new-password"
-              aria-required="true"
-              value={password}
-              onChange={edit(props.setPassword)}
-            />
-            <span className="auth-field__end">
-              <PasswordToggle shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />
-            </span>
-          </div>
+        <PasswordField
+          id={id('password')}
+          label="Password"
+          mark="required"
+          icon={Lock}
+          name="password"
+          placeholder="Min 8 chars, 1 capital, 1 special"
+          autoComplete="new-password"
+          aria-required="true"
+          value={password}
+          onChange={edit(props.setPassword)}
+        >
           <PasswordStrengthMeter password={password} />
-        </div>
+        </PasswordField>
 
-        <div className="auth-field">
-          <FieldLabel htmlFor={id('retype')}>Retype Password</FieldLabel>
-          <div className="auth-field__control">
-            <Lock aria-hidden="true" className="auth-field__icon" />
-            <input
-              id={id('retype')}
-              name="retype_password"
-              type={showRetype ? 'text' : 'password'}
-              className={inputClass(retypeTone, true)}
-              placeholder="Retype Your Password"
-              autoComplete="new-password"
-              aria-required="true"
-              aria-invalid={retypeTone === 'error' ? true : undefined}
-              aria-describedby={id('retype-hint')}
-              value={retypePassword}
-              onChange={edit(props.setRetypePassword)}
-            />
-            <span className="auth-field__end">
-              <PasswordToggle shown={showRetype} onToggle={() => setShowRetype((shown) => !shown)} />
-            </span>
-          </div>
+        <PasswordField
+          id={id('retype')}
+          label="Retype Password"
+          mark="required"
+          icon={Lock}
+          name="retype_password"
+          tone={retypeTone}
+          placeholder="Retype Your Password"
+          autoComplete="new-password"
+          aria-required="true"
+          aria-invalid={retypeTone === 'error' ? true : undefined}
+          aria-describedby={id('retype-hint')}
+          value={retypePassword}
+          onChange={edit(props.setRetypePassword)}
+        >
           <Hint id={id('retype-hint')} tone={retypeTone}>
             {retypeTone === 'error' ? 'Passwords do not match' : retypeTone === 'success' ? 'Passwords match' : ''}
           </Hint>
-        </div>
+        </PasswordField>
       </div>
 
-      <button type="submit" className="auth-button auth-button--primary mt-3" disabled={registerLoading}>
-        {registerLoading ? (
-          <>
-            <Loader2 aria-hidden="true" className="auth-spinner" />
-            Creating Account…
-          </>
-        ) : (
-          'Submit & Continue'
-        )}
-      </button>
+      <AuthSubmitButton loading={registerLoading} busyText="Creating Account…" className="mt-3">
+        Submit &amp; Continue
+      </AuthSubmitButton>
 
       <p className="auth-footer">
         If you have already registered,{' '}

@@ -1,11 +1,12 @@
 import { useEffect, useState, type FormEvent } from 'react';
-import { KeyRound, Loader2, Send } from 'lucide-react';
+import { KeyRound, Send } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { Toast } from '../../widgets/Toast';
 import { forgotPassword, setForgotPasswordError, setForgotPasswordSuccess } from '../authSlice';
-import { AuthModal } from '../AuthModal';
+import { AccountModal } from '../AccountModal';
 import { RecoveryIdentifierField } from './RecoveryIdentifierField';
-import { MODAL_MESSAGE_DURATION, modalMessage, type ModalMessage } from './modalMessage';
+import { modalMessage, type ModalMessage } from './modalMessage';
+import { RecoveryToast } from './RecoveryToast';
+import { RecoveryActions } from './RecoveryActions';
 
 interface ForgotPasswordModalProps {
   onClose: () => void;
@@ -45,37 +46,15 @@ export function ForgotPasswordModal({ onClose, onTokenRequested }: ForgotPasswor
   };
 
   return (
-    <AuthModal icon={KeyRound} title="Forgot Password?" subtitle="We'll send you a token to reset your password" onClose={onClose}>
+    <AccountModal look="recovery" icon={KeyRound} title="Forgot Password?" subtitle="We'll send you a token to reset your password" onClose={onClose}>
       <form className="auth-form" method="post" noValidate onSubmit={submit}>
         <RecoveryIdentifierField value={identifier} onChange={setIdentifier} />
-        <div className="auth-modal__actions">
-          <button type="button" className="auth-button auth-button--secondary" onClick={onClose}>
-            Cancel
-          </button>
-          <button type="submit" className="auth-button auth-button--primary" disabled={loading}>
-            {loading ? (
-              <>
-                <Loader2 aria-hidden="true" className="auth-spinner" />
-                Processing…
-              </>
-            ) : (
-              <>
-                <Send aria-hidden="true" className="auth-button__icon" />
-                Get Reset Token
-              </>
-            )}
-          </button>
-        </div>
+        <RecoveryActions loading={loading} onCancel={onClose}>
+          <Send aria-hidden="true" className="auth-button__icon" />
+          Get Reset Token
+        </RecoveryActions>
       </form>
-      {message && (
-        <Toast
-          key={message.serial}
-          message={message.text}
-          type={message.type}
-          duration={MODAL_MESSAGE_DURATION[message.type]}
-          onClose={() => setMessage(null)}
-        />
-      )}
-    </AuthModal>
+      <RecoveryToast message={message} onClose={() => setMessage(null)} />
+    </AccountModal>
   );
 }

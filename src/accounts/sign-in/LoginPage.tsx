@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { ArrowRight, Loader2, Lock, LogIn, User } from 'lucide-react';
+import { ArrowRight, Lock, LogIn, User } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { SUPPORT_EMAIL } from '../../lib/settings';
 import { Toast } from '../../widgets/Toast';
@@ -8,7 +8,8 @@ import { login, setLoginError } from '../authSlice';
 import { getDeviceId, getDeviceType } from '../session/deviceIdentity';
 import { isUnverifiedAccountText, verifyAccountPath } from './loginFailure';
 import { LoginNotice } from './LoginNotice';
-import { PasswordToggle } from '../PasswordToggle';
+import { AuthField, PasswordField } from '../AuthField';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { ResetPasswordModal } from './ResetPasswordModal';
 import '../auth.css';
@@ -25,7 +26,6 @@ export default function LoginPage() {
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [recovery, setRecovery] = useState<RecoveryStep>('none');
   const [recoveryIdentifier, setRecoveryIdentifier] = useState('');
   const usernameId = useId();
@@ -79,65 +79,39 @@ export default function LoginPage() {
           )}
 
           <form className="auth-form" method="post" noValidate onSubmit={submit}>
-            <div className="auth-field">
-              <label htmlFor={usernameId} className="auth-field__label">
-                Email ID / Username
-              </label>
-              <div className="auth-field__control">
-                <User aria-hidden="true" className="auth-field__icon" />
-                <input
-                  id={usernameId}
-                  name="username"
-                  type="text"
-                  className="auth-field__input"
-                  placeholder="Enter registered email or username"
-                  autoComplete="username"
-                  value={username}
-                  onChange={(event) => setUsername(event.target.value)}
-                />
-              </div>
-            </div>
+            <AuthField
+              id={usernameId}
+              label="Email ID / Username"
+              icon={User}
+              name="username"
+              type="text"
+              placeholder="Enter registered email or username"
+              autoComplete="username"
+              value={username}
+              onChange={(event) => setUsername(event.target.value)}
+            />
 
-            <div className="auth-field">
-              <label htmlFor={passwordId} className="auth-field__label">
-                Password
-              </label>
-              <div className="auth-field__control">
-                <Lock aria-hidden="true" className="auth-field__icon" />
-                <input
-                  id={passwordId}
-                  name="password"
-                  type={showPassword ? 'text' : 'password'}
-                  className="auth-field__input auth-field__input--with-end"
-                  placeholder="Enter password"
-                  autoComplete="current-password"
-                  value={password}
-                  onChange={(event) => setPassword(event.target.value)}
-                />
-                <span className="auth-field__end">
-                  <PasswordToggle shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />
-                </span>
-              </div>
+            <PasswordField
+              id={passwordId}
+              label="Password"
+              icon={Lock}
+              name="password"
+              placeholder="Enter password"
+              autoComplete="current-password"
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+            >
               <div className="auth-field__aside">
                 <button type="button" className="auth-link-button text-sm" onClick={() => setRecovery('request')}>
                   Forgot Password?
                 </button>
               </div>
-            </div>
+            </PasswordField>
 
-            <button type="submit" className="auth-button auth-button--primary mt-3" disabled={loginLoading}>
-              {loginLoading ? (
-                <>
-                  <Loader2 aria-hidden="true" className="auth-spinner" />
-                  Signing In…
-                </>
-              ) : (
-                <>
-                  Submit
-                  <ArrowRight aria-hidden="true" className="auth-button__icon" />
-                </>
-              )}
-            </button>
+            <AuthSubmitButton loading={loginLoading} busyText="Signing In…" className="mt-3">
+              Submit
+              <ArrowRight aria-hidden="true" className="auth-button__icon" />
+            </AuthSubmitButton>
           </form>
 
           <p className="auth-footer">

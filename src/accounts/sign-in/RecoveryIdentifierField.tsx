@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { User } from 'lucide-react';
+import { AuthField } from '../AuthField';
 
 interface RecoveryIdentifierFieldProps {
   value: string;
@@ -10,23 +11,16 @@ interface RecoveryIdentifierFieldProps {
 export function RecoveryIdentifierField({ value, onChange }: RecoveryIdentifierFieldProps) {
   const fieldId = useId();
   return (
-    <div className="auth-field">
-      <label htmlFor={fieldId} className="auth-field__label">
-        Username / Email
-      </label>
-      <div className="auth-field__control">
-        <User aria-hidden="true" className="auth-field__icon" />
-        <input
-          id={fieldId}
-          name="identifier"
-          type="text"
-          className="auth-field__input"
-          placeholder="Enter your username or email"
-          autoComplete="username"
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
-        />
-      </div>
-    </div>
+    <AuthField
+      id={fieldId}
+      label="Username / Email"
+      icon={User}
+      name="identifier"
+      type="text"
+      placeholder="Enter your username or email"
+      autoComplete="username"
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+    />
   );
 }

@@ -1,13 +1,14 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import { CheckCircle2, KeyRound, Loader2, Lock, ShieldCheck } from 'lucide-react';
+import { CheckCircle2, KeyRound, Lock, ShieldCheck } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { Toast } from '../../widgets/Toast';
 import { resetPassword, setResetPasswordError, setResetPasswordSuccess } from '../authSlice';
-import { AuthModal } from '../AuthModal';
+import { AccountModal } from '../AccountModal';
 import { RecoveryIdentifierField } from './RecoveryIdentifierField';
-import { PasswordToggle } from '../PasswordToggle';
+import { AuthField, PasswordField } from '../AuthField';
 import { resetPasswordProblem } from './recoveryChecks';
-import { MODAL_MESSAGE_DURATION, modalMessage, type ModalMessage } from './modalMessage';
+import { modalMessage, type ModalMessage } from './modalMessage';
+import { RecoveryToast } from './RecoveryToast';
+import { RecoveryActions } from './RecoveryActions';
 
 interface ResetPasswordModalProps {
   initialIdentifier?: string;
@@ -26,7 +27,6 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
   const [identifier, setIdentifier] = useState(initialIdentifier);
   const [token, setToken] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [message, setMessage] = useState<ModalMessage | null>(null);
   const closeTimer = useRef<number | undefined>(undefined);
   const tokenId = useId();
@@ -71,7 +71,7 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
   };
 
   return (
-    <AuthModal icon={ShieldCheck} title="Reset Password" subtitle="Enter your token and new password" onClose={onClose}>
+    <AccountModal look="recovery" icon={ShieldCheck} title="Reset Password" subtitle="Enter your token and new password" onClose={onClose}>
       {succeeded ? (
         <div className="auth-success">
           <CheckCircle2 aria-hidden="true" className="auth-success__mark" />
@@ -81,75 +81,35 @@ export function ResetPasswordModal({ initialIdentifier = '', onClose, onSuccess 
       ) : (
         <form className="auth-form" method="post" noValidate onSubmit={submit}>
           <RecoveryIdentifierField value={identifier} onChange={setIdentifier} />
-          <div className="auth-field">
-            <label htmlFor={tokenId} className="auth-field__label">
-              Reset OTP
-            </label>
-            <div className="auth-field__control">
-              <KeyRound aria-hidden="true" className="auth-field__icon" />
-              <input
-                id={tokenId}
-                name="token"
-                type="text"
-                inputMode="numeric"
-                className="auth-field__input"
-                placeholder="Enter Reset OTP"
-                autoComplete="one-time-code"
-                value={token}
-                onChange={(event) => setToken(event.target.value)}
-              />
-            </div>
-          </div>
-          <div className="auth-field">
-            <label htmlFor={passwordId} className="auth-field__label">
-              New Password
-            </label>
-            <div className="auth-field__control">
-              <Lock aria-hidden="true" className="auth-field__icon" />
-              <input
-                id={passwordId}
-                name="new_password"
-                type={showPassword ? 'text' : 'password'}
-                className="auth-field__input auth-field__input--with-end"
-                placeholder="Enter new password"
-                autoComplete="new-password"
-                value={newPassword}
-                onChange={(event) => setNewPassword(event.target.value)}
-              />
-              <span className="auth-field__end">
-                <PasswordToggle shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />
-              </span>
-            </div>
-          </div>
-          <div className="auth-modal__actions">
-            <button type="button" className="auth-button auth-button--secondary" onClick={onClose}>
-              Cancel
-            </button>
-            <button type="submit" className="auth-button auth-button--primary" disabled={loading}>
-              {loading ? (
-                <>
-                  <Loader2 aria-hidden="true" className="auth-spinner" />
-                  Processing…
-                </>
-              ) : (
-                <>
-                  <CheckCircle2 aria-hidden="true" className="auth-button__icon" />
-                  Confirm Reset
-                </>
-              )}
-            </button>
-          </div>
+          <AuthField
+            id={tokenId}
+            label="Reset OTP"
+            icon={KeyRound}
+            name="token"
+            type="text"
+            inputMode="numeric"
+            placeholder="Enter Reset OTP"
+            autoComplete="one-time-code"
+            value={token}
+            onChange={(event) => setToken(event.target.value)}
+          />
+          <PasswordField
+            id={passwordId}
+            label="New Password"
+            icon={Lock}
+            name="new_password"
+            placeholder="Enter new password"
+            autoComplete="new-password"
+            value={newPassword}
+            onChange={(event) => setNewPassword(event.target.value)}
+          />
+          <RecoveryActions loading={loading} onCancel={onClose}>
+            <CheckCircle2 aria-hidden="true" className="auth-button__icon" />
+            Confirm Reset
+          </RecoveryActions>
         </form>
       )}
-      {message && (
-        <Toast
-          key={message.serial}
-          message={message.text}
-          type={message.type}
-          duration={MODAL_MESSAGE_DURATION[message.type]}
-          onClose={() => setMessage(null)}
-        />
-      )}
-    </AuthModal>
+      <RecoveryToast message={message} onClose={() => setMessage(null)} />
+    </AccountModal>
   );
 }

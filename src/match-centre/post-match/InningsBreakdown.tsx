@@ -4,7 +4,7 @@ import { useAppSelector } from '../../app/hooks';
 import { inningsTabLabel, inningsTabs, shownInningsNumber } from './inningsBreakdownFigures';
 import { nameOf } from '../matchRecords';
 import { inningsByNumber } from './overByOverFigures';
-import { panelTheme } from './postMatchTheme';
+import { THEMED_PANEL as theme } from './postMatchTheme';
 import { FallOfWicketsCard } from './FallOfWicketsCard';
 import { InningsAggregatesPanel } from './InningsAggregatesPanel';
 import { InningsBattingTable } from './InningsBattingTable';
@@ -20,8 +20,6 @@ import { PhaseAnalysisCard } from './PhaseAnalysisCard';
 /** One innings of the match statistics at a time, chosen with the innings tabs. */
 export function InningsBreakdown() {
   const stats = useAppSelector((state) => state.matchCenter.cricketMatchesStatsData);
-  const darkMode = useAppSelector((state) => state.theme.darkMode);
-  const theme = panelTheme(darkMode);
   const [chosen, setChosen] = useState<number | null>(null);
 
   if (stats === null) {
@@ -53,7 +51,7 @@ export function InningsBreakdown() {
           <InningsExtrasCard innings={innings} theme={theme} />
         </div>
         <div className="min-w-0">
-          <PhaseAnalysisCard innings={innings} theme={theme} darkMode={darkMode} />
+          <PhaseAnalysisCard innings={innings} theme={theme} />
         </div>
       </div>
       <InningsBattingTable innings={innings} teamName={battingTeam} theme={theme} />

@@ -2,24 +2,22 @@ import { numberOf } from '../../lib/records';
 import { useAppSelector } from '../../app/hooks';
 import { aggregatesRecord, dismissalTiles, expensiveBowlerRows, highestOverCards, matchMilestoneTiles, partnershipCards } from './aggregatesFigures';
 import { AggregatesBlock } from './AggregatesBlock';
-import { panelTheme } from './postMatchTheme';
+import { THEMED_PANEL as theme } from './postMatchTheme';
 import { StatsTable } from './StatsTable';
 
 /** One ground per milestone tile, in the order of the tiles. */
-const MILESTONE_TONES: Record<string, { light: string; dark: string }> = {
-  ducks: { light: 'bg-red-50 text-red-800 border border-red-200', dark: 'bg-red-900/40 text-red-100 border border-red-800' },
-  scores_30: { light: 'bg-green-50 text-green-800 border border-green-200', dark: 'bg-green-900/40 text-green-100 border border-green-800' },
-  scores_50: { light: 'bg-amber-50 text-amber-900 border border-amber-200', dark: 'bg-amber-900/40 text-amber-100 border border-amber-800' },
-  scores_100: { light: 'bg-purple-50 text-purple-800 border border-purple-200', dark: 'bg-purple-900/40 text-purple-100 border border-purple-800' },
-  single_digit_count: { light: 'bg-slate-100 text-slate-800 border border-slate-200', dark: 'bg-gray-700 text-gray-100 border border-gray-600' },
-  double_digit_count: { light: 'bg-blue-50 text-blue-800 border border-blue-200', dark: 'bg-blue-900/40 text-blue-100 border border-blue-800' },
+const MILESTONE_TONES: Record<string, string> = {
+  ducks: 'bg-red-50 text-red-800 border border-red-200 dark:bg-red-900/40 dark:text-red-100 dark:border-red-800',
+  scores_30: 'bg-green-50 text-green-800 border border-green-200 dark:bg-green-900/40 dark:text-green-100 dark:border-green-800',
+  scores_50: 'bg-amber-50 text-amber-900 border border-amber-200 dark:bg-amber-900/40 dark:text-amber-100 dark:border-amber-800',
+  scores_100: 'bg-purple-50 text-purple-800 border border-purple-200 dark:bg-purple-900/40 dark:text-purple-100 dark:border-purple-800',
+  single_digit_count: 'bg-slate-100 text-slate-800 border border-slate-200 dark:bg-gray-700 dark:text-gray-100 dark:border-gray-600',
+  double_digit_count: 'bg-blue-50 text-blue-800 border border-blue-200 dark:bg-blue-900/40 dark:text-blue-100 dark:border-blue-800',
 };
 
 /** The service's match-level aggregates; takes no space without them. */
 export function MatchAggregatesPanel() {
   const stats = useAppSelector((state) => state.matchCenter.cricketMatchesStatsData);
-  const darkMode = useAppSelector((state) => state.theme.darkMode);
-  const theme = panelTheme(darkMode);
   const aggregates = aggregatesRecord(stats?.aggregates);
   if (!aggregates) return null;
 
@@ -28,7 +26,7 @@ export function MatchAggregatesPanel() {
   const partnerships = partnershipCards(aggregates);
   const bowlers = expensiveBowlerRows(aggregates);
   const overs = highestOverCards(aggregates);
-  const block = { darkMode, theme };
+  const block = { theme };
 
   return (
     <div className="space-y-5">
@@ -36,7 +34,7 @@ export function MatchAggregatesPanel() {
         <AggregatesBlock {...block} emoji="🏆" title="Batting Milestones in Match" subtitle="Player achievements" strip="bg-gradient-to-r from-yellow-50 to-amber-100">
           <dl className="grid grid-cols-2 gap-3 md:grid-cols-3 lg:grid-cols-6">
             {milestones.map((tile) => (
-              <div key={tile.key} className={`flex flex-col-reverse rounded-xl p-3 text-center ${MILESTONE_TONES[tile.key]?.[darkMode ? 'dark' : 'light'] ?? theme.tile}`}>
+              <div key={tile.key} className={`flex flex-col-reverse rounded-xl p-3 text-center ${MILESTONE_TONES[tile.key] ?? theme.tile}`}>
                 <dt className="text-xs font-semibold">{tile.label}</dt>
                 <dd className="text-2xl font-extrabold">{tile.value}</dd>
               </div>
@@ -83,7 +81,7 @@ export function MatchAggregatesPanel() {
                 {card.batsmen.length > 0 && (
                   <div className="mt-3 grid grid-cols-1 gap-2 md:grid-cols-2">
                     {card.batsmen.map((batter) => (
-                      <div key={batter.key} className={`rounded-lg p-3 ${darkMode ? 'bg-gray-800' : 'bg-white border border-slate-200'}`}>
+                      <div key={batter.key} className={`rounded-lg p-3 bg-white border border-slate-200 dark:bg-gray-800 dark:border-0`}>
                         <p className={`font-bold ${theme.heading}`}>{batter.name}</p>
                         <p className={`text-xs ${theme.text}`}>{`${batter.runs} (${batter.balls}) • SR: ${batter.strikeRate}`}</p>
                         <p className={`text-xs ${theme.muted}`}>{`4s: ${batter.fours} | 6s: ${batter.sixes}`}</p>

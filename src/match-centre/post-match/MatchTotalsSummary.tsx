@@ -1,13 +1,11 @@
 import { FileText } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { matchTotalsFigures } from './postMatchFigures';
-import { panelTheme } from './postMatchTheme';
+import { THEMED_PANEL as theme } from './postMatchTheme';
 
 /** The match's boundary and extras totals, or the empty state while there are no statistics. */
 export function MatchTotalsSummary() {
   const stats = useAppSelector((state) => state.matchCenter.cricketMatchesStatsData);
-  const darkMode = useAppSelector((state) => state.theme.darkMode);
-  const theme = panelTheme(darkMode);
   const totals = matchTotalsFigures(stats);
 
   if (!totals) {

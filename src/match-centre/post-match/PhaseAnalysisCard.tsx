@@ -9,7 +9,7 @@ const BAR_TONES: Record<PhaseTone, string> = {
   red: 'bg-red-500',
 };
 
-export function PhaseAnalysisCard({ innings, theme, darkMode }: { innings: InningsStats; theme: PanelTheme; darkMode: boolean }) {
+export function PhaseAnalysisCard({ innings, theme }: { innings: InningsStats; theme: PanelTheme }) {
   return (
     <BreakdownCard emoji="📈" title="Phase Analysis" subtitle="Performance by overs" theme={theme}>
       <ul className="space-y-4">
@@ -36,7 +36,7 @@ export function PhaseAnalysisCard({ innings, theme, darkMode }: { innings: Innin
               aria-valuenow={Math.round(phase.share)}
               aria-valuemin={0}
               aria-valuemax={100}
-              className={`h-2.5 overflow-hidden rounded-full ${darkMode ? 'bg-gray-700' : 'bg-slate-200'}`}
+              className={`h-2.5 overflow-hidden rounded-full bg-slate-200 dark:bg-gray-700`}
             >
               <div className={`h-full rounded-full transition-[width] duration-1000 ${BAR_TONES[phase.tone]}`} style={{ width: `${phase.share}%` }} />
             </div>

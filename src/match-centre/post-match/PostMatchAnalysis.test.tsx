@@ -86,13 +86,6 @@ describe('post-match analysis of a played match', () => {
     expect(within(screen.getByRole('table', { name: 'Over by over table' })).getAllByRole('row')).toHaveLength(3);
   });
 
-  it('keeps the totals panel and the aggregates in the dark set in dark mode, the over-by-over section light', () => {
-    renderWithProviders(<PostMatchAnalysis />, { preloadedState: postMatchState(playedDetails, playedStats, true) });
-    expect(screen.getByRole('region', { name: 'Match Totals Summary' })).toHaveClass('bg-gray-800');
-    expect(screen.getByRole('region', { name: 'Wicket Distribution' })).toHaveClass('bg-gray-800');
-    expect(screen.getByRole('region', { name: 'Match Aggregates' })).toHaveClass('bg-white');
-  });
-
   it('reads a super over innings in the header only after the first two innings', () => {
     const withSuperOver = {
       ...playedDetails,

@@ -59,10 +59,9 @@ export const playedStats: MatchStats = {
 };
 
 /** Store state holding these records, put there by the slices' own reducers. */
-export function postMatchState(details: MatchDetails, stats: MatchStats | null, darkMode = false): Partial<RootState> {
+export function postMatchState(details: MatchDetails, stats: MatchStats | null): Partial<RootState> {
   const matchCenter = matchCenterReducer(undefined, { type: 'init' });
   return {
-    theme: { darkMode },
     cricketTournaments: cricketTournamentsReducer(undefined, setCricketMatchDetailsData(details)),
     matchCenter: stats === null ? matchCenter : matchCenterReducer(matchCenter, setCricketMatchesStatsData(stats)),
   };

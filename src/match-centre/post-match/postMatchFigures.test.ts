@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InningsStats, MatchDetails, MatchStats } from '../matchRecords';
-import { capitaliseWords, formatMatchDay, matchTotalsFigures, resultHeaderFigures, runRateText, summaryCardFigures } from './postMatchFigures';
+import { capitaliseWords, matchTotalsFigures, resultHeaderFigures, runRateText, summaryCardFigures } from './postMatchFigures';
 
 const details: MatchDetails = {
   team1: { name: 'Harbour Hawks' },
@@ -182,13 +182,5 @@ describe('texts', () => {
     ['hot & humid', 'Hot & Humid'],
   ])('capitaliseWords(%j) is %j', (text, shown) => {
     expect(capitaliseWords(text)).toBe(shown);
-  });
-
-  it.each([
-    ['2025-04-05 19:30:00', 'Apr 5, 2025'],
-    ['2025-04-15', 'Apr 15, 2025'],
-    ['TBC', 'TBC'],
-  ])('formatMatchDay(%s) is %s', (text, shown) => {
-    expect(formatMatchDay(text)).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
 import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { formatShortDate } from '../../lib/dates';
+import { formatMatchDay, formatShortDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
 import { addOvers, runRate } from '../../lib/overs';
 import { nameOf, type BattingRow, type BowlingRow, type InningsStats, type InningsSummary, type MatchDetails, type MatchStats } from '../matchRecords';
@@ -10,11 +10,6 @@ export const NO_PLAYER = '—';
 /** Runs per over with two decimals; "0.00" when no ball was bowled or a figure is missing. */
 export function runRateText(runs: unknown, overs: unknown): string {
   return formatFixed(runRate(numberOf(runs) ?? 0, overs), 2, '0.00');
-}
-
-/** "Apr 5, 2025": the shared short date without the day's leading zero; a text that is no date is shown as sent. */
-export function formatMatchDay(value: string): string {
-  return formatShortDate(value).replace(/^([A-Z][a-z]{2}) 0(\d),/, '$1 $2,');
 }
 
 /** The first letter of every word in upper case, the rest as sent ("partly cloudy" gives "Partly Cloudy"). */

@@ -1,7 +1,7 @@
 /**
- * The two colour sets of the post-match panels that follow dark mode (totals, match aggregates,
- * innings breakdown). The over-by-over section, the innings aggregates and the run chart keep
- * the light set whatever the mode.
+ * The colour sets of the post-match panels. The totals, match aggregates and innings breakdown
+ * follow the theme; the over-by-over section, the innings aggregates and the run chart keep the
+ * light set whatever the theme.
  */
 export interface PanelTheme {
   /** The outer card. */
@@ -34,19 +34,16 @@ export const LIGHT_PANEL: PanelTheme = {
   accent: 'text-active',
 };
 
-export const DARK_PANEL: PanelTheme = {
-  card: 'bg-gray-800 border border-gray-700 shadow-sm',
-  tile: 'bg-gray-700/60 border border-gray-600',
-  heading: 'text-white',
-  text: 'text-gray-100',
-  muted: 'text-gray-300',
-  shadedRow: 'bg-gray-700/50',
-  tableHead: 'bg-gray-700 text-gray-100',
-  divider: 'border-gray-700',
-  danger: 'text-red-300',
-  accent: 'text-[#f08a73]',
+/** The set of the panels that follow the theme: the light classes with their dark-theme counterparts. */
+export const THEMED_PANEL: PanelTheme = {
+  card: 'bg-white border border-slate-200 shadow-sm dark:bg-gray-800 dark:border-gray-700',
+  tile: 'bg-slate-50 border border-slate-200 dark:bg-gray-700/60 dark:border-gray-600',
+  heading: 'text-slate-900 dark:text-white',
+  text: 'text-slate-800 dark:text-gray-100',
+  muted: 'text-slate-600 dark:text-gray-300',
+  shadedRow: 'bg-slate-50 dark:bg-gray-700/50',
+  tableHead: 'bg-slate-100 text-slate-700 dark:bg-gray-700 dark:text-gray-100',
+  divider: 'border-slate-200 dark:border-gray-700',
+  danger: 'text-red-700 dark:text-red-300',
+  accent: 'text-active dark:text-[#f08a73]',
 };
-
-export function panelTheme(darkMode: boolean): PanelTheme {
-  return darkMode ? DARK_PANEL : LIGHT_PANEL;
-}

@@ -1,7 +1,8 @@
 import { listOf } from '../../lib/records';
 import { ArrowUpRight, Calendar, ClipboardList, MapPin, Swords, Target, Trophy, Zap } from 'lucide-react';
 import { nameOf, type PastMeeting } from '../matchRecords';
-import { battleDateText, battleOutcome, pastMatchPath } from './preMatchFigures';
+import { battleDateText } from '../../lib/dates';
+import { battleOutcome, pastMatchPath } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 
 const COLUMNS = [

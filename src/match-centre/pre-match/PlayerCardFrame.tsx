@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { shortTeamCode } from '../../lib/teamCodes';
 import { plainText, playerPhotoSource, roleAvatar } from './topPlayersFigures';
+import { Picture } from '../../widgets/Picture';
 
 export interface CardFigure {
   label: string;
@@ -60,11 +61,21 @@ export function PlayerCardFrame({ kind, position, teamName, name, playerType, pr
       </div>
       <div className="relative mx-auto my-4 h-32 w-32">
         <span aria-hidden="true" className={`absolute inset-2 rounded-full bg-gradient-to-br opacity-40 blur-xl ${accent.glow}`} />
-        {photo ? (
-          <img src={photo} alt={`Avatar of ${playerName}`} className="relative h-32 w-32 rounded-xl object-cover" loading="lazy" />
-        ) : (
-          <img src={avatar ?? undefined} alt={`Avatar of ${playerName}`} className="relative h-32 w-32 rounded-full bg-slate-100 object-cover" loading="lazy" />
-        )}
+        <Picture
+          src={photo}
+          alt={`Avatar of ${playerName}`}
+          className="relative h-32 w-32 rounded-xl object-cover"
+          loading="lazy"
+          fallback={
+            <Picture
+              src={avatar}
+              alt={`Avatar of ${playerName}`}
+              className="relative h-32 w-32 rounded-full bg-slate-100 object-cover"
+              loading="lazy"
+              fallback={<span role="img" aria-label={`Avatar of ${playerName}`} className="relative block h-32 w-32 rounded-full bg-slate-100" />}
+            />
+          }
+        />
       </div>
       <h5 className="truncate text-center text-base font-bold text-slate-900" title={playerName}>
         {playerName}

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { PastMeeting } from '../matchRecords';
 import {
   battingFirstTiles,
-  battleDateText,
   battleOutcome,
   boundaryRows,
   checkpointFiguresText,
@@ -162,15 +161,6 @@ describe('battleOutcome', () => {
 });
 
 describe('battle history cells', () => {
-  it.each([
-    ['2024-04-05', '05 Apr 2024'],
-    ['2024-04-05 19:30:00', '05 Apr 2024'],
-    ['someday', 'someday'],
-    [undefined, '-'],
-  ])('date %j reads %j', (value, text) => {
-    expect(battleDateText(value)).toBe(text);
-  });
-
   it('links a past match by its slug as one path segment of this site', () => {
     expect(pastMatchPath(encounter())).toBe('/cricket/match-center/mi-vs-csk-2024');
     expect(pastMatchPath(encounter({ slug: '//evil.example/x?y' }))).toBe('/cricket/match-center/%2F%2Fevil.example%2Fx%3Fy');

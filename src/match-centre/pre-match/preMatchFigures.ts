@@ -1,5 +1,4 @@
 import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { parseServiceDate } from '../../lib/dates';
 import { formatFixed, isFiniteNumber } from '../../lib/numbers';
 import { oversToBalls } from '../../lib/overs';
 import { nameOf, type BattingFirstScores, type BoundaryCounts, type CheckpointKey, type ExtrasCounts, type NamedRef, type PastMeeting } from '../matchRecords';
@@ -255,17 +254,6 @@ function battleResultText(result: string, encounter: PastMeeting, winningTeam: N
 
 function winnerLabelOf(encounter: PastMeeting): string {
   return textOf(teamOfWinnerId(encounter)?.name) ?? textOf(encounter.winner) ?? '-';
-}
-
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** "05 Apr 2024"; a date that cannot be read is shown as sent. */
-export function battleDateText(value: unknown): string {
-  const date = parseServiceDate(value);
-  if (!date) return textOf(value) ?? '-';
-  // A bare date parses as midnight UTC; reading it in UTC keeps the day the service meant.
-  const timeZone = typeof value === 'string' && DATE_ONLY.test(value.trim()) ? 'UTC' : undefined;
-  return new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone }).format(date);
 }
 
 /**

@@ -1,7 +1,9 @@
 import { listOf } from '../../lib/records';
 import { useState, type ReactNode } from 'react';
-import { Calendar, ClipboardList, MapPin, RefreshCw, Trophy, Zap } from 'lucide-react';
+import { Calendar, ClipboardList, MapPin, Trophy, Zap } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { matchIdOf, type InningsStats } from '../matchRecords';
 import {
   battingLines,
@@ -23,12 +25,12 @@ const economyChip: Record<EconomyBand, string> = {
   expensive: 'bg-red-100 text-red-700',
 };
 
-function StatePanel({ icon, heading, line, children }: { icon: ReactNode; heading: string; line: string; children?: ReactNode }) {
+function StatePanel({ icon, heading, line, children }: { icon: ReactNode; heading: string; line?: string; children?: ReactNode }) {
   return (
     <div className="flex flex-col items-center gap-2 rounded-2xl border border-slate-200 bg-white px-6 py-12 text-center text-slate-900">
       {icon}
       <h3 className="text-lg font-bold text-slate-800">{heading}</h3>
-      <p className="text-sm text-slate-500">{line}</p>
+      {line !== undefined && <p className="text-sm text-slate-500">{line}</p>}
       {children}
     </div>
   );
@@ -73,16 +75,13 @@ export function LiveScorecard() {
   if (!isScorecardPayload(scoreBoard)) {
     if (status === 'failed') {
       return (
-        <StatePanel icon={<ClipboardList aria-hidden="true" className="h-10 w-10 text-slate-400" />} heading="Scorecard unavailable" line={failure ?? 'Something went wrong. Please try again.'}>
+        <StatePanel
+          icon={<ClipboardList aria-hidden="true" className="h-10 w-10 text-slate-400" />}
+          heading="Scorecard unavailable"
+          line={matchId === null ? (failure ?? FALLBACK_FAILURE_TEXT) : undefined}
+        >
           {matchId !== null && (
-            <button
-              type="button"
-              onClick={() => void dispatch(fetchMatchScoreBoard(matchId))}
-              className="mt-2 inline-flex items-center gap-2 rounded-lg bg-blue-800 px-4 py-2 text-sm font-semibold text-white hover:bg-blue-900"
-            >
-              <RefreshCw aria-hidden="true" className="h-4 w-4" />
-              Try again
-            </button>
+            <LoadFailure message={failure ?? FALLBACK_FAILURE_TEXT} onRetry={() => void dispatch(fetchMatchScoreBoard(matchId))} tone="dark" className="p-0" />
           )}
         </StatePanel>
       );
