@@ -197,9 +197,14 @@ describe('account requests', () => {
   });
 
   it('an aborted country search rejects as cancelled', async () => {
+    let answered = () => {};
+    const handled = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
     server.use(
       http.get(`${API_BASE_URL}/api/v1/countries`, async () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
+        answered();
         return HttpResponse.json({ status: 1, data: { countries: [] } });
       }),
     );
@@ -207,5 +212,8 @@ describe('account requests', () => {
     const pending = searchCountriesRequest('ind', controller.signal).catch((error: unknown) => error);
     controller.abort();
     expect(isCancel(await pending)).toBe(true);
+    // The fake service still answers the cancelled request; let it finish before the test's page goes away.
+    await handled;
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });
