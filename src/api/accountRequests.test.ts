@@ -197,10 +197,8 @@ describe('account requests', () => {
   });
 
   it('an aborted country search rejects as cancelled', async () => {
-    let answered = () => {};
-    const handled = new Promise<void>((resolve) => {
-      answered = resolve;
-    });
+    let answered: () => void = () => undefined;
+    const handlerDone = new Promise<void>((resolve) => (answered = resolve));
     server.use(
       http.get(`${API_BASE_URL}/api/v1/countries`, async () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
@@ -212,8 +210,8 @@ describe('account requests', () => {
     const pending = searchCountriesRequest('ind', controller.signal).catch((error: unknown) => error);
     controller.abort();
     expect(isCancel(await pending)).toBe(true);
-    // The fake service still answers the cancelled request; let it finish before the test's page goes away.
-    await handled;
+    // The late answer must land before the file's test environment is torn down.
+    await handlerDone;
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });
