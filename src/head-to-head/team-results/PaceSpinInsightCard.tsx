@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Wind, Disc3 } from 'lucide-react';
+import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
 import { BowlerArmSplit } from './BowlerArmSplit';
 import { insightCardView, type InsightInnings, type InsightKind, type InsightMetric } from './bowlingInsightFigures';
 
@@ -8,7 +9,12 @@ const KINDS = {
   spin: { title: 'Spin Insights', icon: Disc3, colour: 'bg-indigo-600', text: 'text-indigo-600 dark:text-indigo-400' },
 } as const;
 
-const INNINGS: { value: InsightInnings; label: string }[] = [
+const METRICS: ToggleOption<InsightMetric>[] = [
+  { value: 'wickets', label: 'Wickets' },
+  { value: 'runs', label: 'Runs' },
+];
+
+const INNINGS: ToggleOption<InsightInnings>[] = [
   { value: 'overall', label: 'Overall' },
   { value: 'innings_1', label: '1st Innings' },
   { value: 'innings_2', label: '2nd Innings' },
@@ -35,33 +41,17 @@ export function PaceSpinInsightCard({ kind, insights }: PaceSpinInsightCardProps
           <Icon aria-hidden="true" className={`size-5 ${style.text}`} />
           {style.title}
         </h3>
-        <div role="group" aria-label={`${style.title} metric`} className="flex gap-1 rounded-lg bg-hover p-1">
-          {(['wickets', 'runs'] as const).map((option) => (
-            <button
-              key={option}
-              type="button"
-              aria-pressed={metric === option}
-              onClick={() => setMetric(option)}
-              className={`rounded-md px-3 py-1 text-xs font-bold ${metric === option ? `${style.colour} text-white` : 'text-ink hover:bg-surface'}`}
-            >
-              {option === 'wickets' ? 'Wickets' : 'Runs'}
-            </button>
-          ))}
-        </div>
+        <ToggleGroup label={`${style.title} metric`} options={METRICS} value={metric} onChange={setMetric} activeClassName={`${style.colour} text-white`} />
       </div>
-      <div role="group" aria-label={`${style.title} innings`} className="grid grid-cols-3 gap-1 rounded-lg bg-hover p-1">
-        {INNINGS.map((option) => (
-          <button
-            key={option.value}
-            type="button"
-            aria-pressed={innings === option.value}
-            onClick={() => setInnings(option.value)}
-            className={`rounded-md px-2 py-1.5 text-xs font-bold ${innings === option.value ? 'bg-slate-900 text-white' : 'text-ink hover:bg-surface'}`}
-          >
-            {option.label}
-          </button>
-        ))}
-      </div>
+      <ToggleGroup
+        label={`${style.title} innings`}
+        options={INNINGS}
+        value={innings}
+        onChange={setInnings}
+        activeClassName="bg-slate-900 text-white"
+        buttonClassName="rounded-md px-2 py-1.5 text-xs font-bold"
+        className="grid grid-cols-3 gap-1 rounded-lg bg-hover p-1"
+      />
       <div className="flex flex-wrap items-end justify-between gap-3">
         <div>
           <p className="flex items-baseline gap-2">

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../app/hooks';
 import { field } from '../../lib/records';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { LineChart } from '../../widgets/charts/LineChart';
+import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
 import {
   baseChartOptions,
   boundaryChart,
@@ -16,10 +17,10 @@ import {
   type PhaseFigures,
 } from './battingInsightCharts';
 
-const VIEWS: { view: BoundaryView; label: string }[] = [
-  { view: 'both', label: 'Both' },
-  { view: 'inn1', label: 'Inn 1' },
-  { view: 'inn2', label: 'Inn 2' },
+const VIEWS: ToggleOption<BoundaryView>[] = [
+  { value: 'both', label: 'Both' },
+  { value: 'inn1', label: 'Inn 1' },
+  { value: 'inn2', label: 'Inn 2' },
 ];
 
 const figure = (value: number | null | undefined) => (value === null || value === undefined ? '' : value);
@@ -98,19 +99,7 @@ export function TeamBattingInsights() {
       <ChartCard
         title="Boundary Scoring Patterns"
         toolbar={
-          <div role="group" aria-label="Innings of the boundary chart" className="flex gap-1 rounded-lg bg-hover p-1">
-            {VIEWS.map((option) => (
-              <button
-                key={option.view}
-                type="button"
-                aria-pressed={view === option.view}
-                onClick={() => setView(option.view)}
-                className={`rounded-md px-3 py-1 text-xs font-bold transition-colors ${view === option.view ? 'bg-brand text-white' : 'text-ink hover:bg-surface'}`}
-              >
-                {option.label}
-              </button>
-            ))}
-          </div>
+          <ToggleGroup label="Innings of the boundary chart" options={VIEWS} value={view} onChange={setView} activeClassName="bg-brand text-white" />
         }
       >
         {field(batting, 'boundary_scoring_patterns') !== undefined ? (

@@ -3,6 +3,7 @@ import { useAppSelector } from '../../app/hooks';
 import { field } from '../../lib/records';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
+import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
 import {
   DISMISSAL_CHART_OPTIONS,
   PHASE_CHART_OPTIONS,
@@ -13,6 +14,11 @@ import {
   type PhaseGroup,
 } from './bowlingInsightFigures';
 import { PaceSpinInsightCard } from './PaceSpinInsightCard';
+
+const GROUPS: ToggleOption<PhaseGroup>[] = [
+  { value: 'pacers', label: 'Pacers' },
+  { value: 'spinners', label: 'Spinners' },
+];
 
 /** Pace against spin in the meetings: wickets and runs by arm and batter's hand, dismissals, wickets per phase. */
 export function TeamBowlingInsights() {
@@ -65,19 +71,7 @@ export function TeamBowlingInsights() {
         <section aria-label="Phase Wise Wickets" className="rounded-2xl border border-line bg-surface p-5 shadow-sm">
           <div className="mb-4 flex flex-wrap items-center justify-between gap-3">
             <h3 className="text-sm font-bold uppercase tracking-wide text-ink">Phase Wise Wickets</h3>
-            <div role="group" aria-label="Bowlers of the phase chart" className="flex gap-1 rounded-lg bg-hover p-1">
-              {(['pacers', 'spinners'] as const).map((option) => (
-                <button
-                  key={option}
-                  type="button"
-                  aria-pressed={group === option}
-                  onClick={() => setGroup(option)}
-                  className={`rounded-md px-3 py-1 text-xs font-bold ${group === option ? 'bg-brand text-white' : 'text-ink hover:bg-surface'}`}
-                >
-                  {option === 'pacers' ? 'Pacers' : 'Spinners'}
-                </button>
-              ))}
-            </div>
+            <ToggleGroup label="Bowlers of the phase chart" options={GROUPS} value={group} onChange={setGroup} activeClassName="bg-brand text-white" />
           </div>
           {tiles && phaseChart && (
             <>

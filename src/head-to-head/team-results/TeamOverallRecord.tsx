@@ -1,6 +1,7 @@
 import { useId, useMemo, useState } from 'react';
 import { Crown, MapPin, Swords, Trophy } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
+import { ToggleGroup } from '../../widgets/ToggleGroup';
 import { TileHeading } from '../TileHeading';
 import { StatLine } from './StatLine';
 import { overallRecordView, type TeamCard, type TeamSide } from './teamRecordFigures';
@@ -82,22 +83,24 @@ export function TeamOverallRecord() {
         <div className="mt-6" data-testid="detailed-stats" data-team={selected}>
           <div className="flex flex-wrap items-center justify-between gap-3">
             <h3 className="text-sm font-bold uppercase tracking-wide text-ink">Detailed Stats</h3>
-            <div role="group" aria-label="Team of the detailed stats" className="flex gap-2">
-              {(['team1', 'team2'] as const).map((side) => (
-                <button
-                  key={side}
-                  type="button"
-                  aria-pressed={selected === side}
-                  onClick={() => setSelected(side)}
-                  className={`inline-flex items-center gap-2 rounded-full border px-3 py-1.5 text-xs font-semibold transition-colors ${
-                    selected === side ? 'border-line bg-hover text-ink' : 'border-line text-muted hover:bg-hover'
-                  }`}
-                >
-                  <span aria-hidden="true" className={`size-2 rounded-full ${selected === side ? SIDE_STYLES[side].bg : 'bg-slate-400'}`} />
-                  {view.details?.[side].toggleLabel}
-                </button>
-              ))}
-            </div>
+            <ToggleGroup
+              label="Team of the detailed stats"
+              options={(['team1', 'team2'] as const).map((side) => ({
+                value: side,
+                label: (
+                  <>
+                    <span aria-hidden="true" className={`size-2 rounded-full ${selected === side ? SIDE_STYLES[side].bg : 'bg-slate-400'}`} />
+                    {view.details?.[side].toggleLabel}
+                  </>
+                ),
+              }))}
+              value={selected}
+              onChange={setSelected}
+              activeClassName="bg-hover text-ink"
+              idleClassName="text-muted hover:bg-hover"
+              buttonClassName="inline-flex items-center gap-2 rounded-full border border-line px-3 py-1.5 text-xs font-semibold transition-colors"
+              className="flex gap-2"
+            />
           </div>
 
           <div className="mt-4 grid grid-cols-1 gap-4 md:grid-cols-3">
