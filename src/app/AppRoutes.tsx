@@ -19,6 +19,7 @@ const LoginPage = lazy(pageCode.login);
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const VenueDirectoryPage = lazy(() => import('../teams-players-venues/VenueDirectoryPage'));
 const HeadToHeadPlayerAnalysisPage = lazy(() => import('../teams-players-venues/HeadToHeadPlayerAnalysisPage'));
 const AnalysisResultsPage = lazy(() => import('../teams-players-venues/AnalysisResultsPage'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
@@ -67,6 +68,7 @@ export function AppRoutes() {
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="cricket/venues" element={<VenueDirectoryPage />} />
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
