@@ -5,6 +5,8 @@ test.describe('application shell', () => {
     const watch = watchPage(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
+    // A utility on an element of the account screens wins over their stylesheet (small link text here).
+    await expect(page.getByRole('button', { name: 'Forgot Password?' })).toHaveCSS('font-size', '14px');
     expectCleanRun(watch);
   });
 
@@ -109,6 +111,10 @@ test.describe('dark theme', () => {
     expect(await lightnessOf(totals.getByRole('heading', { name: 'Match Totals Summary' }), 'color')).toBeGreaterThan(0.9);
     expect(await lightnessOf(panel.getByRole('region', { name: 'Wicket Distribution' }), 'background-color')).toBeLessThan(0.3);
     expect(await lightnessOf(panel.getByRole('region', { name: 'Match Aggregates' }), 'background-color')).toBeGreaterThan(0.95);
+
+    // The lost-page screen stands outside the frame and still takes the theme.
+    await page.goto('/no-such-ground');
+    expect(await lightnessOf(page.getByRole('heading', { name: 'Oops! Page Lost in Stadium' }), 'color')).toBeGreaterThan(0.9);
     expectCleanRun(watch);
   });
 });

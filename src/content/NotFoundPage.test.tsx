@@ -20,9 +20,4 @@ describe('NotFoundPage', () => {
     await view.user.click(screen.getByRole('button', { name: 'Go Back' }));
     expect(view.location().pathname).toBe(landing);
   });
-
-  it('takes its colours from the theme flag', () => {
-    renderWithProviders(<NotFoundPage />, { preloadedState: { theme: { darkMode: true } } });
-    expect(screen.getByRole('heading', { name: 'Oops! Page Lost in Stadium' })).toHaveClass('text-white');
-  });
 });
