@@ -6,6 +6,7 @@ import { buildDataset } from './data/dataset';
 import { fail, ok, ServiceError, type Reply, type RequestContext, type RouteDef, type ServiceState } from './envelope';
 import { accountRoutes } from './routes/accounts';
 import { countryRoutes } from './routes/countries';
+import { headToHeadRoutes } from './routes/headToHead';
 import { homeRoutes } from './routes/home';
 import { matchRoutes } from './routes/matches';
 import { playerRoutes } from './routes/players';
@@ -59,6 +60,7 @@ const ROUTES: CompiledRoute[] = [
   ...teamRoutes,
   ...playerRoutes,
   ...matchRoutes,
+  ...headToHeadRoutes,
   ...videoRoutes,
   ...testControlRoutes,
   ...mediaRoutes,

@@ -54,3 +54,22 @@ export async function signIn(service: ServiceUnderTest, username = 'demo', passw
   if (reply.status !== 200 || !record) throw new Error(`sign-in failed with ${reply.status}`);
   return record.access_token;
 }
+
+/**
+ * Signs the demo customer in before the file's tests and returns a reader of successful replies:
+ * it checks the envelope and hands back `data`.
+ */
+export function signedInReader(service: ServiceUnderTest): { data: <T>(path: string) => Promise<T>; token: () => string } {
+  let token = '';
+  beforeAll(async () => {
+    token = await signIn(service);
+  });
+  return {
+    token: () => token,
+    async data<T>(path: string): Promise<T> {
+      const reply = await service.call(path, { token });
+      if (reply.status !== 200 || reply.body.status !== 1) throw new Error(`${path} answered ${reply.status}`);
+      return reply.body.data as T;
+    },
+  };
+}

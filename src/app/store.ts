@@ -5,6 +5,8 @@ import { profileReducer } from '../accounts/profile/profileSlice';
 import { homePageReducer } from '../home/homePageSlice';
 import { matchCenterReducer } from '../match-centre/matchCenterSlice';
 import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';
+import { formsDataReducer } from '../head-to-head/formsDataSlice';
+import { headToHeadTeamAnalysisReducer } from '../head-to-head/headToHeadTeamAnalysisSlice';
 import { playerDetailsReducer } from '../teams-players-venues/playerDetailsSlice';
 import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
 import { headToHeadPlayerAnalysisReducer } from '../teams-players-venues/headToHeadPlayerSlice';
@@ -17,12 +19,14 @@ const rootReducer = combineReducers({
   auth: authReducer,
   profile: profileReducer,
   homePage: homePageReducer,
+  formsData: formsDataReducer,
   matchCenter: matchCenterReducer,
   cricketTournaments: cricketTournamentsReducer,
+  headToHeadTeamAnalysis: headToHeadTeamAnalysisReducer,
+  cricketTeams: cricketTeamsReducer,
   playerDetails: playerDetailsReducer,
   cricketVenue: cricketVenueReducer,
   headToHeadPlayerAnalysis: headToHeadPlayerAnalysisReducer,
-  cricketTeams: cricketTeamsReducer,
   matchVideos: matchVideosReducer,
 });
 

@@ -21,7 +21,8 @@ function TeamBadge({ team }: { team: CardSide }) {
           fallback={<span className="text-sm font-extrabold text-slate-600">{team.code}</span>}
         />
       </div>
-      <span title={team.name} className="w-full truncate text-center text-sm font-semibold text-slate-800">
+      {/* Two lines before the ellipsis: most team names fit whole, and the title keeps the full name. */}
+      <span title={team.name} className="line-clamp-2 min-h-[2lh] w-full break-words text-center text-sm leading-tight font-semibold text-slate-800">
         {team.name}
       </span>
     </div>

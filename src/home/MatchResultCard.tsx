@@ -13,9 +13,13 @@ export function MatchResultCard({ match }: MatchResultCardProps) {
     <article className="flex flex-col gap-3 p-4">
       <span className="self-start rounded-full bg-green-50 px-3 py-1 text-xs font-semibold text-green-800">{view.tournament}</span>
       <div className="flex items-center justify-between gap-3 text-center">
-        <span className="flex-1 truncate font-bold text-slate-900">{view.team1}</span>
+        <span title={view.team1} className="line-clamp-2 min-w-0 flex-1 break-words leading-tight font-bold text-slate-900">
+          {view.team1}
+        </span>
         <span className="rounded-full bg-slate-900 px-2.5 py-0.5 text-xs font-extrabold text-white">VS</span>
-        <span className="flex-1 truncate font-bold text-slate-900">{view.team2}</span>
+        <span title={view.team2} className="line-clamp-2 min-w-0 flex-1 break-words leading-tight font-bold text-slate-900">
+          {view.team2}
+        </span>
       </div>
       <p className="text-center text-sm font-semibold text-slate-700">
         {view.score1} <span aria-hidden="true">•</span> {view.score2}

@@ -1,4 +1,5 @@
 import { leagueRows, leagueRowView, pointsTableHeading } from './tournamentBlock';
+import { ScrollTable } from '../widgets/ScrollTable';
 import type { LeagueTable } from './homeRecords';
 
 export interface PointsTableProps {
@@ -36,7 +37,8 @@ export function PointsTable({ data, loading }: PointsTableProps) {
           <p className="mt-1 text-sm text-slate-600">The standings for this tournament are currently being updated.</p>
         </div>
       ) : (
-        <div className="overflow-x-auto">
+        // The team is the second column, after the position, so no column stays in place here.
+        <ScrollTable label="Points table" fixedFirstColumn={false}>
           <table className="w-full text-sm">
             <thead className="bg-slate-50 text-xs font-bold uppercase text-slate-600">
               <tr>
@@ -69,7 +71,7 @@ export function PointsTable({ data, loading }: PointsTableProps) {
               })}
             </tbody>
           </table>
-        </div>
+        </ScrollTable>
       )}
     </div>
   );

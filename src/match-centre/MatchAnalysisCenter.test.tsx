@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { useNavigate } from 'react-router';
 import { renderWithProviders } from '../test/render';
@@ -84,5 +84,26 @@ describe('MatchAnalysisCenter', () => {
     await view.user.click(screen.getByRole('button', { name: 'history back' }));
     await waitFor(() => expect(activeTab()).toBe('Prematch Analysis'));
     expect(view.location().search).toBe('?tab=pre-match-analysis&playing-squad');
+  });
+
+  it('keeps the chosen tab in view when the bar scrolls on a phone, whether chosen by the address or by a press', async () => {
+    // A 300 px bar holding four 140 px tabs, 150 px apart: the fourth ends at 590 px.
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockReturnValue(600);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function place(this: Element) {
+      const bar = this.parentElement;
+      const index = this.getAttribute('role') === 'tab' && bar ? [...bar.children].indexOf(this) : -1;
+      const left = index < 0 ? 0 : index * 150 - (bar?.scrollLeft ?? 0);
+      const width = index < 0 ? 300 : 140;
+      return { left, right: left + width, top: 0, bottom: 40, width, height: 40, x: left, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+    const view = renderTabs(`${PATH}?tab=scorecard`);
+    const bar = screen.getByRole('tablist');
+    await waitFor(() => expect(bar.scrollLeft).toBe(290));
+    const shades = () => [...(bar.parentElement?.querySelectorAll('[data-edge]') ?? [])].map((shade) => shade.getAttribute('data-shown'));
+    await waitFor(() => expect(shades()).toEqual(['true', 'true']));
+
+    await view.user.click(screen.getByRole('tab', { name: /Exchange Stats/ }));
+    expect(bar.scrollLeft).toBe(0);
   });
 });

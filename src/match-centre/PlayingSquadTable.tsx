@@ -3,6 +3,7 @@ import { Users } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import { nameOf } from './matchRecords';
 import { squadInitials } from '../lib/teamCodes';
+import { ScrollTable } from '../widgets/ScrollTable';
 import { squadRows, squadTeamNames } from './squadFigures';
 
 interface Selection {
@@ -19,6 +20,9 @@ const SQUAD_PALETTE = {
   head: 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300',
   even: 'bg-blue-50/60 dark:bg-slate-900',
   odd: 'bg-white dark:bg-slate-800/60',
+  // The fixed first column is drawn opaque, with the row's tint laid over it.
+  fixedEven: 'bg-white bg-linear-to-r from-blue-50/60 to-blue-50/60 dark:bg-slate-900 dark:bg-none',
+  fixedOdd: 'bg-white dark:bg-slate-900 dark:bg-linear-to-r dark:from-slate-800/60 dark:to-slate-800/60',
   chip: 'bg-slate-100 text-slate-700 dark:bg-slate-700 dark:text-slate-200',
 };
 
@@ -79,11 +83,11 @@ export function PlayingSquadTable() {
           {teamButton(teamB, false)}
         </div>
       </div>
-      <div className="overflow-x-auto">
+      <ScrollTable label="Playing squad table">
         <table className="w-full min-w-[360px] text-left text-sm">
           <thead className={SQUAD_PALETTE.head}>
             <tr>
-              <th scope="col" className="px-4 py-2 font-semibold">
+              <th scope="col" className={`px-4 py-2 font-semibold ${SQUAD_PALETTE.head}`}>
                 SL No.
               </th>
               <th scope="col" className="px-4 py-2 font-semibold">
@@ -97,7 +101,7 @@ export function PlayingSquadTable() {
           <tbody>
             {rows.map((row, index) => (
               <tr key={index} className={index % 2 === 0 ? SQUAD_PALETTE.even : SQUAD_PALETTE.odd}>
-                <td className="px-4 py-2">{index + 1}.</td>
+                <td className={`px-4 py-2 ${index % 2 === 0 ? SQUAD_PALETTE.fixedEven : SQUAD_PALETTE.fixedOdd}`}>{index + 1}.</td>
                 <td className="px-4 py-2 font-medium">{row.name}</td>
                 <td className="px-4 py-2">
                   <span className={`rounded-full px-2 py-0.5 text-xs ${SQUAD_PALETTE.chip}`}>{row.type}</span>
@@ -106,7 +110,7 @@ export function PlayingSquadTable() {
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
     </section>
   );
 }

@@ -11,6 +11,7 @@ import {
   rowEntranceDelayMs,
   type FancyTableVariant,
 } from './exchangeFigures';
+import { ScrollTable } from '../../widgets/ScrollTable';
 import { KvAvgHeader } from './KvAvgHeader';
 
 interface FancyMarketTableProps {
@@ -51,7 +52,8 @@ export function FancyMarketTable({ data, variant }: FancyMarketTableProps) {
 
   return (
     <div className="overflow-hidden rounded-xl border border-slate-200 bg-white font-['Inter',sans-serif] shadow-sm text-slate-900">
-      <div className="max-h-[500px] overflow-auto">
+      {/* The name is the second column, after the category filter, so no column stays in place here. */}
+      <ScrollTable label={`${variant.kind} ${variant.market} table`} fixedFirstColumn={false} className="max-h-[500px] overflow-y-auto">
         <table className="w-full border-collapse text-sm">
           <thead>
             <tr>
@@ -106,7 +108,7 @@ export function FancyMarketTable({ data, variant }: FancyMarketTableProps) {
             )}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
       {rows.length > 0 && (
         <div className="flex items-center justify-between border-t border-slate-200 bg-slate-50 px-4 py-2 text-xs text-slate-600">
           <p>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScrollTable } from '../../widgets/ScrollTable';
 import { LIGHT_PANEL, type PanelTheme } from './postMatchTheme';
 
 export interface StatsTableRow {
@@ -18,16 +19,16 @@ interface StatsTableProps {
 
 /**
  * A figures table that keeps its columns readable on a phone: it scrolls sideways inside its own
- * box instead of squeezing the columns. The box takes keyboard focus so it can be scrolled without a pointer.
+ * box instead of squeezing the columns, with the first column (the name) in place.
  */
 export function StatsTable({ label, headings, rows, theme = LIGHT_PANEL, minWidth = 'min-w-[36rem]' }: StatsTableProps) {
   return (
-    <div className="max-w-full overflow-x-auto rounded-lg" tabIndex={0} role="region" aria-label={`${label} table`}>
+    <ScrollTable label={`${label} table`} className="rounded-lg">
       <table className={`w-full border-collapse text-sm ${minWidth} ${theme.text}`} aria-label={label}>
         <thead>
           <tr className={theme.tableHead}>
-            {headings.map((heading) => (
-              <th key={heading} scope="col" className="whitespace-nowrap px-3 py-2 text-left text-xs font-bold uppercase tracking-wide">
+            {headings.map((heading, column) => (
+              <th key={heading} scope="col" className={`whitespace-nowrap px-3 py-2 text-left text-xs font-bold uppercase tracking-wide ${column === 0 ? theme.tableHead : ''}`}>
                 {heading}
               </th>
             ))}
@@ -37,7 +38,10 @@ export function StatsTable({ label, headings, rows, theme = LIGHT_PANEL, minWidt
           {rows.map((row, index) => (
             <tr key={row.key} className={index % 2 === 0 ? theme.shadedRow : undefined}>
               {row.cells.map((cell, column) => (
-                <td key={headings[column] ?? column} className="whitespace-nowrap px-3 py-2 align-top">
+                <td
+                  key={headings[column] ?? column}
+                  className={`whitespace-nowrap px-3 py-2 align-top ${column === 0 ? (index % 2 === 0 ? theme.fixedShadedCell : theme.fixedCell) : ''}`}
+                >
                   {cell}
                 </td>
               ))}
@@ -45,6 +49,6 @@ export function StatsTable({ label, headings, rows, theme = LIGHT_PANEL, minWidt
           ))}
         </tbody>
       </table>
-    </div>
+    </ScrollTable>
   );
 }

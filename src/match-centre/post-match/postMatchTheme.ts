@@ -13,6 +13,9 @@ export interface PanelTheme {
   muted: string;
   /** The ground of every other table row (the first, third, fifth…). */
   shadedRow: string;
+  /** Opaque grounds of a table's fixed first column, in plain and in shaded rows. */
+  fixedCell: string;
+  fixedShadedCell: string;
   tableHead: string;
   divider: string;
   /** Figures that mark a loss, such as the score at a fallen wicket. */
@@ -28,6 +31,8 @@ export const LIGHT_PANEL: PanelTheme = {
   text: 'text-slate-800',
   muted: 'text-slate-600',
   shadedRow: 'bg-slate-50',
+  fixedCell: 'bg-white',
+  fixedShadedCell: 'bg-slate-50',
   tableHead: 'bg-slate-100 text-slate-700',
   divider: 'border-slate-200',
   danger: 'text-red-700',
@@ -42,6 +47,8 @@ export const THEMED_PANEL: PanelTheme = {
   text: 'text-slate-800 dark:text-gray-100',
   muted: 'text-slate-600 dark:text-gray-300',
   shadedRow: 'bg-slate-50 dark:bg-gray-700/50',
+  fixedCell: 'bg-white dark:bg-gray-800',
+  fixedShadedCell: 'bg-slate-50 dark:bg-gray-800 dark:bg-linear-to-r dark:from-gray-700/50 dark:to-gray-700/50',
   tableHead: 'bg-slate-100 text-slate-700 dark:bg-gray-700 dark:text-gray-100',
   divider: 'border-slate-200 dark:border-gray-700',
   danger: 'text-red-700 dark:text-red-300',

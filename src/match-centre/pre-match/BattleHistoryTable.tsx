@@ -3,6 +3,7 @@ import { ArrowUpRight, Calendar, ClipboardList, MapPin, Swords, Target, Trophy, 
 import { nameOf, type PastMeeting } from '../matchRecords';
 import { battleDateText } from '../../lib/dates';
 import { battleOutcome, pastMatchPath } from './preMatchFigures';
+import { ScrollTable } from '../../widgets/ScrollTable';
 import { PrematchSection } from './PrematchSection';
 
 const COLUMNS = [
@@ -34,12 +35,12 @@ export function BattleHistoryTable({ encounters }: { encounters: unknown }) {
       }
       subtitle="Past Encounters Performance"
     >
-      <div className="-mx-4 overflow-x-auto sm:mx-0">
+      <ScrollTable label="Battle history table">
         <table className="w-full min-w-[760px] border-collapse text-sm">
           <thead>
             <tr className="bg-slate-100 text-left text-xs font-semibold tracking-wide text-slate-600 uppercase">
-              {COLUMNS.map(({ label, Icon }) => (
-                <th key={label} scope="col" className="px-3 py-3 whitespace-nowrap">
+              {COLUMNS.map(({ label, Icon }, column) => (
+                <th key={label} scope="col" className={`px-3 py-3 whitespace-nowrap ${column === 0 ? 'bg-slate-100' : ''}`}>
                   <span className="inline-flex items-center gap-1.5">
                     <Icon aria-hidden="true" className="h-3.5 w-3.5" />
                     {label}
@@ -54,7 +55,7 @@ export function BattleHistoryTable({ encounters }: { encounters: unknown }) {
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
     </PrematchSection>
   );
 }
@@ -65,7 +66,7 @@ function BattleRow({ encounter }: { encounter: PastMeeting }) {
   const pill = outcome.winningType ? WINNING_TYPE_PILLS[outcome.winningType] : null;
   return (
     <tr className="group border-t border-slate-100 hover:bg-slate-50">
-      <td className="px-3 py-3 whitespace-nowrap text-slate-700">{battleDateText(encounter.date)}</td>
+      <td className="bg-white px-3 py-3 whitespace-nowrap text-slate-700 group-hover:bg-slate-50">{battleDateText(encounter.date)}</td>
       <td className="px-3 py-3 text-slate-700">{nameOf(encounter.venue) ?? '-'}</td>
       <td className="px-3 py-3">
         <span className="inline-block rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-semibold text-emerald-800">{outcome.winnerLabel}</span>

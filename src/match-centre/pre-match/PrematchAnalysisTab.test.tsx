@@ -136,7 +136,8 @@ describe('PrematchAnalysisTab loading rule', () => {
 describe('PrematchAnalysisTab sections', () => {
   it('draws the eight sections in their order', () => {
     renderTab();
-    expect(screen.getAllByRole('region').map((region) => within(region).getAllByRole('heading')[0].textContent)).toEqual([
+    const sections = screen.getAllByRole('region').filter((region) => region.tagName === 'SECTION');
+    expect(sections.map((region) => within(region).getAllByRole('heading')[0].textContent)).toEqual([
       'Head to Head Summary',
       'Head To Head Battle History',
       'Innings Scores (Batting First)',

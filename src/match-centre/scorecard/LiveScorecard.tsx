@@ -17,6 +17,7 @@ import {
   scorecardHeader,
   type EconomyBand,
 } from './scorecardFigures';
+import { ScrollTable } from '../../widgets/ScrollTable';
 import { fetchMatchScoreBoard } from '../tournamentSlice';
 
 const economyChip: Record<EconomyBand, string> = {
@@ -53,15 +54,18 @@ function TableBox({ title, line, children }: { title: string; line: string; chil
         <h3 className="font-bold text-slate-900">{title}</h3>
         <p className="text-xs text-slate-500">{line}</p>
       </header>
-      {/* Narrow screens scroll the table sideways inside its box rather than the page; the box takes focus so keys can scroll it. */}
-      <div className="overflow-x-auto" tabIndex={0} role="region" aria-label={`${title} table`}>
-        {children}
-      </div>
+      <ScrollTable label={`${title} table`}>{children}</ScrollTable>
     </section>
   );
 }
 
-const headCell = 'px-3 py-2 text-xs font-semibold uppercase tracking-wide text-slate-500';
+const headCell = 'px-2 py-2 text-xs font-semibold uppercase tracking-wide text-slate-500 sm:px-3';
+const bodyCell = 'px-2 py-2 sm:px-3';
+// The name column stays in place while a table scrolls, so it carries the table's own grounds.
+const nameHeadCell = `${headCell} bg-slate-50`;
+const nameCell = `${bodyCell} bg-white`;
+// Below 640 px these columns move under the name, so the figures beside it stay in view on a phone.
+const wideOnly = 'hidden sm:table-cell';
 
 /** The stored scorecard of the match on show: header, innings selector, tiles and the two tables. */
 export function LiveScorecard() {
@@ -217,11 +221,11 @@ export function LiveScorecard() {
       </div>
 
       <TableBox title="Batting Performance" line={`Innings ${sides.inningsNumber} • ${sides.battingTeam}`}>
-        <table className="w-full min-w-[640px] text-left text-sm">
+        <table className="w-full text-left text-sm sm:min-w-[640px]">
           <thead className="bg-slate-50">
             <tr>
-              {['Batter', 'Dismissal', 'Runs', 'Balls', '4s', '6s', 'SR'].map((head) => (
-                <th key={head} scope="col" className={headCell}>
+              {['Batter', 'Dismissal', 'Runs', 'Balls', '4s', '6s', 'SR'].map((head, column) => (
+                <th key={head} scope="col" className={column === 0 ? nameHeadCell : head === 'Dismissal' ? `${headCell} ${wideOnly}` : headCell}>
                   {head}
                 </th>
               ))}
@@ -230,7 +234,7 @@ export function LiveScorecard() {
           <tbody>
             {batting.map((row) => (
               <tr key={row.key} className="border-t border-slate-100">
-                <td className="px-3 py-2">
+                <td className={nameCell}>
                   <span className="flex items-center gap-2">
                     <span
                       data-testid="batter-position"
@@ -240,25 +244,32 @@ export function LiveScorecard() {
                     >
                       {row.position}
                     </span>
-                    <span className="font-semibold text-slate-900">{row.batter}</span>
-                    {!row.isOut && (
-                      <span className="inline-flex items-center gap-1 rounded-full bg-green-100 px-2 py-0.5 text-[11px] font-semibold text-green-700">
-                        <span aria-hidden="true" className="h-1.5 w-1.5 animate-pulse rounded-full bg-green-500" />
-                        Batting
+                    <span className="min-w-0">
+                      <span className="flex flex-wrap items-center gap-x-2 gap-y-0.5">
+                        <span className="font-semibold text-slate-900">{row.batter}</span>
+                        {!row.isOut && (
+                          <span className="inline-flex items-center gap-1 rounded-full bg-green-100 px-2 py-0.5 text-[11px] font-semibold text-green-700">
+                            <span aria-hidden="true" className="h-1.5 w-1.5 animate-pulse rounded-full bg-green-500" />
+                            Batting
+                          </span>
+                        )}
                       </span>
-                    )}
+                      <span data-testid="dismissal-line" className="block text-xs text-slate-600 sm:hidden">
+                        {row.dismissal}
+                      </span>
+                    </span>
                   </span>
                 </td>
-                <td className="px-3 py-2 text-slate-600">{row.dismissal}</td>
-                <td className="px-3 py-2 font-bold text-slate-900">{row.runs}</td>
-                <td className="px-3 py-2">{row.balls}</td>
-                <td className="px-3 py-2">
+                <td className={`${bodyCell} ${wideOnly} text-slate-600`}>{row.dismissal}</td>
+                <td className={`${bodyCell} font-bold text-slate-900`}>{row.runs}</td>
+                <td className={bodyCell}>{row.balls}</td>
+                <td className={bodyCell}>
                   <span className="rounded bg-green-50 px-1.5 py-0.5 text-green-700">{row.fours}</span>
                 </td>
-                <td className="px-3 py-2">
+                <td className={bodyCell}>
                   <span className="rounded bg-purple-50 px-1.5 py-0.5 text-purple-700">{row.sixes}</span>
                 </td>
-                <td className="px-3 py-2">{row.strikeRate}</td>
+                <td className={bodyCell}>{row.strikeRate}</td>
               </tr>
             ))}
           </tbody>
@@ -266,11 +277,11 @@ export function LiveScorecard() {
       </TableBox>
 
       <TableBox title="Bowling Performance" line={`Innings ${sides.inningsNumber} • ${sides.bowlingTeam}`}>
-        <table className="w-full min-w-[560px] text-left text-sm">
+        <table className="w-full text-left text-sm sm:min-w-[560px]">
           <thead className="bg-slate-50">
             <tr>
-              {['Bowler', 'O', 'M', 'R', 'W', 'Ex', 'Econ'].map((head) => (
-                <th key={head} scope="col" className={headCell}>
+              {['Bowler', 'O', 'M', 'R', 'W', 'Ex', 'Econ'].map((head, column) => (
+                <th key={head} scope="col" className={column === 0 ? nameHeadCell : head === 'Ex' ? `${headCell} ${wideOnly}` : headCell}>
                   {head}
                 </th>
               ))}
@@ -279,26 +290,31 @@ export function LiveScorecard() {
           <tbody>
             {bowling.map((row) => (
               <tr key={row.key} className="border-t border-slate-100">
-                <td className="px-3 py-2">
+                <td className={nameCell}>
                   <span className="flex items-center gap-2">
                     <span className="flex h-6 w-6 shrink-0 items-center justify-center rounded-full bg-slate-200 text-xs font-bold text-slate-600">
                       {row.position}
                     </span>
-                    <span className="font-semibold text-slate-900">{row.bowler}</span>
+                    <span className="min-w-0">
+                      <span className="block font-semibold text-slate-900">{row.bowler}</span>
+                      <span data-testid="extras-line" className="block text-xs text-slate-600 sm:hidden">
+                        Ex {row.extras}
+                      </span>
+                    </span>
                   </span>
                 </td>
-                <td className="px-3 py-2">{row.overs}</td>
-                <td className="px-3 py-2">
+                <td className={bodyCell}>{row.overs}</td>
+                <td className={bodyCell}>
                   <span data-band={row.hasMaidens ? 'maiden' : 'none'} className={`rounded px-1.5 py-0.5 ${row.hasMaidens ? 'bg-blue-100 text-blue-700' : 'bg-slate-100 text-slate-600'}`}>
                     {row.maidens}
                   </span>
                 </td>
-                <td className="px-3 py-2">{row.runs}</td>
-                <td data-band={row.tookWickets ? 'wickets' : 'none'} className={`px-3 py-2 font-bold ${row.tookWickets ? 'text-red-600' : 'text-slate-500'}`}>
+                <td className={bodyCell}>{row.runs}</td>
+                <td data-band={row.tookWickets ? 'wickets' : 'none'} className={`${bodyCell} font-bold ${row.tookWickets ? 'text-red-600' : 'text-slate-500'}`}>
                   {row.wickets}
                 </td>
-                <td className="px-3 py-2">{row.extras}</td>
-                <td className="px-3 py-2">
+                <td className={`${bodyCell} ${wideOnly}`}>{row.extras}</td>
+                <td className={bodyCell}>
                   <span data-band={row.economyBand} className={`rounded px-1.5 py-0.5 font-semibold ${economyChip[row.economyBand]}`}>
                     {row.economy}
                   </span>

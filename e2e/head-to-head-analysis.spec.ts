@@ -1,0 +1,86 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+
+/** Harbour Hawks and Golden Gladiators met in both seasons of the featured league. */
+const TEAM1 = { id: 1, name: 'Harbour Hawks' };
+const TEAM2 = { id: 10, name: 'Golden Gladiators' };
+
+interface Analysis {
+  overall_statistics: { total_matches: number; team1_wins: number; team2_wins: number; team1_win_percentage: number };
+  venue_statistics: { venue_name: string; matches: number; team1_wins: number; team2_wins: number }[];
+}
+
+async function analysisFromService(request: APIRequestContext, token: string): Promise<Analysis> {
+  const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/head-to-head-teams?team1_id=${TEAM1.id}&team2_id=${TEAM2.id}&match_type=T20`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(reply.ok()).toBeTruthy();
+  return ((await reply.json()) as { data: Analysis }).data;
+}
+
+async function choose(page: Page, label: RegExp, option: string) {
+  await page.getByRole('button', { name: label }).click();
+  await page.getByRole('combobox', { name: 'Search' }).fill(option);
+  await page.getByRole('option', { name: option }).click();
+}
+
+test.describe('head-to-head team analysis', () => {
+  let token = '';
+
+  test.beforeEach(async ({ context, request }) => {
+    token = (await signInAsDemo(context, request)).access_token;
+  });
+
+  test('two sample teams give their statistics and venue record', async ({ page, request }) => {
+    const expected = await analysisFromService(request, token);
+    const watch = watchPage(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/cricket/head-to-head-team-analysis');
+
+    await expect(page.getByRole('heading', { name: 'Head to Head Team Analysis' })).toBeVisible();
+    const generate = page.getByRole('button', { name: 'Generate Analysis' });
+    await expect(generate).toBeDisabled();
+    await choose(page, /^Team 1/, TEAM1.name);
+    await choose(page, /^Team 2/, TEAM2.name);
+    await generate.click();
+
+    const statistics = page.getByRole('region', { name: 'Head to Head Statistics' });
+    await expect(statistics.getByText(`${expected.overall_statistics.total_matches} Matches`)).toBeVisible();
+    const team1Card = statistics.getByRole('region', { name: 'Team 1 record' });
+    await expect(team1Card).toContainText(TEAM1.name);
+    await expect(team1Card).toContainText(`${expected.overall_statistics.team1_wins}Wins`);
+    await expect(team1Card).toContainText(`${expected.overall_statistics.team1_win_percentage}%`);
+
+    const venues = page.getByRole('region', { name: 'Venue Statistics' });
+    await expect(venues.getByText(`${expected.venue_statistics.length} Venues`)).toBeVisible();
+    const rows = venues.getByRole('row');
+    await expect(rows).toHaveCount(expected.venue_statistics.length + 1);
+    const first = expected.venue_statistics[0];
+    if (!first) throw new Error('the sample pair met at no venue');
+    await expect(rows.nth(1)).toContainText(first.venue_name);
+    await expect(rows.nth(1)).toContainText(`${first.matches} matches`);
+
+    await expectNoSeriousA11yViolations(page, 'main');
+    expectCleanRun(watch);
+  });
+
+  test('a failed analysis shows its failure instead of the earlier result, and Try again recovers', async ({ page }) => {
+    await page.goto('/cricket/head-to-head-team-analysis');
+    await choose(page, /^Team 1/, TEAM1.name);
+    await choose(page, /^Team 2/, TEAM2.name);
+    await page.getByRole('button', { name: 'Generate Analysis' }).click();
+    await expect(page.getByRole('region', { name: 'Head to Head Statistics' })).toBeVisible();
+
+    await page.route('**/api/v1/cricket/head-to-head-teams?*', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ detail: 'Analysis is resting' }) }),
+    );
+    await page.getByRole('button', { name: 'Generate Analysis' }).click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Analysis is resting' });
+    await expect(failure).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Head to Head Statistics' })).toHaveCount(0);
+
+    await page.unroute('**/api/v1/cricket/head-to-head-teams?*');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('region', { name: 'Head to Head Statistics' })).toBeVisible();
+  });
+});

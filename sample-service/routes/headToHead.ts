@@ -1,0 +1,25 @@
+import { headToHeadTeams } from '../data/headToHead';
+import { idList, notFound, ok, optionalId, ServiceError, type RequestContext, type Reply, type RouteDef } from '../envelope';
+
+function requiredTeam(context: RequestContext, key: string) {
+  const id = optionalId(context.query, key);
+  if (id === null) throw new ServiceError(422, `${key} is required.`);
+  return context.service.dataset.teams.find((team) => team.id === id) ?? null;
+}
+
+function teams(context: RequestContext): Reply {
+  const team1 = requiredTeam(context, 'team1_id');
+  const team2 = requiredTeam(context, 'team2_id');
+  if (!team1 || !team2) return notFound('Team');
+  if (team1.id === team2.id) throw new ServiceError(422, 'team1_id and team2_id must name two different teams.');
+  const { query, service } = context;
+  const analysis = headToHeadTeams(service.dataset.history.completed, team1, team2, {
+    venueId: optionalId(query, 'venue_id'),
+    tournamentId: optionalId(query, 'tournament_id'),
+    sessionIds: idList(query, 'tournament_session_ids'),
+    matchType: query.get('match_type') ?? '',
+  });
+  return ok(analysis, 'Head-to-head analysis fetched successfully.');
+}
+
+export const headToHeadRoutes: RouteDef[] = [{ method: 'GET', path: '/api/v1/cricket/head-to-head-teams', handler: teams }];

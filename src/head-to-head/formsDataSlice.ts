@@ -1,0 +1,165 @@
+import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { ApiService } from '../api/apiService';
+import { logFailure, type ApiResponse, type PageInfo } from '../api/envelope';
+import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { payloadWithList, type ServiceRecord } from '../lib/records';
+
+/** One team of the team lists; the forms read `id` and `name`. */
+export interface TeamListItem extends ServiceRecord {
+  id?: unknown;
+  name?: unknown;
+}
+
+/** One venue of the venue lists; the forms read `id` and `name`. */
+export interface VenueListItem extends ServiceRecord {
+  id?: unknown;
+  name?: unknown;
+}
+
+export interface TournamentOptionItem extends ServiceRecord {
+  id?: unknown;
+  name?: unknown;
+}
+
+export type TeamListPage = PageInfo & ServiceRecord & { teams: TeamListItem[] };
+export type VenueListPage = PageInfo & ServiceRecord & { venues: VenueListItem[] };
+/** Empty until the first reply; then its `tournaments` is always a list. */
+export type TournamentListPage = ServiceRecord & { tournaments?: TournamentOptionItem[] };
+
+export interface FormsDataState {
+  /** On while any of the three list loads runs. */
+  loading: boolean;
+  getTeamsData: TeamListPage;
+  getVenueData: VenueListPage;
+  getTournamentsData: TournamentListPage;
+  latestRequests: LatestRequests;
+  /** Request ids of the list loads still running. */
+  runningLoads: string[];
+}
+
+const initialState: FormsDataState = {
+  loading: false,
+  getTeamsData: { teams: [], total: 0, skip: 0, limit: 10 },
+  getVenueData: { venues: [], total: 0, skip: 0, limit: 10 },
+  getTournamentsData: {},
+  latestRequests: {},
+  runningLoads: [],
+};
+
+const LOAD = { teams: 'teams', venues: 'venues', tournaments: 'tournaments' } as const;
+
+export interface TeamsDataArgs {
+  skip: number;
+  limit: number;
+  search: string;
+  tournamentId?: number | string | null;
+}
+
+export interface VenueDataArgs {
+  skip: number;
+  limit: number;
+  search: string;
+}
+
+interface ListLoadApi {
+  dispatch: (action: UnknownAction) => unknown;
+  getState: () => { formsData: FormsDataState };
+  requestId: string;
+}
+
+/**
+ * One list load. A reply is stored only while its request is the newest of its list; the shared
+ * flag goes off only when no other list load is still running, so one quick reply cannot end the
+ * busy state of a slower load.
+ */
+async function runListLoad(
+  { dispatch, getState, requestId }: ListLoadApi,
+  key: string,
+  failureLabel: string,
+  request: () => Promise<ApiResponse<unknown>>,
+  store: (data: unknown) => UnknownAction,
+): Promise<void> {
+  const othersRunning = () => getState().formsData.runningLoads.some((id) => id !== requestId);
+  dispatch(setLoadingStatus(true));
+  try {
+    const response = await request();
+    if (!othersRunning()) dispatch(setLoadingStatus(false));
+    if (isLatestRequest(getState().formsData.latestRequests, key, requestId)) dispatch(store(response.data?.data));
+  } catch (error) {
+    if (!othersRunning()) dispatch(setLoadingStatus(false));
+    logFailure(failureLabel, error);
+  }
+}
+
+const fetchTeamsDataThunk = createAppAsyncThunk('formsData/fetchTeamsData', (args: TeamsDataArgs, api) =>
+  runListLoad(
+    api,
+    LOAD.teams,
+    'Error fetching teams',
+    () => ApiService.getTeams(args.skip, args.limit, args.search, args.tournamentId),
+    (data) => setGetTeamsData(data),
+  ),
+);
+
+const fetchVenueDataThunk = createAppAsyncThunk('formsData/fetchVenueData', (args: VenueDataArgs, api) =>
+  runListLoad(api, LOAD.venues, 'Error fetching venues', () => ApiService.getVenues(args.skip, args.limit, args.search), (data) =>
+    setGetVenueData(data),
+  ),
+);
+
+const fetchTournamentsDataThunk = createAppAsyncThunk('formsData/fetchTournamentsData', (_: void, api) =>
+  runListLoad(api, LOAD.tournaments, 'Error fetching tournaments', () => ApiService.getTournaments(), (data) =>
+    setGetTournamentsData(data),
+  ),
+);
+
+const formsDataSlice = createSlice({
+  name: 'formsData',
+  initialState,
+  reducers: {
+    setLoadingStatus: (state, action: PayloadAction<boolean>) => void (state.loading = action.payload),
+    // A reply without `data` leaves a page without items, which readers show as an empty list.
+    setGetTeamsData: (state, action: PayloadAction<unknown>) => void (state.getTeamsData = payloadWithList(action.payload, 'teams')),
+    setGetVenueData: (state, action: PayloadAction<unknown>) => void (state.getVenueData = payloadWithList(action.payload, 'venues')),
+    setGetTournamentsData: (state, action: PayloadAction<unknown>) =>
+      void (state.getTournamentsData = payloadWithList(action.payload, 'tournaments')),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchTeamsDataThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId))
+      .addCase(fetchVenueDataThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId))
+      .addCase(fetchTournamentsDataThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, LOAD.tournaments, meta.requestId),
+      )
+      .addMatcher(isAnyOf(fetchTeamsDataThunk.pending, fetchVenueDataThunk.pending, fetchTournamentsDataThunk.pending), (state, { meta }) => {
+        state.runningLoads.push(meta.requestId);
+      })
+      .addMatcher(
+        isAnyOf(
+          fetchTeamsDataThunk.fulfilled,
+          fetchTeamsDataThunk.rejected,
+          fetchVenueDataThunk.fulfilled,
+          fetchVenueDataThunk.rejected,
+          fetchTournamentsDataThunk.fulfilled,
+          fetchTournamentsDataThunk.rejected,
+        ),
+        (state, { meta }) => {
+          state.runningLoads = state.runningLoads.filter((id) => id !== meta.requestId);
+        },
+      );
+  },
+});
+
+export const { setLoadingStatus, setGetTeamsData, setGetVenueData, setGetTournamentsData } = formsDataSlice.actions;
+
+export const formsDataReducer = formsDataSlice.reducer;
+
+/** A page of teams (100 by default), optionally searched and narrowed to a tournament. */
+export const fetchTeamsData = (skip = 0, limit = 100, search = '', tournamentId?: number | string | null) =>
+  fetchTeamsDataThunk({ skip, limit, search, tournamentId });
+
+/** A page of venues (100 by default), optionally searched. */
+export const fetchVenueData = (skip = 0, limit = 100, search = '') => fetchVenueDataThunk({ skip, limit, search });
+
+/** The service's first ten tournaments. */
+export const fetchTournamentsData = () => fetchTournamentsDataThunk();

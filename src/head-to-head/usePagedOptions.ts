@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logFailure, type ApiResponse } from '../api/envelope';
+import type { SelectOption } from '../widgets/selectOptions';
+import { FIRST_PAGE, hasBody, pagingAfter, type OptionPaging } from './teamAnalysisForm';
+
+export interface PagedOptionsSource {
+  /** One page of the list from `skip`, searched for `search` (empty for none). */
+  fetchPage: (search: string, skip: number) => Promise<ApiResponse<unknown>>;
+  toOptions: (body: unknown) => SelectOption[];
+  failureLabel: string;
+}
+
+export interface PagedOptions {
+  options: SelectOption[];
+  loading: boolean;
+  hasMore: boolean;
+  /** Replaces the list by the first page of a search; the empty text brings back the unsearched list. */
+  search: (text: string) => void;
+  /** The next page of the search in force, only while more may come and no load of this list runs. */
+  loadMore: () => void;
+  /** Forgets the list and the search, then loads the first page again. */
+  reload: () => void;
+}
+
+/**
+ * An option list that a select grows on demand. Only the newest load of the list may change it, so a
+ * slow first page can never overwrite a search typed after it, and the busy state lasts until that
+ * newest load ends.
+ */
+export function usePagedOptions({ fetchPage, toOptions, failureLabel }: PagedOptionsSource): PagedOptions {
+  const [options, setOptions] = useState<SelectOption[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [paging, setPaging] = useState<OptionPaging>(FIRST_PAGE);
+  const latest = useRef(0);
+  const running = useRef(false);
+  const searchText = useRef('');
+
+  // Replies that arrive after the form is gone have nowhere to go.
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (search: string, skip: number, append: boolean) => {
+      latest.current += 1;
+      const request = latest.current;
+      running.current = true;
+      setLoading(true);
+      const isLatest = () => request === latest.current;
+      try {
+        const response = await fetchPage(search, skip);
+        if (!isLatest()) return;
+        const body: unknown = response.data;
+        if (hasBody(body)) {
+          const received = toOptions(body);
+          setOptions((current) => (append ? [...current, ...received] : received));
+          setPaging(pagingAfter(skip, received.length));
+        } else if (!append) {
+          setOptions([]);
+          setPaging(FIRST_PAGE);
+        }
+      } catch (error) {
+        logFailure(failureLabel, error);
+        if (isLatest() && !append) {
+          setOptions([]);
+          setPaging(FIRST_PAGE);
+        }
+      } finally {
+        if (isLatest()) {
+          running.current = false;
+          setLoading(false);
+        }
+      }
+    },
+    [fetchPage, toOptions, failureLabel],
+  );
+
+  const search = useCallback(
+    (text: string) => {
+      searchText.current = text;
+      setPaging(FIRST_PAGE);
+      void load(text, 0, false);
+    },
+    [load],
+  );
+
+  const loadMore = useCallback(() => {
+    if (!paging.hasMore || running.current) return;
+    // A search in force goes on with its own rows; the unsearched list would append unrelated ones.
+    void load(searchText.current, paging.skip, true);
+  }, [load, paging]);
+
+  const reload = useCallback(() => {
+    searchText.current = '';
+    setOptions([]);
+    setPaging(FIRST_PAGE);
+    void load('', 0, false);
+  }, [load]);
+
+  return { options, loading, hasMore: paging.hasMore, search, loadMore, reload };
+}
