@@ -151,6 +151,7 @@ function playMatch(fixture: Fixture, squads: ReadonlyMap<number, PlayerRecord[]>
     toss_decision: null,
     lineups,
     innings: [],
+    deliveries: [],
     winner: null,
     result: null,
     weather: rng.pick(WEATHER),
@@ -195,7 +196,7 @@ function playMatch(fixture: Fixture, squads: ReadonlyMap<number, PlayerRecord[]>
   const target = firstInnings.total_runs + 1;
   const secondInnings = buildInnings({ inningsNumber: 2, battingTeam: ref(second), bowlingTeam: ref(first), battingOrder: secondXI, bowlingSide: firstXI, deliveries: secondBalls, target, complete: !live });
 
-  const entry: MatchEntry = { ...base, toss_winner: tossWinner, toss_decision: decision, innings: [firstInnings, secondInnings] };
+  const entry: MatchEntry = { ...base, toss_winner: tossWinner, toss_decision: decision, innings: [firstInnings, secondInnings], deliveries: [firstBalls, secondBalls] };
   if (live) {
     const needed = target - secondInnings.total_runs;
     const ballsLeft = 120 - secondInnings.legal_balls;

@@ -1,5 +1,7 @@
 /** Shapes of the sample data set. Reply records keep the data service's snake_case field names. */
 
+import type { Delivery } from './simulate';
+
 export type PlayerType = 'Batsman' | 'Bowler' | 'All-Rounder' | 'Wicket-Keeper';
 export type MatchState = 'completed' | 'live' | 'upcoming';
 export type DismissalKind = 'Caught' | 'Bowled' | 'LBW' | 'Run Out' | 'Stumped';
@@ -256,6 +258,8 @@ export interface MatchEntry {
   /** The playing eleven of each side, in batting order, keyed by team id. */
   lineups: Map<number, PlayerRecord[]>;
   innings: InningsRecord[];
+  /** The balls of each innings as bowled, in the order of `innings`; the player figures are summed from them. */
+  deliveries: Delivery[][];
   winner: TeamRecord | null;
   result: string | null;
   weather: string;

@@ -1,5 +1,7 @@
+import { findBy, type Dataset } from '../data/dataset';
+import { playerDetails, playerStatistics } from '../data/playerFigures';
 import { playerListItem } from '../data/records';
-import { ok, optionalId, page, paging, searchText, type RequestContext, type Reply, type RouteDef } from '../envelope';
+import { notFound, ok, optionalId, page, paging, searchText, type RequestContext, type Reply, type RouteDef } from '../envelope';
 
 /** Roles as a comma-separated list ("Bowler,All-Rounder"), in any letter case; empty means every role. */
 function rolesOf(query: URLSearchParams): string[] {
@@ -25,4 +27,35 @@ function list({ query, service }: RequestContext): Reply {
   return ok({ players: items.map(playerListItem), ...totals }, 'Players fetched successfully.');
 }
 
-export const playerRoutes: RouteDef[] = [{ method: 'GET', path: '/api/v1/cricket/players', handler: list }];
+function details({ params, service }: RequestContext): Reply {
+  const { players, teams, now } = service.dataset;
+  const player = findBy(players, params.id ?? '');
+  if (!player) return notFound('Player');
+  return ok(playerDetails(player, teams.find((team) => team.id === player.team_id)?.name ?? '', now), 'Player fetched successfully.');
+}
+
+/** Each player's record is summed once per data set, on first request. */
+const statisticsCache = new WeakMap<Dataset, Map<number, unknown>>();
+
+function statistics({ params, service }: RequestContext): Reply {
+  const { dataset } = service;
+  const player = findBy(dataset.players, params.id ?? '');
+  if (!player) return notFound('Player');
+  let cache = statisticsCache.get(dataset);
+  if (!cache) {
+    cache = new Map();
+    statisticsCache.set(dataset, cache);
+  }
+  let record = cache.get(player.id);
+  if (record === undefined) {
+    record = playerStatistics(player, dataset.history.completed);
+    cache.set(player.id, record);
+  }
+  return ok(record, 'Player statistics fetched successfully.');
+}
+
+export const playerRoutes: RouteDef[] = [
+  { method: 'GET', path: '/api/v1/cricket/players', handler: list },
+  { method: 'GET', path: '/api/v1/cricket/players/:id', handler: details },
+  { method: 'GET', path: '/api/v1/cricket/players/:id/statistics', handler: statistics },
+];

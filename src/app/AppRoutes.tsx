@@ -15,6 +15,7 @@ const pageCode = {
 const HomePage = lazy(pageCode.home);
 const NotFoundPage = lazy(() => import('../content/NotFoundPage'));
 const MatchCenterPage = lazy(pageCode.matchCenter);
+const PlayerDetailsPage = lazy(() => import('../teams-players-venues/player/PlayerDetailsPage'));
 const LoginPage = lazy(pageCode.login);
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
@@ -70,6 +71,7 @@ export function AppRoutes() {
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
             <Route path="cricket/venues" element={<VenueDirectoryPage />} />
+            <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />
             <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />

@@ -12,7 +12,7 @@ export function parseServiceDate(value: unknown): Date | null {
 }
 
 /** A bare "2026-04-01" would parse as midnight UTC, which is the day before west of Greenwich: read it as local midnight. */
-function parseLocalServiceDate(value: string): Date | null {
+export function parseLocalServiceDate(value: string): Date | null {
   const text = value.trim();
   return parseServiceDate(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text);
 }

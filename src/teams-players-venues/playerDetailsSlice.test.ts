@@ -136,6 +136,22 @@ describe('player records', () => {
     await first;
     expect(slice(store).playerDetailsData).toEqual({ slug: 'second' });
   });
+
+  it("drops the last player's statistics, and a late reply for them, once another player's details load", async () => {
+    const slow = held();
+    answerGet('/api/v1/cricket/players/:id/statistics', async () => {
+      await slow.released;
+      return okReply({ overall: { matches_played: 9 } });
+    });
+    answerGet('/api/v1/cricket/players/:id', () => new Promise(() => undefined));
+    const store = makeStore();
+    const statistics = store.dispatch(fetchPlayerStatistics(7));
+    expect(slice(store).playerStatisticsFor).toBe('7');
+    void store.dispatch(fetchPlayerDetails('next-player'));
+    slow.release();
+    await statistics;
+    expect(slice(store)).toMatchObject({ playerStatisticsData: null, playerStatisticsFor: null, loading: true });
+  });
 });
 
 describe('static lists', () => {

@@ -39,7 +39,14 @@ export interface PlayerDetailsState {
   /** One flag for the list, the details, the statistics and the static statistics. */
   loading: boolean;
   playerDetailsData: PlayerDetails | null;
+  /** The slug or id of the latest details request, as text: whose details are held or awaited. */
+  playerDetailsFor: string | null;
   playerStatisticsData: PlayerStatistics | null;
+  /**
+   * The player id (as text) the held or awaited statistics belong to; null once another player's
+   * details start loading, so a page can tell its player's figures from a previous player's.
+   */
+  playerStatisticsFor: string | null;
   playersList: PlayerListItem[];
   totalPlayers: number;
   playerStaticList: StaticPlayerListItem[];
@@ -51,7 +58,9 @@ export interface PlayerDetailsState {
 const initialState: PlayerDetailsState = {
   loading: false,
   playerDetailsData: null,
+  playerDetailsFor: null,
   playerStatisticsData: null,
+  playerStatisticsFor: null,
   playersList: [],
   totalPlayers: 0,
   playerStaticList: [],
@@ -88,10 +97,18 @@ const playerDetailsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchAllPlayersThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.players, meta.requestId))
-      .addCase(fetchPlayerDetailsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId))
-      .addCase(fetchPlayerStatisticsThunk.pending, (state, { meta }) =>
-        noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
-      )
+      .addCase(fetchPlayerDetailsThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId);
+        state.playerDetailsFor = String(meta.arg);
+        // Another player: the last one's statistics go, and a reply still on its way for them is dropped.
+        noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId);
+        state.playerStatisticsData = null;
+        state.playerStatisticsFor = null;
+      })
+      .addCase(fetchPlayerStatisticsThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId);
+        state.playerStatisticsFor = String(meta.arg);
+      })
       .addCase(fetchPlayersStaticListThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.staticList, meta.requestId),
       )

@@ -1,6 +1,6 @@
 import { type ChangeEvent, type FormEvent, type ReactNode } from 'react';
 import { Link } from 'react-router';
-import { AtSign, CheckCircle2, Loader2, Lock, Send, User, UserRound, XCircle } from 'lucide-react';
+import { AtSign, CheckCircle2, Loader2, Lock, Send, User, UserRound, XCircle, type LucideIcon } from 'lucide-react';
 import type { Country } from '../../api/accountRequests';
 import type { UsernameStatus } from './registrationChecks';
 import { whatsappDigits } from './registrationChecks';
@@ -51,6 +51,21 @@ const USERNAME_HINT: Record<UsernameStatus, { tone: FieldTone; text: string }> =
   taken: { tone: 'error', text: 'Username is already taken' },
 };
 
+interface PlainField {
+  key: string;
+  label: string;
+  icon: LucideIcon;
+  name: string;
+  type: 'text' | 'email';
+  placeholder: string;
+  autoComplete?: string;
+  optional?: boolean;
+}
+
+const FULL_NAME: PlainField = { key: 'fullname', label: 'Full Name', icon: UserRound, name: 'name', type: 'text', placeholder: 'Enter Full Name', autoComplete: 'name' };
+const EMAIL: PlainField = { key: 'email', label: 'Email', icon: AtSign, name: 'email', type: 'email', placeholder: 'Enter Email ID', autoComplete: 'email' };
+const TELEGRAM: PlainField = { key: 'telegram', label: 'Telegram ID', icon: Send, name: 'telegram_id', type: 'text', placeholder: 'Enter Telegram ID', optional: true };
+
 /** The registration fields, drawn from the page's state; every edit goes back to the page. */
 export function RegisterForm(props: RegisterFormProps) {
   const { id, usernameStatus, password, retypePassword, registerLoading } = props;
@@ -60,27 +75,32 @@ export function RegisterForm(props: RegisterFormProps) {
     props.setClientError(null);
   };
 
+  // A field with nothing to check as it is typed: its box and an empty hint line that keeps the grid even.
+  const plainField = (spec: PlainField, value: string, setter: (value: string) => void) => (
+    <AuthField
+      id={id(spec.key)}
+      label={spec.label}
+      mark={spec.optional ? 'optional' : 'required'}
+      icon={spec.icon}
+      name={spec.name}
+      type={spec.type}
+      placeholder={spec.placeholder}
+      autoComplete={spec.autoComplete}
+      aria-required={spec.optional ? undefined : 'true'}
+      value={value}
+      onChange={edit(setter)}
+    >
+      <Hint id={id(`${spec.key}-hint`)} tone={null} />
+    </AuthField>
+  );
+
   const usernameHint = USERNAME_HINT[usernameStatus];
   const retypeTone: FieldTone = retypePassword === '' ? null : retypePassword === password ? 'success' : 'error';
 
   return (
     <form className="auth-form" method="post" noValidate onSubmit={props.onSubmit}>
       <div className="auth-form__grid">
-        <AuthField
-          id={id('fullname')}
-          label="Full Name"
-          mark="required"
-          icon={UserRound}
-          name="name"
-          type="text"
-          placeholder="Enter Full Name"
-          autoComplete="name"
-          aria-required="true"
-          value={props.fullName}
-          onChange={edit(props.setFullName)}
-        >
-          <Hint id={id('fullname-hint')} tone={null} />
-        </AuthField>
+        {plainField(FULL_NAME, props.fullName, props.setFullName)}
 
         <AuthField
           id={id('username')}
@@ -110,21 +130,7 @@ export function RegisterForm(props: RegisterFormProps) {
           </Hint>
         </AuthField>
 
-        <AuthField
-          id={id('email')}
-          label="Email"
-          mark="required"
-          icon={AtSign}
-          name="email"
-          type="email"
-          placeholder="Enter Email ID"
-          autoComplete="email"
-          aria-required="true"
-          value={props.email}
-          onChange={edit(props.setEmail)}
-        >
-          <Hint id={id('email-hint')} tone={null} />
-        </AuthField>
+        {plainField(EMAIL, props.email, props.setEmail)}
 
         <AuthField
           id={id('whatsapp')}
@@ -154,19 +160,7 @@ export function RegisterForm(props: RegisterFormProps) {
           <Hint id={id('whatsapp-hint')} tone={null} />
         </AuthField>
 
-        <AuthField
-          id={id('telegram')}
-          label="Telegram ID"
-          mark="optional"
-          icon={Send}
-          name="telegram_id"
-          type="text"
-          placeholder="Enter Telegram ID"
-          value={props.telegramId}
-          onChange={edit(props.setTelegramId)}
-        >
-          <Hint id={id('telegram-hint')} tone={null} />
-        </AuthField>
+        {plainField(TELEGRAM, props.telegramId, props.setTelegramId)}
 
         <PasswordField
           id={id('password')}

@@ -11,6 +11,7 @@ import { countriesOf, DEFAULT_COUNTRY, withServiceDefault } from './countries';
 import { isCheckableUsername, registrationBody, registrationError, usernameStatusOf, type UsernameStatus } from './registrationChecks';
 import { verifyAccountPath } from '../sign-in/loginFailure';
 import { RegisterForm } from './RegisterForm';
+import { AuthCard } from '../AuthCard';
 import '../auth.css';
 
 /** The name check waits for a pause in typing. */
@@ -134,16 +135,7 @@ export default function RegisterPage() {
   return (
     <div className="auth-page">
       <div className="auth-page__body">
-        <section className="auth-card auth-card--wide" aria-labelledby={`${pageId}-title`}>
-          <div className="auth-card__header">
-            <span className="auth-card__badge" aria-hidden="true">
-              <UserPlus className="size-6" />
-            </span>
-            <h1 id={`${pageId}-title`} className="auth-card__title">
-              Register
-            </h1>
-            <p className="auth-card__subtitle">Register to get latest analysis on Cricket</p>
-          </div>
+        <AuthCard icon={UserPlus} title="Register" subtitle="Register to get latest analysis on Cricket" wide>
           <RegisterForm
             fullName={fullName}
             username={username}
@@ -170,7 +162,7 @@ export default function RegisterPage() {
             onSubmit={onSubmit}
             id={(key) => `${pageId}-${key}`}
           />
-        </section>
+        </AuthCard>
       </div>
       {errorText && (
         <Toast

@@ -16,6 +16,7 @@ import { getDeviceId, getDeviceType } from '../session/deviceIdentity';
 import { readQueryValue } from './queryValue';
 import { emptyBoxes } from './verificationCode';
 import { VerificationCodeInput, type VerificationCodeInputHandle } from './VerificationCodeInput';
+import { AuthCard } from '../AuthCard';
 import '../auth.css';
 
 const RESEND_WAIT_SECONDS = 30;
@@ -142,17 +143,15 @@ export default function VerifyAccountPage() {
   return (
     <div className="auth-page">
       <div className="auth-page__body">
-        <section className="auth-card" aria-labelledby={`${labelId}-title`}>
-          <div className="auth-card__header">
-            <span className="auth-card__badge" aria-hidden="true">
-              <ShieldCheck className="size-6" />
-            </span>
-            <h1 id={`${labelId}-title`} className="auth-card__title">
+        <AuthCard
+          icon={ShieldCheck}
+          title={
+            <>
               Verify <span className="auth-card__title-accent">Account</span>
-            </h1>
-            <p className="auth-card__subtitle">Enter the code sent to your email to verify.</p>
-          </div>
-
+            </>
+          }
+          subtitle="Enter the code sent to your email to verify."
+        >
           {verifySuccess ? (
             <div className="auth-success">
               <CheckCircle2 aria-hidden="true" className="auth-success__mark" />
@@ -224,7 +223,7 @@ export default function VerifyAccountPage() {
               Sign In
             </Link>
           </p>
-        </section>
+        </AuthCard>
       </div>
       {message && (
         <Toast

@@ -12,6 +12,7 @@ import { AuthField, PasswordField } from '../AuthField';
 import { AuthSubmitButton } from '../AuthSubmitButton';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { ResetPasswordModal } from './ResetPasswordModal';
+import { AuthCard } from '../AuthCard';
 import '../auth.css';
 
 type RecoveryStep = 'none' | 'request' | 'reset';
@@ -63,17 +64,15 @@ export default function LoginPage() {
     <div className="auth-page">
       <LoginNotice />
       <div className="auth-page__body">
-        <section className="auth-card" aria-labelledby={`${usernameId}-title`}>
-          <div className="auth-card__header">
-            <span className="auth-card__badge" aria-hidden="true">
-              <LogIn className="size-6" />
-            </span>
-            <h1 id={`${usernameId}-title`} className="auth-card__title">
+        <AuthCard
+          icon={LogIn}
+          title={
+            <>
               Welcome <span className="auth-card__title-accent">Back</span>
-            </h1>
-            <p className="auth-card__subtitle">Login to access latest analysis on Cricket</p>
-          </div>
-
+            </>
+          }
+          subtitle="Login to access latest analysis on Cricket"
+        >
           {showErrorToast && loginError && (
             <Toast key={loginError} message={loginError} type="error" onClose={() => setShowErrorToast(false)} />
           )}
@@ -135,7 +134,7 @@ export default function LoginPage() {
               </li>
             </ul>
           </aside>
-        </section>
+        </AuthCard>
       </div>
 
       {recovery === 'request' && (

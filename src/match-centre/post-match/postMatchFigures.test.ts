@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InningsStats, MatchDetails, MatchStats } from '../matchRecords';
-import { capitaliseWords, matchTotalsFigures, resultHeaderFigures, runRateText, summaryCardFigures } from './postMatchFigures';
+import { matchTotalsFigures, resultHeaderFigures, runRateText, summaryCardFigures } from './postMatchFigures';
 
 const details: MatchDetails = {
   team1: { name: 'Harbour Hawks' },
@@ -175,12 +175,3 @@ describe('match totals', () => {
   });
 });
 
-describe('texts', () => {
-  it.each([
-    ['partly cloudy', 'Partly Cloudy'],
-    ['  sunny', '  Sunny'],
-    ['hot & humid', 'Hot & Humid'],
-  ])('capitaliseWords(%j) is %j', (text, shown) => {
-    expect(capitaliseWords(text)).toBe(shown);
-  });
-});

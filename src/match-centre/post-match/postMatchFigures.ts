@@ -1,6 +1,7 @@
 import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { formatMatchDay, formatShortDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
+import { capitaliseWords } from '../../lib/text';
 import { addOvers, runRate } from '../../lib/overs';
 import { nameOf, type BattingRow, type BowlingRow, type InningsStats, type InningsSummary, type MatchDetails, type MatchStats } from '../matchRecords';
 
@@ -10,11 +11,6 @@ export const NO_PLAYER = '—';
 /** Runs per over with two decimals; "0.00" when no ball was bowled or a figure is missing. */
 export function runRateText(runs: unknown, overs: unknown): string {
   return formatFixed(runRate(numberOf(runs) ?? 0, overs), 2, '0.00');
-}
-
-/** The first letter of every word in upper case, the rest as sent ("partly cloudy" gives "Partly Cloudy"). */
-export function capitaliseWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
 }
 
 // The result header.

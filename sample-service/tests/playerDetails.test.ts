@@ -1,0 +1,98 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { buildDataset } from '../data/dataset';
+import { signIn, startServiceForFile, TEST_NOW } from './harness';
+
+const service = startServiceForFile();
+const dataset = buildDataset(TEST_NOW);
+let token = '';
+
+beforeAll(async () => {
+  token = await signIn(service);
+});
+
+async function data<T>(path: string): Promise<T> {
+  const reply = await service.call(path, { token });
+  expect(reply.status, path).toBe(200);
+  return reply.body.data as T;
+}
+
+interface Statistics {
+  overall?: {
+    matches_played: number;
+    batting: { innings: number; runs: number; balls_faced: number; fours: number; sixes: number; phase_wise: Record<string, { runs: number; balls: number }> };
+    bowling: { innings: number; wickets: number; best_figures: string };
+    fielding: { catches: number; stumpings: number; run_outs: number; total_dismissals: number };
+  };
+  recent_form?: { recent_matches: unknown[] };
+  advanced_batting_metrics?: { scoring_patterns: Record<string, number> };
+  advanced_bowling_metrics?: { wicket_types: Record<string, number> };
+}
+
+/** What the scorecards of the player's finished matches add up to. */
+function scorecardTotals(playerId: number) {
+  const innings = dataset.history.completed.flatMap((match) => match.innings);
+  const batting = innings.flatMap((entry) => entry.batting_stats.filter((row) => row.player_id === playerId));
+  const bowling = innings.flatMap((entry) => entry.bowling_stats.filter((row) => row.player_id === playerId));
+  return {
+    innings: batting.length,
+    runs: batting.reduce((sum, row) => sum + row.runs, 0),
+    balls: batting.reduce((sum, row) => sum + row.balls, 0),
+    wickets: bowling.reduce((sum, row) => sum + row.wickets, 0),
+    spells: bowling.length,
+  };
+}
+
+describe('player details', () => {
+  it('answers the same profile by slug and by id, with the fields of the profile page', async () => {
+    const player = dataset.players[0]!;
+    const bySlug = await data<Record<string, unknown>>(`/api/v1/cricket/players/${player.slug}`);
+    expect(await data(`/api/v1/cricket/players/${player.id}`)).toEqual(bySlug);
+    expect(bySlug).toMatchObject({ id: player.id, full_name: player.full_name, player_code: `PL${String(player.id).padStart(4, '0')}`, is_active: true });
+    expect(Object.keys(bySlug)).toEqual(expect.arrayContaining(['jersey_number', 'created_at', 'updated_at', 'country', 'date_of_birth', 'batting_style', 'bowling_style']));
+  });
+
+  it('answers 404 for an unknown player and needs a token', async () => {
+    expect((await service.call('/api/v1/cricket/players/no-such-player', { token })).status).toBe(404);
+    expect((await service.call('/api/v1/cricket/players/99999/statistics', { token })).status).toBe(404);
+    expect((await service.call(`/api/v1/cricket/players/${dataset.players[0]!.id}/statistics`)).status).toBe(401);
+  });
+});
+
+describe('player statistics', () => {
+  it('adds up to the scorecards for every kind of player', async () => {
+    for (const player of dataset.players.filter((entry) => entry.team_id === 1)) {
+      const stats = await data<Statistics>(`/api/v1/cricket/players/${player.id}/statistics`);
+      const cards = scorecardTotals(player.id);
+      if (!stats.overall) {
+        expect(cards.innings + cards.spells, player.slug).toBe(0);
+        continue;
+      }
+      const { batting, bowling, fielding } = stats.overall;
+      expect([batting.innings, batting.runs, batting.balls_faced, bowling.wickets, bowling.innings], player.slug).toEqual([cards.innings, cards.runs, cards.balls, cards.wickets, cards.spells]);
+      const phases = Object.values(batting.phase_wise);
+      expect(phases.reduce((sum, phase) => sum + phase.runs, 0)).toBe(batting.runs);
+      expect(phases.reduce((sum, phase) => sum + phase.balls, 0)).toBe(batting.balls_faced);
+      expect(fielding.total_dismissals).toBe(fielding.catches + fielding.stumpings + fielding.run_outs);
+      if (stats.advanced_batting_metrics) {
+        const pattern = stats.advanced_batting_metrics.scoring_patterns;
+        expect(pattern.total).toBe(batting.balls_faced);
+        expect(pattern.fours).toBe(batting.fours);
+        expect(pattern.sixes).toBe(batting.sixes);
+      }
+      expect(Object.values(stats.advanced_bowling_metrics?.wicket_types ?? {}).reduce((sum, count) => sum + count, 0)).toBe(bowling.wickets);
+      expect(stats.recent_form?.recent_matches.length).toBe(Math.min(10, stats.overall.matches_played));
+    }
+  });
+
+  it('holds a batter who never bowled and a bowler who rarely bats', async () => {
+    const batter = dataset.players.find((entry) => entry.player_type === 'Batsman')!;
+    const batterStats = await data<Statistics>(`/api/v1/cricket/players/${batter.slug}/statistics`);
+    expect(batterStats.overall?.bowling).toMatchObject({ innings: 0, wickets: 0 });
+    expect(batterStats.advanced_bowling_metrics?.wicket_types).toEqual({});
+
+    const bowler = dataset.players.filter((entry) => entry.player_type === 'Bowler').at(-1)!;
+    const bowlerStats = await data<Statistics>(`/api/v1/cricket/players/${bowler.id}/statistics`);
+    expect(bowlerStats.overall!.bowling.innings).toBeGreaterThan(0);
+    expect(bowlerStats.overall!.batting.innings).toBeLessThan(bowlerStats.overall!.matches_played / 2);
+  });
+});

@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { useParams } from 'react-router';
+import { UserX } from 'lucide-react';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { field, textOf } from '../../lib/records';
+import { fetchPlayerDetails, fetchPlayerStatistics } from '../playerDetailsSlice';
+import { LoadingSpinner } from './LoadingSpinner';
+import { PlayerProfile } from './PlayerProfile';
+import { PlayerCareer } from './PlayerCareer';
+
+function NotFoundCard({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="flex min-h-[60vh] items-center justify-center p-6">
+      <div role="alert" className="flex max-w-md flex-col items-center gap-3 rounded-2xl bg-white p-8 text-center text-slate-900 shadow-lg">
+        <UserX aria-hidden="true" className="h-12 w-12 text-slate-400" />
+        <h1 className="text-xl font-bold">Player Not Found</h1>
+        <p className="text-sm text-slate-600">Unable to load player details.</p>
+        <button
+          type="button"
+          onClick={onRetry}
+          className="mt-2 rounded-lg bg-blue-700 px-4 py-2 text-sm font-bold text-white hover:bg-blue-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-700"
+        >
+          Try again
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One player's page: his profile, statistics panel and career, loaded by the slug or id in the address. */
+export default function PlayerDetailsPage() {
+  const { slug = '' } = useParams();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.playerDetails.loading);
+  const details = useAppSelector((state) => state.playerDetails.playerDetailsData);
+  const detailsFor = useAppSelector((state) => state.playerDetails.playerDetailsFor);
+  const statisticsFor = useAppSelector((state) => state.playerDetails.playerStatisticsFor);
+
+  useEffect(() => {
+    if (slug !== '') void dispatch(fetchPlayerDetails(slug));
+  }, [dispatch, slug]);
+
+  // Held details answer this address only once its own request has started; until then they are another visit's.
+  const current = detailsFor === slug ? details : null;
+  const playerId = textOf(field(current, 'id'));
+  const statisticsAwaited = playerId !== null && statisticsFor !== playerId;
+
+  useEffect(() => {
+    if (playerId !== null && statisticsAwaited) void dispatch(fetchPlayerStatistics(playerId));
+  }, [dispatch, playerId, statisticsAwaited]);
+
+  if (loading || detailsFor !== slug || statisticsAwaited) {
+    return (
+      <div className="flex min-h-[70vh] items-center justify-center">
+        <LoadingSpinner />
+      </div>
+    );
+  }
+  if (!current) return <NotFoundCard onRetry={() => void dispatch(fetchPlayerDetails(slug))} />;
+  return (
+    <div className="bg-gradient-to-br from-slate-50 to-blue-50">
+      <div className="containerX flex flex-col gap-8 px-4 py-6 md:px-6 lg:py-8">
+        <PlayerProfile playerDetails={current} />
+        <PlayerCareer />
+      </div>
+    </div>
+  );
+}
