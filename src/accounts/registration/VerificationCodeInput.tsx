@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ClipboardEvent, type KeyboardEvent, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ClipboardEvent, type KeyboardEvent, type Ref } from 'react';
 import { CODE_LENGTH, fillBoxes, typeIntoBox, wholeCode, type BoxEdit, type CodeBoxes } from './verificationCode';
 
 export interface VerificationCodeInputHandle {
@@ -17,17 +17,23 @@ const BOX_INDEXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 /** Six one-digit boxes that move the focus along as digits are typed, and take a pasted code whole. */
 export function VerificationCodeInput({ boxes, onChange, labelId, ref }: VerificationCodeInputProps) {
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  // Keys typed faster than the parent re-renders must build on each other, not on the last render's boxes.
+  const latest = useRef(boxes);
+  useEffect(() => {
+    latest.current = boxes;
+  }, [boxes]);
 
   useImperativeHandle(ref, () => ({ focusFirst: () => inputs.current[0]?.focus() }), []);
 
   const apply = (edit: BoxEdit | null) => {
     if (!edit) return;
+    latest.current = edit.boxes;
     onChange(edit.boxes);
     inputs.current[edit.focus]?.focus();
   };
 
   const onKeyDown = (index: number) => (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Backspace' || boxes[index] !== '' || index === 0) return;
+    if (event.key !== 'Backspace' || latest.current[index] !== '' || index === 0) return;
     // Without this the browser would delete the digit of the box that has just taken the focus.
     event.preventDefault();
     inputs.current[index - 1]?.focus();
@@ -56,7 +62,7 @@ export function VerificationCodeInput({ boxes, onChange, labelId, ref }: Verific
             aria-label={`Digit ${index + 1} of ${CODE_LENGTH}`}
             className={`auth-code__box${digit ? ' auth-code__box--filled' : ''}`}
             value={digit}
-            onChange={(event) => apply(typeIntoBox(boxes, index, event.target.value))}
+            onChange={(event) => apply(typeIntoBox(latest.current, index, event.target.value))}
             onKeyDown={onKeyDown(index)}
             onFocus={(event) => event.target.select()}
           />
