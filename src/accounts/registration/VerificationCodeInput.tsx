@@ -23,7 +23,16 @@ export function VerificationCodeInput({ boxes, onChange, labelId, ref }: Verific
     latest.current = boxes;
   }, [boxes]);
 
-  useImperativeHandle(ref, () => ({ focusFirst: () => inputs.current[0]?.focus() }), []);
+  // A reader who has already started typing keeps the box they are in.
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusFirst: () => {
+        if (!inputs.current.some((input) => input !== null && input === document.activeElement)) inputs.current[0]?.focus();
+      },
+    }),
+    [],
+  );
 
   const apply = (edit: BoxEdit | null) => {
     if (!edit) return;
