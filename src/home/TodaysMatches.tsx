@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
 import { Link } from 'react-router';
 import { CalendarX2 } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -48,7 +48,10 @@ function NoMatchesToday() {
 /** Today's matches beside the promo film. */
 export function TodaysMatches() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.homePage.todaysMatchesLoading);
+  // Today's list also lets the hero in: the hero is drawn first and this carousel in a render of its
+  // own right after, so the two slideshows do not start up in one long stretch of work.
+  const listLoading = useAppSelector((state) => state.homePage.todaysMatchesLoading);
+  const loading = useDeferredValue(listLoading);
   const matches = useAppSelector(selectTodaysMatchCards);
   const error = useAppSelector(selectHomeListError('todaysMatches'));
   const load = () => void dispatch(fetchTodaysMatches(PAGE.skip, PAGE.limit));

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ClipboardEvent, type KeyboardEvent, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ClipboardEvent, type KeyboardEvent, type Ref } from 'react';
 import { CODE_LENGTH, fillBoxes, typeIntoBox, wholeCode, type BoxEdit, type CodeBoxes } from './verificationCode';
 
 export interface VerificationCodeInputHandle {
@@ -17,18 +17,15 @@ const BOX_INDEXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 /** Six one-digit boxes that move the focus along as digits are typed, and take a pasted code whole. */
 export function VerificationCodeInput({ boxes, onChange, labelId, ref }: VerificationCodeInputProps) {
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
-  // Keys typed faster than the parent re-renders must build on each other, not on the last render's boxes.
-  const latest = useRef(boxes);
-  useEffect(() => {
-    latest.current = boxes;
-  }, [boxes]);
 
-  // A reader who has already started typing keeps the box they are in.
+  // A customer who has already started typing keeps the box they are in: on a slow device the
+  // page's delayed first-box focus can come after the first digits.
   useImperativeHandle(
     ref,
     () => ({
       focusFirst: () => {
-        if (!inputs.current.some((input) => input !== null && input === document.activeElement)) inputs.current[0]?.focus();
+        if (inputs.current.some((input) => input !== null && input === document.activeElement)) return;
+        inputs.current[0]?.focus();
       },
     }),
     [],
@@ -36,13 +33,12 @@ export function VerificationCodeInput({ boxes, onChange, labelId, ref }: Verific
 
   const apply = (edit: BoxEdit | null) => {
     if (!edit) return;
-    latest.current = edit.boxes;
     onChange(edit.boxes);
     inputs.current[edit.focus]?.focus();
   };
 
   const onKeyDown = (index: number) => (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Backspace' || latest.current[index] !== '' || index === 0) return;
+    if (event.key !== 'Backspace' || boxes[index] !== '' || index === 0) return;
     // Without this the browser would delete the digit of the box that has just taken the focus.
     event.preventDefault();
     inputs.current[index - 1]?.focus();
@@ -71,7 +67,7 @@ export function VerificationCodeInput({ boxes, onChange, labelId, ref }: Verific
             aria-label={`Digit ${index + 1} of ${CODE_LENGTH}`}
             className={`auth-code__box${digit ? ' auth-code__box--filled' : ''}`}
             value={digit}
-            onChange={(event) => apply(typeIntoBox(latest.current, index, event.target.value))}
+            onChange={(event) => apply(typeIntoBox(boxes, index, event.target.value))}
             onKeyDown={onKeyDown(index)}
             onFocus={(event) => event.target.select()}
           />

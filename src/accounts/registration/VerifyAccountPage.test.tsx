@@ -118,11 +118,11 @@ describe('VerifyAccountPage code boxes', () => {
     expect(box(1)).toHaveFocus();
   });
 
-  it('leaves the focus where the reader already is when the delay runs out', () => {
+  it('leaves the focus where the customer is typing when the delayed first-box focus comes late', () => {
     renderVerify('/verify-account?identifier=asha');
-    act(() => box(3).focus());
+    act(() => box(4).focus());
     advance(100);
-    expect(box(3)).toHaveFocus();
+    expect(box(4)).toHaveFocus();
   });
 
   it('takes digits only, moves along, and keeps the focus in the last box', async () => {
