@@ -34,8 +34,8 @@ test.describe('venues directory', () => {
     await expectNoSeriousA11yViolations(page, 'main');
 
     await page.getByRole('button', { name: 'Page 2' }).click();
-    await expect(page.getByText('Showing 21-25 of 25')).toBeVisible();
-    await expect(cards).toHaveCount(5);
+    await expect(page.getByText('Showing 21-26 of 26')).toBeVisible();
+    await expect(cards).toHaveCount(6);
     const last = cards.last();
     await expect(last).toContainText('Palmhaven, Sri Lanka');
     await last.click();
