@@ -36,6 +36,7 @@ const SupportPage = lazy(() => import('../content/SupportPage'));
 const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
 const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
 const MatchesPage = lazy(() => import('../tournaments/MatchesPage'));
+const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -78,6 +79,7 @@ export function AppRoutes() {
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
             <Route path="cricket/venues" element={<VenueDirectoryPage />} />
             <Route path="cricket/matches" element={<MatchesPage />} />
+            <Route path="cricket/know-your-team" element={<KnowYourTeamPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
