@@ -35,6 +35,7 @@ const ContactPage = lazy(() => import('../content/ContactPage'));
 const SupportPage = lazy(() => import('../content/SupportPage'));
 const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
 const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
+const MatchesPage = lazy(() => import('../tournaments/MatchesPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -75,6 +76,7 @@ export function AppRoutes() {
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="cricket/matches" element={<MatchesPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
