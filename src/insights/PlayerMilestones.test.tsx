@@ -12,9 +12,9 @@ describe('player milestones', () => {
     expect(screen.getByRole('button', { name: 'Bowling' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('4 Wkts')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Batting' }));
-    const rows = screen.getAllByRole('row').slice(1);
+    const rows = screen.getAllByRole('row').slice(1) as HTMLTableRowElement[];
     expect(rows.map((row) => within(row).queryByRole('img')?.getAttribute('aria-label') ?? row.cells[0]?.textContent)).toEqual(['Rank 1', 'Rank 2', 'Rank 3', '4', '5']);
-    expect(within(rows[0] as HTMLElement).getByText('NOT OUT')).toHaveClass('text-green-600');
+    expect(within(rows[0]!).getByText('NOT OUT')).toHaveClass('text-green-600');
   });
 
   it('shows only the list that has entries, and nothing without any', () => {
