@@ -37,4 +37,6 @@ for (const [page, keys, key] of [
 export default [
   { name: 'entry: JavaScript the first page loads', path: jsOf(entry), gzip: true, limit: '180 KB' },
   { name: 'sign-in page: entry plus the sign-in chunk', path: jsOf(signIn), gzip: true, limit: '180 KB' },
+  // The carousels' code loads beside the home page's data, so it is not part of what the page needs first.
+  { name: 'home page: entry plus the home chunk', path: jsOf(home), gzip: true, limit: '160 KB' },
 ];

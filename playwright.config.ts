@@ -19,12 +19,17 @@ const servicePort = Number(process.env.SAMPLE_SERVICE_PORT ?? 8787);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 // Only a setting makes the tests use servers already listening; otherwise another program on these
 // ports would be tested in place of this build.
+/** Specs that change accounts or reset the sample service. */
+const ACCOUNT_SPECS = /(accounts|profile)\.spec\.ts$/;
+
 const reuseServers = process.env.E2E_REUSE_SERVERS === '1';
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  // Spec files run side by side; the ones that change the demo account or reset the sample
+  // service run on their own afterwards, so no other test meets a changed password or a lost token.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   timeout: 30_000,
@@ -37,7 +42,12 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
+  projects: [
+    { name: 'chromium', testIgnore: ACCOUNT_SPECS, use: { ...devices['Desktop Chrome'], channel: undefined } },
+    // One after the other: the profile tests reset the sample service, which would drop an account being registered.
+    { name: 'accounts', testMatch: /accounts\.spec\.ts$/, dependencies: ['chromium'], use: { ...devices['Desktop Chrome'], channel: undefined } },
+    { name: 'profile', testMatch: /profile\.spec\.ts$/, dependencies: ['accounts'], use: { ...devices['Desktop Chrome'], channel: undefined } },
+  ],
   webServer: [
     {
       command: 'npx tsx sample-service/server.ts',

@@ -137,7 +137,7 @@ function playMatch(fixture: Fixture, squads: ReadonlyMap<number, PlayerRecord[]>
   const base: MatchEntry = {
     id: fixture.id,
     number: fixture.number,
-    slug: `${home.slug}-vs-${away.slug}-match-${fixture.number}-${fixture.session.season}`,
+    slug: `${home.slug}-vs-${away.slug}-${fixture.session.season}-match-${fixture.number}`,
     tournament,
     session: fixture.session,
     date: fixture.date,

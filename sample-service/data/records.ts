@@ -537,7 +537,7 @@ export function filteredStatistics(matches: readonly MatchEntry[], all: readonly
         chase_win_percentage: percent(played.length - defended, played.length),
         chase_wins: played.length - defended,
       },
-      runs_at_overs: innings.length > 0 ? { '6 Overs': runsAt(6), '10 Overs': runsAt(10), '15 Overs': runsAt(15), '20 Overs': runsAt(20) } : null,
+      runs_at_overs: innings.length > 0 ? { '6': runsAt(6), '10': runsAt(10), '15': runsAt(15), '20': runsAt(20) } : null,
       milestones: innings.length > 0 ? { thirties: band(30, 49), half_centuries: band(50, 99), centuries: band(100, Number.MAX_SAFE_INTEGER), single_digit: band(1, 9), double_digits: band(10, 29) } : null,
       fow_runs: innings.length > 0 ? { '1st Wkt': fallAt(1), '2nd Wkt': fallAt(2), '3rd Wkt': fallAt(3), '4th Wkt': fallAt(4), '5th Wkt': fallAt(5) } : null,
       dismissals_breakdown: innings.length > 0 ? { wickets: perInnings(sum((entry) => entry.total_wickets)), bowled: kinds('Bowled'), caught: kinds('Caught'), lbw: kinds('LBW') } : null,

@@ -170,3 +170,30 @@ describe('lists', () => {
     expect(table.league_table.every((row) => row.pts === row.won * 2)).toBe(true);
   });
 });
+
+describe('tournament pages data', () => {
+  interface Squad {
+    team_id: number;
+    players: { id: number }[];
+  }
+  interface Statistic {
+    statistics: { upcoming_ongoing_sessions?: { id: number; status: string; teams_with_players: Squad[] } };
+  }
+
+  it('a tournament with only a finished season has no current season, and season 6 lists every player of its ten teams', async () => {
+    expect((await data<Statistic>('/api/v1/cricket/tournaments/2/statistics')).statistics.upcoming_ongoing_sessions).toBeUndefined();
+    const current = (await data<Statistic>('/api/v1/cricket/tournaments/3/statistics')).statistics.upcoming_ongoing_sessions;
+    expect(current?.id).toBe(6);
+    expect(current?.teams_with_players).toHaveLength(10);
+    for (const squad of current?.teams_with_players ?? []) {
+      const team = await data<{ players: { id: number }[] }>(`/api/v1/cricket/teams/${squad.team_id}`);
+      expect(team.players.length).toBeGreaterThan(0);
+      expect(squad.players.map((player) => player.id).sort()).toEqual(team.players.map((player) => player.id).sort());
+    }
+  });
+
+  it('reads runs at overs under plain over marks', async () => {
+    const { statistics } = await data<{ statistics: { runs_at_overs: Record<string, number> } }>('/api/v1/cricket/tournaments/3/statistics/filtered');
+    expect(Object.keys(statistics.runs_at_overs)).toEqual(['6', '10', '15', '20']);
+  });
+});

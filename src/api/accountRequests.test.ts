@@ -197,9 +197,12 @@ describe('account requests', () => {
   });
 
   it('an aborted country search rejects as cancelled', async () => {
+    let answered: () => void = () => undefined;
+    const handlerDone = new Promise<void>((resolve) => (answered = resolve));
     server.use(
       http.get(`${API_BASE_URL}/api/v1/countries`, async () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
+        answered();
         return HttpResponse.json({ status: 1, data: { countries: [] } });
       }),
     );
@@ -207,5 +210,8 @@ describe('account requests', () => {
     const pending = searchCountriesRequest('ind', controller.signal).catch((error: unknown) => error);
     controller.abort();
     expect(isCancel(await pending)).toBe(true);
+    // The late answer must land before the file's test environment is torn down.
+    await handlerDone;
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });

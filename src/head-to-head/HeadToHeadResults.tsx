@@ -1,4 +1,6 @@
 import { HeadToHeadStatistics } from './HeadToHeadStatistics';
+import { HistoricalMatchesList } from './HistoricalMatchesList';
+import { PlayerStatisticsTable } from './PlayerStatisticsTable';
 import { VenueStatisticsTable } from './VenueStatisticsTable';
 
 /** The result sections of a team head-to-head analysis; each reads the stored record itself. */
@@ -7,6 +9,8 @@ export function HeadToHeadResults() {
     <div className="flex flex-col gap-6">
       <HeadToHeadStatistics />
       <VenueStatisticsTable />
+      <HistoricalMatchesList />
+      <PlayerStatisticsTable />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { MapPin, Shield, Swords } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
+import { ScrollTable } from '../widgets/ScrollTable';
 import type { Side } from './headToHeadStatisticsFigures';
 import { TileHeading } from './TileHeading';
 import { venueFigures, type VenueRow } from './venueStatisticsFigures';
@@ -80,11 +81,11 @@ export function VenueStatisticsTable() {
 
       <div className="mt-6 overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
         <h3 className="border-b border-slate-200 px-5 py-3 font-bold">Detailed Venue Analysis</h3>
-        <div className="overflow-x-auto">
+        <ScrollTable label="Detailed Venue Analysis table">
           <table className="w-full min-w-[720px] text-left text-sm">
             <thead className="bg-slate-100 text-xs uppercase tracking-wide text-slate-600">
               <tr>
-                <th scope="col" className="px-5 py-3">Venue</th>
+                <th scope="col" className="bg-slate-100 px-5 py-3">Venue</th>
                 <th scope="col" className="px-5 py-3">Total Matches</th>
                 <th scope="col" className="px-5 py-3">{figures.team1Name} Wins</th>
                 <th scope="col" className="px-5 py-3">{figures.team2Name} Wins</th>
@@ -95,7 +96,7 @@ export function VenueStatisticsTable() {
             <tbody className="divide-y divide-slate-100">
               {figures.rows.length === 0 ? (
                 <tr>
-                  <td colSpan={6} className="px-5 py-10 text-center">
+                  <td colSpan={6} className="bg-white px-5 py-10 text-center">
                     <p className="font-semibold text-slate-700">No Venue Data Available</p>
                     <p className="text-sm text-slate-500">Venue statistics will appear here when available</p>
                   </td>
@@ -103,7 +104,7 @@ export function VenueStatisticsTable() {
               ) : (
                 figures.rows.map((row, index) => (
                   <tr key={`${row.venueName ?? ''}-${index}`}>
-                    <td className="px-5 py-3">
+                    <td className="bg-white px-5 py-3">
                       <p className="font-semibold">{row.venueName}</p>
                       {row.city !== null ? <p className="text-xs text-slate-500">{row.city}</p> : null}
                     </td>
@@ -131,7 +132,7 @@ export function VenueStatisticsTable() {
               )}
             </tbody>
           </table>
-        </div>
+        </ScrollTable>
       </div>
     </section>
   );

@@ -1,24 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
 import { Link } from 'react-router';
 import { CalendarX2 } from 'lucide-react';
-import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
-import { A11y, Autoplay } from 'swiper/modules';
-import 'swiper/css';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchTodaysMatches, selectHomeListError, selectTodaysMatchCards } from './homePageSlice';
 import { FEATURED_SEASON_PATH } from '../lib/featured';
-import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, todaysTimeLabel } from './matchCards';
-import { MatchCarouselCard } from './MatchCarouselCard';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { VideoPlayer } from './VideoPlayer';
 import { PROMO_BADGE_TEXT, PROMO_POSTER_PATH, PROMO_VIDEO_URL } from './promoVideo';
-import { useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
 
 const PAGE = { skip: 0, limit: 20 } as const;
-/** Looping needs more slides than the widest view shows; with fewer the carousel rewinds instead. */
-const MOST_SLIDES_IN_VIEW = 2;
+// The carousel code is fetched beside the list instead of before the page (see the hero).
+const carouselCode = import('./TodaysCarousel');
+// A failed fetch is reported where the carousel renders, through the page's error boundary.
+carouselCode.catch(() => undefined);
+const TodaysCarousel = lazy(() => carouselCode.then((module) => ({ default: module.TodaysCarousel })));
 
 function PromoColumn() {
   return (
@@ -48,70 +45,13 @@ function NoMatchesToday() {
   );
 }
 
-function TodaysCarousel({ matches }: { matches: ReturnType<typeof selectTodaysMatchCards> }) {
-  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
-  const [active, setActive] = useState(0);
-  const fillRef = useRef<HTMLSpanElement>(null);
-  const { pageVisible, reducedMotion } = useCarouselMotion();
-  const several = matches.length > 1;
-  useAutoplayRunning(swiper, several && pageVisible && !reducedMotion);
-  const loop = matches.length > MOST_SLIDES_IN_VIEW;
-  return (
-    <div className="w-full min-w-0">
-      <Swiper
-        modules={[Autoplay, A11y]}
-        onSwiper={setSwiper}
-        onSlideChange={(instance) => setActive(instance.realIndex)}
-        onAutoplayTimeLeft={(_instance, _left, progress) => {
-          if (fillRef.current) fillRef.current.style.width = `${Math.round((1 - progress) * 100)}%`;
-        }}
-        loop={loop}
-        rewind={several && !loop}
-        speed={reducedMotion ? 0 : CARD_TRANSITION_MS}
-        autoplay={{ delay: CARD_AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
-        slidesPerView={1}
-        spaceBetween={16}
-        breakpoints={{
-          768: { slidesPerView: 1, spaceBetween: 20 },
-          1024: { slidesPerView: several ? 2 : 1, spaceBetween: 20 },
-        }}
-      >
-        {matches.map((match, index) => (
-          <SwiperSlide key={slideKey(match, index)} className="!h-auto">
-            <MatchCarouselCard match={match} timeLabel={todaysTimeLabel} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
-      {several && (
-        <div className="mt-3 flex justify-center gap-1">
-          {matches.map((match, index) => (
-            <button
-              key={slideKey(match, index)}
-              type="button"
-              aria-label={`Go to slide ${index + 1}`}
-              aria-current={index === active ? 'true' : undefined}
-              onClick={() => swiper?.slideToLoop(index)}
-              className="flex h-6 min-w-6 items-center justify-center px-1"
-            >
-              {index === active ? (
-                <span className="relative block h-2.5 w-8 overflow-hidden rounded-full bg-blue-200">
-                  <span ref={fillRef} className="absolute inset-y-0 left-0 w-0 bg-blue-700" />
-                </span>
-              ) : (
-                <span className="block h-2.5 w-2.5 rounded-full bg-slate-300" />
-              )}
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
-
 /** Today's matches beside the promo film. */
 export function TodaysMatches() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.homePage.todaysMatchesLoading);
+  // Today's list also lets the hero in: the hero is drawn first and this carousel in a render of its
+  // own right after, so the two slideshows do not start up in one long stretch of work.
+  const listLoading = useAppSelector((state) => state.homePage.todaysMatchesLoading);
+  const loading = useDeferredValue(listLoading);
   const matches = useAppSelector(selectTodaysMatchCards);
   const error = useAppSelector(selectHomeListError('todaysMatches'));
   const load = () => void dispatch(fetchTodaysMatches(PAGE.skip, PAGE.limit));
@@ -120,14 +60,15 @@ export function TodaysMatches() {
     void dispatch(fetchTodaysMatches(PAGE.skip, PAGE.limit));
   }, [dispatch]);
 
+  const skeleton = (
+    <div className="grid gap-4 md:grid-cols-2">
+      <MatchCardSkeleton />
+      <MatchCardSkeleton />
+    </div>
+  );
   let body;
   if (loading) {
-    body = (
-      <div className="grid gap-4 md:grid-cols-2">
-        <MatchCardSkeleton />
-        <MatchCardSkeleton />
-      </div>
-    );
+    body = skeleton;
   } else if (matches.length === 0) {
     body = error ? (
       <div className="flex h-[373px] items-center justify-center rounded-2xl border border-slate-200 bg-white text-slate-900">
@@ -137,7 +78,11 @@ export function TodaysMatches() {
       <NoMatchesToday />
     );
   } else {
-    body = <TodaysCarousel matches={matches} />;
+    body = (
+      <Suspense fallback={skeleton}>
+        <TodaysCarousel matches={matches} />
+      </Suspense>
+    );
   }
 
   return (

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { battleDateText, formatDateTime, formatLongDate, formatMatchDay, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
+import { battleDateText, formatDateTime, formatLongDate, formatMatchDay, formatMonthDay, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
 
 describe('parseServiceDate', () => {
   it.each([
@@ -41,6 +41,19 @@ describe('formatDateTime', () => {
   it('options the locale refuses give the text as it came', () => {
     const refused = { timeZone: 'Nowhere/Atlantis' } as Intl.DateTimeFormatOptions;
     expect(formatDateTime('2026-03-22 19:30:00', refused)).toBe('2026-03-22 19:30:00');
+  });
+});
+
+describe('formatMonthDay', () => {
+  it.each([
+    ['2026-03-22', 'Mar 22'],
+    ['2026-03-22 19:30:00', 'Mar 22'],
+    ['not a date', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [20260322, '-'],
+  ])('%j reads %s', (value, shown) => {
+    expect(formatMonthDay(value)).toBe(shown);
   });
 });
 

@@ -85,6 +85,12 @@ export function formatLongDate(value: string): string {
   return date.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 }
 
+/** "Mar 22" in the en-US form; the fallback when the value is missing or does not read as a date. */
+export function formatMonthDay(value: unknown, fallback = '-'): string {
+  const date = typeof value === 'string' ? parseLocalServiceDate(value) : null;
+  return date ? date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' }) : fallback;
+}
+
 /** Weekday, date and 12-hour time: "Sun, Apr 5, 2026, 7:30 PM". */
 export const DEFAULT_DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
   weekday: 'short',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatFixed, percentOf, roundHalfUp } from './numbers';
+import { formatFixed, formatLocaleNumber, percentOf, roundHalfUp } from './numbers';
 
 describe('number formats', () => {
   it.each([
@@ -43,5 +43,19 @@ describe('number formats', () => {
     [3, undefined, 0],
   ])('percentOf(%s, %s) is %s', (part, whole, percent) => {
     expect(percentOf(part, whole)).toBe(percent);
+  });
+});
+
+describe('formatLocaleNumber', () => {
+  // The test runner's locale is en-US.
+  it.each([
+    [12345.6789, '12,345.679'],
+    [0, '0'],
+    [42, '42'],
+    [null, '-'],
+    ['12', '-'],
+    [Number.NaN, '-'],
+  ])('%j reads %s', (value, shown) => {
+    expect(formatLocaleNumber(value)).toBe(shown);
   });
 });

@@ -33,3 +33,8 @@ export function percentOf(part: unknown, whole: unknown): number {
   const count = isFiniteNumber(part) ? part : 0;
   return roundHalfUp((count / whole) * 100, 0);
 }
+
+/** The number in the reader's own locale (digit grouping, at most three decimals), or the fallback. */
+export function formatLocaleNumber(value: unknown, fallback = '-'): string {
+  return isFiniteNumber(value) ? value.toLocaleString(undefined, { maximumFractionDigits: 3 }) : fallback;
+}

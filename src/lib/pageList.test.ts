@@ -38,6 +38,9 @@ describe('pageList', () => {
     ['edgesNarrow', 8, 10, '1 ... 7 8 9 10'],
     ['edgesNarrow', 9, 10, '1 ... 7 8 9 10'],
     ['edgesNarrow', 10, 10, '1 ... 7 8 9 10'],
+    ['firstFive', 1, 2, '1 2'],
+    ['firstFive', 2, 5, '1 2 3 4 5'],
+    ['firstFive', 6, 6, '1 2 3 4 5 ...'],
   ])('%s at page %i of %i shows %s', (kind, page, pages, expected) => {
     expect(shown(pageList(kind, page, pages))).toBe(expected);
   });

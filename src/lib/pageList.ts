@@ -7,8 +7,10 @@
  *   with a gap after page 1 from page 5 on and before the last page until four pages from the end.
  * - `edgesNarrow`: every page up to five pages; beyond that the first and last page and three numbers
  *   around the current one (the current page ± 1, pinned to 2–4 at the start and to the last four at the end).
+ * - `firstFive`: pages 1 to 5 whatever the current page, and a gap after them when there are more;
+ *   later pages are reached by stepping.
  */
-export type PageListKind = 'window' | 'edgesWide' | 'edgesOrAll' | 'edgesNarrow';
+export type PageListKind = 'window' | 'edgesWide' | 'edgesOrAll' | 'edgesNarrow' | 'firstFive';
 
 export type PageItem = { kind: 'page'; page: number } | { kind: 'gap'; key: string };
 
@@ -69,6 +71,10 @@ export function pageList(kind: PageListKind, currentPage: number, pages: number)
       if (pages <= 7) return pagesOnly(range(1, pages));
       const middle = range(Math.max(2, page - 2), Math.min(pages - 1, page + 2));
       return withEnds(middle, pages, page > 4, page < pages - 3);
+    }
+    case 'firstFive': {
+      const items = pagesOnly(range(1, Math.min(5, pages)));
+      return pages > 5 ? [...items, { kind: 'gap', key: 'gap-end' }] : items;
     }
     case 'edgesNarrow': {
       if (pages <= 5) return pagesOnly(range(1, pages));

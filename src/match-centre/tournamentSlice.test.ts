@@ -207,7 +207,7 @@ describe('tournament details', () => {
     await store.dispatch(cricketTournamentFullDetails('ipl'));
     expect(log.seen).toEqual(['/api/v1/cricket/tournaments/ipl', '/api/v1/cricket/tournaments/3/statistics']);
     expect(slice(store).cricketTournamentsDetailsData.name).toBe('Indigo Premier League');
-    expect(slice(store).detailsLoading).toBe(false);
+    expect(slice(store)).toMatchObject({ detailsLoading: false, detailsError: null });
 
     const before = store.getState();
     await store.dispatch(cricketTournamentFullDetails('ipl'));
@@ -225,6 +225,8 @@ describe('tournament details', () => {
     expect(slice(store).cricketTournamentSessionsData).toEqual([]);
     await pending;
     expect(log.seen).toHaveLength(4);
+    // A statistic without its content can never fill the hero: the load ends as a failure to try again.
+    expect(slice(store).detailsError).toBe('Something went wrong. Please try again.');
   });
 
   it('keeps the details when the statistic fails, and loads both again next time', async () => {
@@ -242,7 +244,7 @@ describe('tournament details', () => {
     const store = makeStore();
     const onNotFound = vi.fn();
     await store.dispatch(cricketTournamentFullDetails('ipl', onNotFound));
-    expect(slice(store)).toMatchObject({ cricketTournamentsDetailsData: { id: 3 }, cricketTournamentStatic: {}, detailsLoading: false });
+    expect(slice(store)).toMatchObject({ cricketTournamentsDetailsData: { id: 3 }, cricketTournamentStatic: {}, detailsLoading: false, detailsError: 'boom' });
     expect(onNotFound).not.toHaveBeenCalled();
     expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^Error in cricketTournamentFullDetails: .+ \(HTTP 500\)$/));
     await store.dispatch(cricketTournamentFullDetails('ipl', onNotFound));
@@ -255,7 +257,7 @@ describe('tournament details', () => {
     const store = makeStore();
     await store.dispatch(cricketTournamentFullDetails('nope', onNotFound));
     expect(onNotFound).toHaveBeenCalledTimes(1);
-    expect(slice(store).detailsLoading).toBe(false);
+    expect(slice(store)).toMatchObject({ detailsLoading: false, detailsError: null });
   });
 });
 

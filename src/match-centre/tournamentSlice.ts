@@ -77,6 +77,8 @@ export type ScoreBoardStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 export interface CricketTournamentsState {
   loading: boolean;
   detailsLoading: boolean;
+  /** Failure text of the last tournament load other than a 404, shown by the hero; null while none. */
+  detailsError: string | null;
   cricketTournamentsData: TournamentListItem[];
   cricketTournamentsDetailsData: TournamentDetails;
   cricketTournamentStatic: TournamentStatistic;
@@ -106,6 +108,7 @@ export interface CricketTournamentsState {
 const initialState: CricketTournamentsState = {
   loading: false,
   detailsLoading: false,
+  detailsError: null,
   cricketTournamentsData: [],
   cricketTournamentsDetailsData: {},
   cricketTournamentStatic: {},
@@ -151,6 +154,7 @@ const cricketTournamentsSlice = createSlice({
   reducers: {
     setLoadingStatus: (state, action: PayloadAction<boolean>) => void (state.loading = action.payload),
     setDetailsLoading: (state, action: PayloadAction<boolean>) => void (state.detailsLoading = action.payload),
+    setDetailsError: (state, action: PayloadAction<string | null>) => void (state.detailsError = action.payload),
     setCricketTournamentsData: (state, action: PayloadAction<TournamentListItem[]>) =>
       void (state.cricketTournamentsData = action.payload),
     setCricketTournamentsDetailsData: (state, action: PayloadAction<TournamentDetails>) =>
@@ -211,6 +215,7 @@ const cricketTournamentsSlice = createSlice({
       state.cricketTournamentSessionsData = [];
       state.loading = false;
       state.detailsLoading = false;
+      state.detailsError = null;
     },
   },
   extraReducers: (builder) => {
@@ -236,6 +241,7 @@ const cricketTournamentsSlice = createSlice({
 export const {
   setLoadingStatus,
   setDetailsLoading,
+  setDetailsError,
   setCricketTournamentsData,
   setCricketTournamentsDetailsData,
   setCricketTournamentStatic,
@@ -408,6 +414,7 @@ const cricketTournamentFullDetailsThunk = createAppAsyncThunk<void, FullDetailsA
       const detailsReply = await ApiService.cricketTournamentDetails(idOrSlug);
       if (!current()) return;
       const details = detailsReply.data?.data;
+      let complete = false;
       if (isRecord(details)) {
         dispatch(setCricketTournamentsDetailsData(details));
         const tournamentId = textOf(details.id);
@@ -416,14 +423,18 @@ const cricketTournamentFullDetailsThunk = createAppAsyncThunk<void, FullDetailsA
           if (!current()) return;
           const statistic = statisticReply.data?.data;
           if (isRecord(statistic)) dispatch(setCricketTournamentStatic(statistic));
+          complete = textOf(details.name) !== null && isRecord(field(statistic, 'statistics'));
         }
       }
+      // A reply without the records the hero needs would leave it waiting for good.
+      if (!complete) dispatch(setDetailsError(FALLBACK_FAILURE_TEXT));
       dispatch(setDetailsLoading(false));
     } catch (error) {
       if (!current()) return;
       dispatch(setDetailsLoading(false));
       logFailure('Error in cricketTournamentFullDetails', error);
       if (isNotFound(error)) onNotFound();
+      else dispatch(setDetailsError(failureText(error, FALLBACK_FAILURE_TEXT)));
     }
   },
   // Moving between a tournament's page and its season fixtures must not load the same tournament twice.

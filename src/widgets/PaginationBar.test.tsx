@@ -68,4 +68,28 @@ describe('PaginationBar', () => {
     for (const button of within(bar).getAllByRole('button')) expect(button).toBeDisabled();
     expect(screen.getByRole('button', { name: 'First Page' })).toHaveAttribute('title', 'First Page');
   });
+
+  it('with the first five pages fixed, a page past them is reached by Next and no number is marked', async () => {
+    const onPageChange = vi.fn();
+    const { user } = renderWithProviders(
+      <PaginationBar
+        currentPage={6}
+        totalItems={60}
+        limit={10}
+        pageList="firstFive"
+        layout="showingOnly"
+        showingText={({ first, last }, total) => `Showing ${first} to ${last} of ${total} players`}
+        onPageChange={onPageChange}
+      />,
+    );
+    const bar = screen.getByRole('navigation', { name: 'Pagination' });
+    expect(bar).toHaveTextContent('Showing 51 to 60 of 60 players');
+    expect(within(bar).queryByText(/^Page \d+ of/)).toBeNull();
+    expect(pageButtons()).toEqual(['1', '2', '3', '4', '5']);
+    expect(within(bar).getByText('...')).toBeInTheDocument();
+    expect(within(bar).queryByRole('button', { current: 'page' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(onPageChange).toHaveBeenCalledWith(5);
+  });
 });

@@ -19,9 +19,10 @@ export type PagerNarrowPages = 'all' | 'firstFiveBelowMd' | 'nearCurrentBelowSm'
 
 /**
  * Where the two lines stand: "Page x of y" left and "Showing" right (`pageLeft`); both stacked on
- * the left of the buttons (`infoLeft`); "Showing" left and "Page x of y" right (`showingLeft`).
+ * the left of the buttons (`infoLeft`); "Showing" left and "Page x of y" right (`showingLeft`);
+ * "Showing" left of the buttons and no page line (`showingOnly`).
  */
-export type PagerLayout = 'pageLeft' | 'infoLeft' | 'showingLeft';
+export type PagerLayout = 'pageLeft' | 'infoLeft' | 'showingLeft' | 'showingOnly';
 
 export interface PaginationBarProps {
   /** Counted from `firstPage`. */
@@ -230,6 +231,11 @@ export function PaginationBar({
             {pageLine}
             {showingLine}
           </div>
+          {buttons}
+        </>
+      ) : layout === 'showingOnly' ? (
+        <>
+          {showingLine}
           {buttons}
         </>
       ) : layout === 'showingLeft' ? (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { EdgeShade } from './EdgeShade';
 import { useScrollEdges } from './useScrollEdges';
 
@@ -22,14 +22,7 @@ const FIXED_FIRST_COLUMN = '[&_tr>:first-child]:sticky [&_tr>:first-child]:left-
  */
 export function ScrollTable({ label, children, fixedFirstColumn = true, className = '' }: ScrollTableProps) {
   const box = useRef<HTMLDivElement>(null);
-  const edges = useScrollEdges(box);
-  const [firstColumnWidth, setFirstColumnWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    if (!fixedFirstColumn) return;
-    const firstCell = box.current?.querySelector('tr > :first-child');
-    setFirstColumnWidth(firstCell instanceof HTMLElement ? firstCell.offsetWidth : 0);
-  }, [fixedFirstColumn, children, edges.end]);
+  const edges = useScrollEdges(box, fixedFirstColumn ? 'tr > :first-child' : undefined);
 
   return (
     <div className="relative min-w-0 max-w-full">
@@ -42,7 +35,7 @@ export function ScrollTable({ label, children, fixedFirstColumn = true, classNam
       >
         {children}
       </div>
-      <EdgeShade side="start" shown={edges.start} offset={fixedFirstColumn ? firstColumnWidth : 0} />
+      <EdgeShade side="start" shown={edges.start} offset={edges.fixedWidth} />
       <EdgeShade side="end" shown={edges.end} />
     </div>
   );

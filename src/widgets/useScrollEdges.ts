@@ -5,14 +5,20 @@ export interface ScrollEdges {
   start: boolean;
   /** Content is hidden past the end (right) edge. */
   end: boolean;
+  /** Width of the part that stays in place at the start (see `fixedPart`), in pixels. */
+  fixedWidth: number;
 }
 
-const NONE: ScrollEdges = { start: false, end: false };
+const NONE: ScrollEdges = { start: false, end: false, fixedWidth: 0 };
 // Sub-pixel widths leave a fraction over at the end of a fully scrolled box.
 const SLACK = 1;
 
-/** Which sides of a sideways-scrolling box hide more content; follows scrolling and changes of size. */
-export function useScrollEdges(box: RefObject<HTMLElement | null>): ScrollEdges {
+/**
+ * Which sides of a sideways-scrolling box hide more content; follows scrolling and changes of size.
+ * `fixedPart` names, by selector, an element inside that stays in place while the rest scrolls; its
+ * width is read in the same pass, so a page of many boxes lays itself out once, not once per box.
+ */
+export function useScrollEdges(box: RefObject<HTMLElement | null>, fixedPart?: string): ScrollEdges {
   const [edges, setEdges] = useState<ScrollEdges>(NONE);
 
   useEffect(() => {
@@ -21,7 +27,11 @@ export function useScrollEdges(box: RefObject<HTMLElement | null>): ScrollEdges 
     const measure = () => {
       const start = element.scrollLeft > SLACK;
       const end = element.scrollLeft + element.clientWidth < element.scrollWidth - SLACK;
-      setEdges((current) => (current.start === start && current.end === end ? current : { start, end }));
+      const fixed = fixedPart ? element.querySelector(fixedPart) : null;
+      const fixedWidth = fixed instanceof HTMLElement ? fixed.offsetWidth : 0;
+      setEdges((current) =>
+        current.start === start && current.end === end && current.fixedWidth === fixedWidth ? current : { start, end, fixedWidth },
+      );
     };
     // First measured once the box is laid out, then on every scroll and change of size.
     const frame = requestAnimationFrame(measure);
@@ -34,7 +44,7 @@ export function useScrollEdges(box: RefObject<HTMLElement | null>): ScrollEdges 
       element.removeEventListener('scroll', measure);
       observer?.disconnect();
     };
-  }, [box]);
+  }, [box, fixedPart]);
 
   return edges;
 }

@@ -18,7 +18,18 @@ const BOX_INDEXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 export function VerificationCodeInput({ boxes, onChange, labelId, ref }: VerificationCodeInputProps) {
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
-  useImperativeHandle(ref, () => ({ focusFirst: () => inputs.current[0]?.focus() }), []);
+  // A customer who has already started typing keeps the box they are in: on a slow device the
+  // page's delayed first-box focus can come after the first digits.
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusFirst: () => {
+        if (inputs.current.some((input) => input !== null && input === document.activeElement)) return;
+        inputs.current[0]?.focus();
+      },
+    }),
+    [],
+  );
 
   const apply = (edit: BoxEdit | null) => {
     if (!edit) return;

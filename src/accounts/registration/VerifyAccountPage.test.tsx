@@ -118,6 +118,13 @@ describe('VerifyAccountPage code boxes', () => {
     expect(box(1)).toHaveFocus();
   });
 
+  it('leaves the focus where the customer is typing when the delayed first-box focus comes late', () => {
+    renderVerify('/verify-account?identifier=asha');
+    act(() => box(4).focus());
+    advance(100);
+    expect(box(4)).toHaveFocus();
+  });
+
   it('takes digits only, moves along, and keeps the focus in the last box', async () => {
     const user = setupUser();
     renderVerify('/verify-account?identifier=asha');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { shortTeamCode } from '../../lib/teamCodes';
-import { plainText, playerPhotoSource, roleAvatar } from './topPlayersFigures';
+import { plainText, playerPhotoSource } from './topPlayersFigures';
+import { roleAvatar } from '../../lib/playerRoles';
 import { Picture } from '../../widgets/Picture';
 
 export interface CardFigure {
