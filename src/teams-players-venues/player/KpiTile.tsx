@@ -24,7 +24,7 @@ export function KpiTile({ icon, value, label, color }: KpiTileProps) {
         {icon}
       </span>
       <span className="text-2xl font-bold">{value}</span>
-      <span className="text-xs text-slate-500">{label}</span>
+      <span className="text-xs text-slate-600">{label}</span>
     </div>
   );
 }

@@ -15,7 +15,7 @@ export function TrendValueTile({ value, label, highlighted = false, trend = 'neu
         <span className={`text-lg font-bold ${highlighted ? 'text-amber-700' : 'text-slate-900'}`}>{value}</span>
         <TrendMark trend={trend} />
       </div>
-      <p className="text-xs text-slate-500">{label}</p>
+      <p className="text-xs text-slate-600">{label}</p>
     </div>
   );
 }
