@@ -17,7 +17,7 @@ async function squad(request: APIRequestContext, token: string): Promise<SquadPl
   return ((await reply.json()) as { data: { players: SquadPlayer[] } }).data.players;
 }
 
-const section = (page: Page, title: string): Locator => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).first();
+const section = (page: Page, title: string): Locator => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).last();
 
 async function expectDrawn(page: Page, name: RegExp): Promise<void> {
   const canvas = page.getByRole('img', { name }).locator('canvas');

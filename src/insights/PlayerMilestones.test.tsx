@@ -14,7 +14,7 @@ describe('player milestones', () => {
     await user.click(screen.getByRole('button', { name: 'Batting' }));
     const rows = screen.getAllByRole('row').slice(1) as HTMLTableRowElement[];
     expect(rows.map((row) => within(row).queryByRole('img')?.getAttribute('aria-label') ?? row.cells[0]?.textContent)).toEqual(['Rank 1', 'Rank 2', 'Rank 3', '4', '5']);
-    expect(within(rows[0]!).getByText('NOT OUT')).toHaveClass('text-green-600');
+    expect(within(rows[0]!).getByText('NOT OUT')).toHaveClass('text-green-700');
   });
 
   it('shows only the list that has entries, and nothing without any', () => {

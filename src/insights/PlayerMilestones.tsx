@@ -98,7 +98,7 @@ export function PlayerMilestones({ darkMode, playerRole, milestonesData }: Playe
                 <MilestoneRankBadge position={index} darkMode={darkMode} />
               </td>
               <td className="px-3 py-2">
-                <Performance figure={row.performance} date={row.date} tone="text-blue-600" />
+                <Performance figure={row.performance} date={row.date} tone="text-blue-700" />
               </td>
               <td className="px-3 py-2">
                 <Opposition name={row.opposition} />
@@ -108,11 +108,11 @@ export function PlayerMilestones({ darkMode, playerRole, milestonesData }: Playe
                 <span className="rounded bg-purple-100 px-2 py-0.5 text-xs font-semibold text-purple-700">{row.strikeRate}</span>
               </td>
               <td className="px-3 py-2 text-right">
-                <span className="text-green-600">{row.fours}</span>
+                <span className="text-green-700">{row.fours}</span>
                 <span className="mx-1 text-muted/50">/</span>
-                <span className="text-purple-600">{row.sixes}</span>
+                <span className="text-purple-700">{row.sixes}</span>
               </td>
-              <td className={`px-3 py-2 text-right text-xs font-semibold ${row.notOut ? 'text-green-600' : 'text-muted'}`}>{row.dismissal}</td>
+              <td className={`px-3 py-2 text-right text-xs font-semibold ${row.notOut ? 'text-green-700' : 'text-muted'}`}>{row.dismissal}</td>
             </tr>
           ))}
         </MilestoneTable>
@@ -124,7 +124,7 @@ export function PlayerMilestones({ darkMode, playerRole, milestonesData }: Playe
                 <MilestoneRankBadge position={index} darkMode={darkMode} />
               </td>
               <td className="px-3 py-2">
-                <Performance figure={row.performance} date={row.date} tone="text-red-600" />
+                <Performance figure={row.performance} date={row.date} tone="text-red-700" />
               </td>
               <td className="px-3 py-2">
                 <Opposition name={row.opposition} />

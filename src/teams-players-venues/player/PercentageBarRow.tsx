@@ -3,7 +3,7 @@ import { PercentBar } from '../../widgets/PercentBar';
 export type PercentageBarColour = 'red' | 'green';
 
 const DOTS: Record<PercentageBarColour, string> = { red: 'bg-red-100 [&>span]:bg-red-500', green: 'bg-green-100 [&>span]:bg-green-500' };
-const TEXT: Record<PercentageBarColour, string> = { red: 'text-red-600', green: 'text-green-600' };
+const TEXT: Record<PercentageBarColour, string> = { red: 'text-red-700', green: 'text-green-700' };
 
 export interface PercentageBarRowProps {
   label: string;

@@ -370,7 +370,7 @@ export function MatchContext({ context }: { context: unknown }) {
 }
 
 const MARK_ICONS = { up: TrendingUp, down: TrendingDown, level: Minus, award: Award } as const;
-const MARK_TONES = { green: 'text-green-600', red: 'text-red-600', blue: 'text-blue-600', yellow: 'text-yellow-600' } as const;
+const MARK_TONES = { green: 'text-green-700', red: 'text-red-700', blue: 'text-blue-700', yellow: 'text-yellow-700' } as const;
 
 function TrendWord({ box }: { box: TrendBox }) {
   const Icon = box.mark ? MARK_ICONS[box.mark.icon] : null;
