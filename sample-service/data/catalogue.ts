@@ -83,28 +83,31 @@ export const TEAMS: readonly TeamRecord[] = TEAM_ROWS.map(([name, short, city, c
   founded: 2008 + (index % 6),
 }));
 
-const VENUE_ROWS: readonly [string, string, string, number, string, number][] = [
-  ['Harbourside Oval', 'Port Alden', 'Westshore', 42000, 'True bounce with quick outfield; dew helps chasing sides at night.', 1.08],
-  ['Sandmere Cricket Ground', 'Sandmere', 'Dunelands', 36000, 'Dry and abrasive; spinners grip from the middle overs.', 0.94],
-  ['Greendale Park', 'Greendale', 'Midvale', 28000, 'Even contest; some early seam under lights.', 1.0],
-  ['Seabreeze Stadium', 'Coralton', 'Westshore', 33000, 'Sea breeze aids swing in the first hour; short square boundaries.', 1.03],
-  ['Highpeak Arena', 'Highpeak', 'Northridge', 25000, 'Thin air and a fast outfield make it the highest-scoring ground.', 1.12],
-  ['Centralis Cricket Stadium', 'Centralis', 'Capital Region', 55000, 'Large playing area; batting first tends to pay off.', 0.97],
-  ['Brookhaven Grounds', 'Brookhaven', 'Riverlands', 30000, 'Slow, low surface; run scoring gets harder as the match goes on.', 0.92],
-  ['Elmwood Stadium', 'Elmwood', 'Forest Hills', 27000, 'Green tinge early; batting improves under lights.', 1.01],
+/** Name, code, city, state, capacity, pitch, scoring. The ninth ground is no side's home and has staged no match yet. */
+const VENUE_ROWS: readonly [string, string, string, string, number, string, number][] = [
+  ['Harbourside Oval', 'HSO', 'Port Alden', 'Westshore', 42000, 'True bounce with quick outfield; dew helps chasing sides at night.', 1.08],
+  ['Sandmere Cricket Ground', 'SCG', 'Sandmere', 'Dunelands', 36000, 'Dry and abrasive; spinners grip from the middle overs.', 0.94],
+  ['Greendale Park', 'GDP', 'Greendale', 'Midvale', 28000, 'Even contest; some early seam under lights.', 1.0],
+  ['Seabreeze Stadium', 'SBS', 'Coralton', 'Westshore', 33000, 'Sea breeze aids swing in the first hour; short square boundaries.', 1.03],
+  ['Highpeak Arena', 'HPA', 'Highpeak', 'Northridge', 25000, 'Thin air and a fast outfield make it the highest-scoring ground.', 1.12],
+  ['Centralis Cricket Stadium', 'CCS', 'Centralis', 'Capital Region', 55000, 'Large playing area; batting first tends to pay off.', 0.97],
+  ['Brookhaven Grounds', 'BHG', 'Brookhaven', 'Riverlands', 30000, 'Slow, low surface; run scoring gets harder as the match goes on.', 0.92],
+  ['Elmwood Stadium', 'EWS', 'Elmwood', 'Forest Hills', 27000, 'Green tinge early; batting improves under lights.', 1.01],
+  ['Lakeside Ground', 'LSG', 'Mirrorlake', 'Lakelands', 0, 'New square, not yet played on in the league.', 1.0],
 ];
 
-export const VENUES: readonly VenueRecord[] = VENUE_ROWS.map(([name, city, state, capacity, pitch, scoring], index) => ({
+export const VENUES: readonly VenueRecord[] = VENUE_ROWS.map(([name, code, city, state, capacity, pitch, scoring], index) => ({
   id: index + 1,
   slug: kebab(name),
   name,
+  code,
   city,
   state,
   country: INDIA,
   capacity,
   established: 1962 + index * 7,
   pitch_conditions: pitch,
-  description: `${name} is the home ground in ${city}, seating about ${capacity.toLocaleString('en-US')} spectators.`,
+  description: capacity > 0 ? `${name} is the home ground in ${city}, seating about ${capacity.toLocaleString('en-US')} spectators.` : `${name} in ${city} awaits its first league match.`,
   image_url: null,
   scoring,
 }));

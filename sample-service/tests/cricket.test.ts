@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { signIn, TEST_NOW, startServiceForFile } from './harness';
+import { dataOf, signIn, TEST_NOW, startServiceForFile } from './harness';
 
 const service = startServiceForFile();
 let token = '';
@@ -8,12 +8,7 @@ beforeAll(async () => {
   token = await signIn(service);
 });
 
-async function data<T>(path: string): Promise<T> {
-  const reply = await service.call(path, { token });
-  expect(reply.status, path).toBe(200);
-  expect(reply.body.status, path).toBe(1);
-  return reply.body.data as T;
-}
+const data = <T>(path: string) => dataOf<T>(service, token, path);
 
 interface Row {
   runs: number;

@@ -20,6 +20,7 @@ const LoginPage = lazy(pageCode.login);
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const TeamDetailsPage = lazy(() => import('../teams-players-venues/team/TeamDetailsPage'));
 const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
 const TournamentDetailsPage = lazy(() => import('../tournaments/TournamentDetailsPage'));
 const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
@@ -73,6 +74,7 @@ export function AppRoutes() {
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
             <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />
