@@ -196,3 +196,86 @@ describe('KnowYourTeamPage', () => {
     expect(await screen.findByText('Not found page')).toBeInTheDocument();
   });
 });
+
+describe('KnowYourTeamPage choices', () => {
+  async function enabledButton() {
+    return waitFor(() => {
+      const found = inlinePanel().getByRole('button', { name: 'Generate Analytics' });
+      expect(found).toBeEnabled();
+      return found;
+    });
+  }
+
+  it('loads the same two seasons again when chosen in the other order, and asks the venues of each choice', async () => {
+    const service = serve();
+    const view = renderPage('/cricket/know-your-team?team=harbour-hawks&season=6,5');
+    await screen.findByText('Rival 1', { selector: 'td' });
+    const seasons = inlinePanel().getByRole('button', { name: /^Select Season/ });
+    await view.user.click(seasons);
+    await view.user.click(screen.getByRole('option', { name: 'IPL 2026' }));
+    await view.user.click(screen.getByRole('option', { name: 'IPL 2026' }));
+    await view.user.keyboard('{Escape}');
+    await view.user.click(await enabledButton());
+    await waitFor(() => expect(service.matches).toHaveLength(2));
+    expect(service.matches[1]).toBe('/api/v1/cricket/teams/1/matches?skip=0&limit=10&tournament_session_ids=5,6');
+    expect(service.venues).toContain('/api/v1/cricket/venues/?skip=0&limit=100&tournament_id=3&tournament_session_ids=5');
+    expect(view.location().search).toBe('?team=harbour-hawks&season=5%2C6');
+  });
+
+  it('scrolls to the filters after the action and starts each new analysis at the first matches page', async () => {
+    const service = serve();
+    const view = renderPage('/cricket/know-your-team?team=harbour-hawks');
+    await screen.findByText('Rival 1', { selector: 'td' });
+    await view.user.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Rival 11', { selector: 'td' });
+    await view.user.click(inlinePanel().getByRole('button', { name: /^Select Team/ }));
+    await view.user.click(screen.getByRole('option', { name: 'Desert Falcons' }));
+    await view.user.click(await enabledButton());
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' }));
+    await waitFor(() => expect(service.matches).toHaveLength(3));
+    expect(service.matches[2]).toBe('/api/v1/cricket/teams/2/matches?skip=0&limit=10');
+    expect(await screen.findByText('Page 1 of 3')).toBeInTheDocument();
+  });
+
+  it('resets to no seasons and puts the first team back, but leaves the team empty when the address names one', async () => {
+    serve();
+    const view = renderPage();
+    await enabledButton();
+    await view.user.click(inlinePanel().getByRole('button', { name: 'Reset Filters' }));
+    expect(inlinePanel().getByText('Harbour Hawks')).toBeInTheDocument();
+    expect(inlinePanel().getByText('Select Season(s)')).toBeInTheDocument();
+
+    view.unmount();
+    serve();
+    const named = renderPage('/cricket/know-your-team?team=desert-falcons');
+    await screen.findByText('Rival 1', { selector: 'td' });
+    // The team's clear mark comes first: the venue and seasons follow it.
+    await named.user.click(inlinePanel().getAllByRole('button', { name: 'Clear selection' })[0] as HTMLElement);
+    expect(inlinePanel().getByRole('button', { name: 'Generate Analytics' })).toBeDisabled();
+    expect(inlinePanel().getByText('Choose team...')).toBeInTheDocument();
+  });
+
+  it('keeps the venues of the seasons chosen last when an earlier reply comes late', async () => {
+    serve();
+    const slow = held();
+    answerGet('/api/v1/cricket/venues/', async ({ request }) => {
+      const seasons = new URL(request.url).searchParams.get('tournament_session_ids');
+      if (seasons === '') {
+        await slow.released;
+        return okReply({ venues: [{ id: 7, name: 'Bay Oval' }] });
+      }
+      return okReply({ venues: [{ id: 9, name: 'Old Ground' }] });
+    });
+    const view = renderPage('/cricket/know-your-team?season=5');
+    await enabledButton();
+    await view.user.click(inlinePanel().getByRole('button', { name: /^Select Season/ }));
+    await view.user.click(screen.getByRole('option', { name: '2021 onwards' }));
+    await view.user.click(screen.getByRole('option', { name: '2025' }));
+    await view.user.keyboard('{Escape}');
+    slow.release();
+    await view.user.click(inlinePanel().getByRole('button', { name: /^Select Venue/ }));
+    expect(await screen.findByRole('option', { name: 'Old Ground' })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByRole('option', { name: 'Bay Oval' })).not.toBeInTheDocument();
+  });
+});
