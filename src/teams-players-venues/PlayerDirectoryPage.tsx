@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { PageHeroBanner } from '../widgets/PageHeroBanner';
 import { PaginationBar } from '../widgets/PaginationBar';
 import { PlayerCard } from '../widgets/PlayerCard';
+import { DirectoryEmptyState } from './DirectoryEmptyState';
 import { PlayerDirectoryFilters } from './PlayerDirectoryFilters';
 import { fetchAllPlayers } from './playerDetailsSlice';
 import { chosenId, PLAYERS_PER_PAGE, SEARCH_DELAY_MS, toDirectoryPlayerCard } from './playerDirectory';
@@ -12,20 +13,20 @@ import { usePinnedFilterCard } from './usePinnedFilterCard';
 
 function NoPlayers({ onClear }: { onClear: () => void }) {
   return (
-    <div className="flex flex-col items-center gap-3 rounded-2xl border border-line bg-surface px-6 py-16 text-center">
-      <Users aria-hidden="true" strokeWidth={1.25} className="h-16 w-16 text-muted" />
-      <h2 className="text-xl font-bold text-ink">No Players Found</h2>
-      <p className="max-w-md text-sm text-muted">
-        We couldn&apos;t find any players matching your search criteria. Try adjusting your filters or search term.
-      </p>
-      <button
-        type="button"
-        onClick={onClear}
-        className="mt-2 rounded-lg bg-brand px-5 py-2 text-sm font-bold text-white transition-colors hover:bg-brand-bright"
-      >
-        Clear All Filters
-      </button>
-    </div>
+    <DirectoryEmptyState
+      icon={<Users aria-hidden="true" strokeWidth={1.25} className="h-16 w-16 text-muted" />}
+      title="No Players Found"
+      text="We couldn't find any players matching your search criteria. Try adjusting your filters or search term."
+      action={
+        <button
+          type="button"
+          onClick={onClear}
+          className="mt-2 rounded-lg bg-brand px-5 py-2 text-sm font-bold text-white transition-colors hover:bg-brand-bright"
+        >
+          Clear All Filters
+        </button>
+      }
+    />
   );
 }
 
