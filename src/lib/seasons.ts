@@ -1,0 +1,28 @@
+/**
+ * The "every season" choice of the analysis forms' season lists. A season selection that offers it
+ * never stays empty and never mixes it with real seasons.
+ */
+export const ALL_SEASONS_ID = '2021_onwards';
+
+export const ALL_SEASONS_OPTION: Readonly<{ id: string; name: string }> = { id: ALL_SEASONS_ID, name: '2021 Onwards' };
+
+/** The selection a season list starts with and falls back to. */
+export const ALL_SEASONS_SELECTION: readonly string[] = [ALL_SEASONS_ID];
+
+/**
+ * The selection after a change of a season multi-select, given the new and the previous choice.
+ * Growing: an appended "every season" stands alone, any other addition drops it. Shrinking to
+ * nothing brings "every season" back. Anything else stands as chosen.
+ */
+export function normalizeSeasonSelection(next: readonly string[], previous: readonly string[]): string[] {
+  if (next.length > previous.length) {
+    return next[next.length - 1] === ALL_SEASONS_ID ? [ALL_SEASONS_ID] : next.filter((id) => id !== ALL_SEASONS_ID);
+  }
+  if (next.length === 0) return [ALL_SEASONS_ID];
+  return [...next];
+}
+
+/** What a request sends for a selection: nothing while "every season" is in it, else the ids joined by ",". */
+export function seasonRequestValue(selection: readonly string[]): string {
+  return selection.includes(ALL_SEASONS_ID) ? '' : selection.join(',');
+}
