@@ -31,6 +31,8 @@ const ContactPage = lazy(() => import('../content/ContactPage'));
 const SupportPage = lazy(() => import('../content/SupportPage'));
 const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
 const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
+const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
+const GalleryPage = lazy(() => import('../content/GalleryPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -80,6 +82,8 @@ export function AppRoutes() {
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
+            <Route path="cricket/videos" element={<MatchVideosPage />} />
+            <Route path="gallery/quorvi" element={<GalleryPage />} />
           </Route>
         </Route>
         <Route
