@@ -1,4 +1,5 @@
 import { headToHeadTeams } from '../data/headToHead';
+import { playerMatchup } from '../data/playerMatchup';
 import { idList, notFound, ok, optionalId, ServiceError, type RequestContext, type Reply, type RouteDef } from '../envelope';
 
 function requiredTeam(context: RequestContext, key: string) {
@@ -22,4 +23,26 @@ function teams(context: RequestContext): Reply {
   return ok(analysis, 'Head-to-head analysis fetched successfully.');
 }
 
-export const headToHeadRoutes: RouteDef[] = [{ method: 'GET', path: '/api/v1/cricket/head-to-head-teams', handler: teams }];
+function requiredPlayer(context: RequestContext, key: string) {
+  const id = optionalId(context.query, key);
+  if (id === null) throw new ServiceError(422, `${key} is required.`);
+  return context.service.dataset.players.find((player) => player.id === id) ?? null;
+}
+
+function matchup(context: RequestContext): Reply {
+  const player1 = requiredPlayer(context, 'player1_id');
+  const player2 = requiredPlayer(context, 'player2_id');
+  if (!player1 || !player2) return notFound('Player');
+  const { query, service } = context;
+  const record = playerMatchup(service.dataset.history.completed, player1, player2, {
+    tournamentId: optionalId(query, 'tournament_id'),
+    sessionIds: idList(query, 'tournament_session_id'),
+    venueId: optionalId(query, 'venue_id'),
+  });
+  return ok(record, 'Player matchup fetched successfully.');
+}
+
+export const headToHeadRoutes: RouteDef[] = [
+  { method: 'GET', path: '/api/v1/cricket/head-to-head-teams', handler: teams },
+  { method: 'GET', path: '/api/v1/cricket/player-matchup', handler: matchup },
+];

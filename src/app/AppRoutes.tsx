@@ -23,6 +23,8 @@ const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
 const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
 const TournamentDetailsPage = lazy(() => import('../tournaments/TournamentDetailsPage'));
 const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
+const TeamHeadToHeadPage = lazy(() => import('../head-to-head/comparison/TeamHeadToHeadPage'));
+const PlayerMatchupPage = lazy(() => import('../head-to-head/comparison/PlayerMatchupPage'));
 const HeadToHeadPlayerAnalysisPage = lazy(() => import('../teams-players-venues/HeadToHeadPlayerAnalysisPage'));
 const AnalysisResultsPage = lazy(() => import('../teams-players-venues/AnalysisResultsPage'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
@@ -77,6 +79,8 @@ export function AppRoutes() {
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
             <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />
             <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />
+            <Route path="cricket/head-to-head" element={<TeamHeadToHeadPage />} />
+            <Route path="cricket/player-matchup" element={<PlayerMatchupPage />} />
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />

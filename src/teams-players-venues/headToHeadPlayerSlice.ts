@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type PlayerHeadToHeadQuery, type PlayerMatchupQuery } from '../api/apiService';
-import { logFailure } from '../api/envelope';
+import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch, RootState } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { isRecord, type ServiceRecord } from '../lib/records';
 import type { SelectOption } from '../widgets/selectOptions';
 
@@ -16,12 +17,18 @@ export type PlayerComparison = ServiceRecord;
 export interface HeadToHeadPlayerAnalysisState {
   loading: boolean;
   headToHeadPlayerAnalysisData: PlayerComparison | null;
+  /** Why the newest comparison failed; null at start and while one runs. */
+  error: string | null;
+  /** The newest match-up request, so a failed one can be asked again; null after a player-group request. */
+  matchupQuery: PlayerMatchupQuery | null;
   latestRequests: LatestRequests;
 }
 
 const initialState: HeadToHeadPlayerAnalysisState = {
   loading: false,
   headToHeadPlayerAnalysisData: null,
+  error: null,
+  matchupQuery: null,
   latestRequests: {},
 };
 
@@ -42,24 +49,31 @@ const headToHeadPlayerSlice = createSlice({
     setLoadingStatus: (state, action: PayloadAction<boolean>) => void (state.loading = action.payload),
     setHeadToHeadPlayerAnalysisData: (state, action: PayloadAction<PlayerComparison | null | undefined>) =>
       void (state.headToHeadPlayerAnalysisData = action.payload ?? null),
+    setHeadToHeadPlayerAnalysisError: (state, action: PayloadAction<string | null>) => void (state.error = action.payload),
     // The request still running stays the latest one: its reply fills the field again when it comes.
     clearPlayerMatchupData(state) {
       state.headToHeadPlayerAnalysisData = null;
       state.loading = false;
+      state.error = null;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchHeadToHeadPlayerAnalysisThunk.pending, (state, { meta }) =>
-        noteLatestRequest(state.latestRequests, COMPARISON, meta.requestId),
-      )
-      .addCase(fetchCricketPlayerMatchupThunk.pending, (state, { meta }) =>
-        noteLatestRequest(state.latestRequests, COMPARISON, meta.requestId),
-      );
+      .addCase(fetchHeadToHeadPlayerAnalysisThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, COMPARISON, meta.requestId);
+        state.error = null;
+        state.matchupQuery = null;
+      })
+      .addCase(fetchCricketPlayerMatchupThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, COMPARISON, meta.requestId);
+        state.error = null;
+        state.matchupQuery = meta.arg;
+      });
   },
 });
 
-export const { setLoadingStatus, setHeadToHeadPlayerAnalysisData, clearPlayerMatchupData } = headToHeadPlayerSlice.actions;
+export const { setLoadingStatus, setHeadToHeadPlayerAnalysisData, setHeadToHeadPlayerAnalysisError, clearPlayerMatchupData } =
+  headToHeadPlayerSlice.actions;
 
 export const headToHeadPlayerAnalysisReducer = headToHeadPlayerSlice.reducer;
 
@@ -79,7 +93,9 @@ async function compare(
     dispatch(setHeadToHeadPlayerAnalysisData(isRecord(data) ? data : null));
   } catch (error) {
     logFailure(label, error);
-    if (current()) dispatch(setLoadingStatus(false));
+    if (!current()) return;
+    dispatch(setLoadingStatus(false));
+    dispatch(setHeadToHeadPlayerAnalysisError(failureText(error, FALLBACK_FAILURE_TEXT)));
   }
 }
 

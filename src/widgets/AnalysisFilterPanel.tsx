@@ -56,6 +56,8 @@ export interface AnalysisFilterPanelProps extends FilterPanelCopy {
   /** Without one the action row holds only the reset button. */
   primary?: FilterPrimaryAction;
   resetText?: string;
+  /** Drawn before the reset text. */
+  resetIcon?: ReactNode;
   onReset: () => void;
   /** How tall the unfolded body may grow: 800 px, or 1200 px for a long form. */
   bodyLimit?: 'standard' | 'tall';
@@ -136,6 +138,7 @@ export function AnalysisFilterPanel({
   loading = false,
   primary,
   resetText = 'Reset Filters',
+  resetIcon,
   onReset,
   bodyLimit = 'standard',
   bodyNote,
@@ -219,6 +222,7 @@ export function AnalysisFilterPanel({
             </button>
           )}
           <button type="button" onClick={onReset} className={`${ACTION_BUTTON} border border-line bg-surface text-ink hover:bg-hover`}>
+            {resetIcon}
             {resetText}
           </button>
         </div>

@@ -1,0 +1,471 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSearchParams } from 'react-router';
+import { RotateCcw } from 'lucide-react';
+import { ApiService } from '../../api/apiService';
+import { logFailure } from '../../api/envelope';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
+import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, seasonRequestValue } from '../../lib/seasons';
+import { AnalysisFilterPanel, type FilterField } from '../../widgets/AnalysisFilterPanel';
+import type { FilterPanelCopy } from '../../widgets/AnalysisFilterPanel';
+import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
+import { fetchAllPlayers } from '../../teams-players-venues/playerDetailsSlice';
+import { clearPlayerMatchupData, fetchCricketPlayerMatchup } from '../../teams-players-venues/headToHeadPlayerSlice';
+import { fetchTeamsData, fetchVenueData } from '../formsDataSlice';
+import { fetchHeadToHeadTeamAnalysis } from '../headToHeadTeamAnalysisSlice';
+import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
+import {
+  isOpponentRole,
+  matchPlayer,
+  matchTeam,
+  opponentOptionsFrom,
+  playerOptionOf,
+  playerSlugOf,
+  roleRow,
+  seasonOptionsOf,
+  teamOptionsOf,
+  teamSlugOf,
+  venueOptionsOf,
+  withQueryKeys,
+  type MatchupType,
+  type PlayerOption,
+} from './headToHeadFilters';
+
+const LIST_SIZE = 100;
+/** How long the address is left alone after a player-type switch, while the new player list is asked for. */
+const TYPE_SWITCH_PAUSE_MS = 50;
+
+export interface HeadToHeadAnalysisFiltersProps extends FilterPanelCopy {
+  activeTab: 'team' | 'player';
+  initialTeam1Slug?: string | null;
+  initialTeam2Slug?: string | null;
+  initialPlayer1Slug?: string | null;
+  initialPlayer2Slug?: string | null;
+}
+
+const pairKey = (first: string | null | undefined, second: string | null | undefined) => `${first ?? ''}\u0000${second ?? ''}`;
+const wholeNumber = (id: string) => Number.parseInt(id, 10);
+
+/**
+ * The filter form of the team head-to-head and player match-up pages. Besides its button it keeps
+ * the address in step with the chosen pair: a pair named in the address is chosen, the address is
+ * rewritten (by replacing the history entry) with the canonical slugs, and each newly completed
+ * pair is analysed once by itself, with the venue and seasons on screen.
+ */
+export function HeadToHeadAnalysisFilters({
+  activeTab,
+  initialTeam1Slug = null,
+  initialTeam2Slug = null,
+  initialPlayer1Slug = null,
+  initialPlayer2Slug = null,
+  ...copy
+}: HeadToHeadAnalysisFiltersProps) {
+  const dispatch = useAppDispatch();
+  const [searchParams, setSearchParams] = useSearchParams();
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
+  const listsLoading = useAppSelector((state) => state.formsData.loading);
+  const teamsData = useAppSelector((state) => state.formsData.getTeamsData);
+  const venueData = useAppSelector((state) => state.formsData.getVenueData);
+  const sessions = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
+  const seasonsLoading = useAppSelector((state) => state.cricketTournaments.loading);
+  const playersList = useAppSelector((state) => state.playerDetails.playersList);
+  const playersLoading = useAppSelector((state) => state.playerDetails.loading);
+  const teamLoading = useAppSelector((state) => state.headToHeadTeamAnalysis.loading);
+  const playerLoading = useAppSelector((state) => state.headToHeadPlayerAnalysis.loading);
+
+  const teams = useMemo(() => teamOptionsOf(Array.isArray(teamsData.teams) ? teamsData.teams : []), [teamsData]);
+  const venues = useMemo(() => venueOptionsOf(Array.isArray(venueData.venues) ? venueData.venues : []), [venueData]);
+  const seasons = useMemo(() => [{ ...ALL_SEASONS_OPTION }, ...seasonOptionsOf(sessions)], [sessions]);
+  const player1Options = useMemo(() => playersList.map(playerOptionOf), [playersList]);
+
+  const [team1, setTeam1] = useState('');
+  const [team2, setTeam2] = useState('');
+  const [teamVenue, setTeamVenue] = useState('');
+  const [teamSeasons, setTeamSeasons] = useState<string[]>([...ALL_SEASONS_SELECTION]);
+  const [playerType, setPlayerType] = useState<MatchupType>(() => searchParams.get('matchup_type') || 'batsman');
+  const [player1, setPlayer1] = useState('');
+  const [player2, setPlayer2] = useState('');
+  const [playerVenue, setPlayerVenue] = useState('');
+  const [playerSeasons, setPlayerSeasons] = useState<string[]>([...ALL_SEASONS_SELECTION]);
+  const [player1Role, setPlayer1Role] = useState('');
+  const [opponents, setOpponents] = useState<PlayerOption[]>([]);
+  const [opponentsLoading, setOpponentsLoading] = useState(false);
+  const [opponentsRequestedFor, setOpponentsRequestedFor] = useState<string | null>(null);
+  const [syncSuspended, setSyncSuspended] = useState(false);
+
+  // The last pair of address values each matcher handled.
+  const [handledTeamPair, setHandledTeamPair] = useState<string | null>(null);
+  const [handledPlayerPair, setHandledPlayerPair] = useState<string | null>(null);
+  const lastRunKey = useRef<string | null>(null);
+  const opponentRequest = useRef(0);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rows = roleRow(playerType);
+
+  useEffect(() => {
+    void dispatch(fetchTeamsData(0, LIST_SIZE));
+    void dispatch(fetchVenueData(0, LIST_SIZE));
+    void dispatch(fetchAllPlayers('', 0, LIST_SIZE, null, null, roleRow(playerType).player1Types));
+    void dispatch(fetchTournamentSessions(FEATURED_TOURNAMENT_ID));
+    // The lists are asked for once, for the player type the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useEffect(
+    () => () => {
+      opponentRequest.current += 1;
+      if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);
+    },
+    [],
+  );
+
+  // Player 1's role, from the list it was picked from; kept when a new list no longer holds it.
+  const listedPlayer1 = player1 === '' ? null : player1Options.find((option) => option.id === player1);
+  const role = player1 === '' ? '' : (listedPlayer1?.role ?? player1Role);
+  if (role !== player1Role) setPlayer1Role(role);
+
+  /** Asks for player 1's possible opponents; only the newest request may fill the list. */
+  const fetchOpponents = useCallback(
+    async (search: string) => {
+      opponentRequest.current += 1;
+      const request = opponentRequest.current;
+      let found: PlayerOption[] = [];
+      try {
+        const response = await ApiService.getAllPlayers(search, 0, LIST_SIZE, null, null, roleRow(playerType).opponentTypes);
+        found = opponentOptionsFrom(response.data, player1, playerType);
+      } catch (error) {
+        logFailure('Failed to fetch opponents', error);
+      }
+      if (request !== opponentRequest.current) return;
+      setOpponents(found);
+      setOpponentsLoading(false);
+    },
+    [player1, playerType],
+  );
+
+  // A new player 1, or a new role of theirs, loads the opponent list afresh.
+  const opponentsKey = player1 === '' ? null : `${player1}|${player1Role}`;
+  if (opponentsKey !== opponentsRequestedFor) {
+    setOpponentsRequestedFor(opponentsKey);
+    if (opponentsKey !== null) setOpponentsLoading(true);
+  }
+  useEffect(() => {
+    if (player1 !== '') void fetchOpponents('');
+    // Asked for per player 1 and role, not for every new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player1, player1Role]);
+
+  const searchOpponents = (text: string) => {
+    if (player1 === '') return;
+    setOpponentsLoading(true);
+    void fetchOpponents(text);
+  };
+
+  /** Without player 1 there are no opponents and no player 2; a reply still on its way is dropped. */
+  const choosePlayer1 = (value: string) => {
+    setPlayer1(value);
+    if (value !== '') return;
+    opponentRequest.current += 1;
+    setOpponents([]);
+    setOpponentsLoading(false);
+    setPlayer2('');
+  };
+
+  // Player 2 must still be an opponent of the current type.
+  if (player2 !== '') {
+    const listed = player1Options.find((option) => option.id === player2) ?? opponents.find((option) => option.id === player2);
+    if (listed && listed.role !== '' && !isOpponentRole(playerType, listed.role)) setPlayer2('');
+  }
+
+  // Entry matcher, team mode: runs once per pair of address values, as soon as the teams are listed.
+  if (activeTab === 'team' && (initialTeam1Slug !== null || initialTeam2Slug !== null) && teams.length > 0) {
+    const key = pairKey(initialTeam1Slug, initialTeam2Slug);
+    if (handledTeamPair !== key) {
+      setHandledTeamPair(key);
+      const first = initialTeam1Slug === null ? null : matchTeam(initialTeam1Slug, teams);
+      const second = initialTeam2Slug === null ? null : matchTeam(initialTeam2Slug, teams);
+      // No team is compared with itself: a link that names one side twice restores team 1 only.
+      const nextTeam1 = first?.id ?? team1;
+      const nextTeam2 = second && second.id !== nextTeam1 ? second.id : team2 === nextTeam1 ? '' : team2;
+      if (nextTeam1 !== team1) setTeam1(nextTeam1);
+      if (nextTeam2 !== team2) setTeam2(nextTeam2);
+    }
+  }
+
+  // Entry matcher, player mode: both keys against the player-1 list.
+  if (activeTab === 'player' && (initialPlayer1Slug !== null || initialPlayer2Slug !== null) && player1Options.length > 0) {
+    const key = pairKey(initialPlayer1Slug, initialPlayer2Slug);
+    if (handledPlayerPair !== key) {
+      setHandledPlayerPair(key);
+      const first = initialPlayer1Slug === null ? null : matchPlayer(initialPlayer1Slug, player1Options);
+      const second = initialPlayer2Slug === null ? null : matchPlayer(initialPlayer2Slug, player1Options);
+      const nextPlayer1 = first?.id ?? player1;
+      const nextPlayer2 = second && second.id !== nextPlayer1 ? second.id : player2;
+      if (nextPlayer1 !== player1) setPlayer1(nextPlayer1);
+      if (nextPlayer2 !== player2) setPlayer2(nextPlayer2);
+    }
+  }
+
+  const teamParams = useCallback(
+    (first: string, second: string): TeamHeadToHeadParams => {
+      const params: TeamHeadToHeadParams = { team1_id: wholeNumber(first), team2_id: wholeNumber(second) };
+      if (teamVenue !== '') params.venue_id = wholeNumber(teamVenue);
+      params.tournament_id = FEATURED_TOURNAMENT_ID;
+      params.tournament_session_ids = seasonRequestValue(teamSeasons);
+      return params;
+    },
+    [teamVenue, teamSeasons],
+  );
+
+  const matchupQuery = useCallback(
+    (first: string, second: string) => ({
+      player1_id: first,
+      player2_id: second,
+      tournament_id: FEATURED_TOURNAMENT_ID,
+      tournament_session_id: seasonRequestValue(playerSeasons),
+      ...(playerVenue === '' ? {} : { venue_id: wholeNumber(playerVenue) }),
+    }),
+    [playerVenue, playerSeasons],
+  );
+
+  // Automatic run: once for each newly completed pair that stands in both the form and the address.
+  useEffect(() => {
+    if (activeTab === 'team') {
+      if (team1 === '' || team2 === '' || initialTeam1Slug === null || initialTeam2Slug === null) return;
+      const key = `team|${team1}|${team2}`;
+      if (key === lastRunKey.current) return;
+      lastRunKey.current = key;
+      void dispatch(fetchHeadToHeadTeamAnalysis(teamParams(team1, team2)));
+      return;
+    }
+    if (player1 === '' || player2 === '' || initialPlayer1Slug === null || initialPlayer2Slug === null) return;
+    const key = `player|${player1}|${player2}`;
+    if (key === lastRunKey.current) return;
+    lastRunKey.current = key;
+    void dispatch(fetchCricketPlayerMatchup(matchupQuery(player1, player2)));
+    // The venue and seasons go with a run but never start one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeTab, team1, team2, player1, player2, initialTeam1Slug, initialTeam2Slug, initialPlayer1Slug, initialPlayer2Slug, dispatch]);
+
+  // The address follows the chosen pair.
+  useEffect(() => {
+    if (syncSuspended) return;
+    if (activeTab === 'team') {
+      const holdsPair = initialTeam1Slug !== null || initialTeam2Slug !== null;
+      if (holdsPair && handledTeamPair !== pairKey(initialTeam1Slug, initialTeam2Slug)) return;
+      if (teams.length === 0) return;
+      const next = withQueryKeys(searchParams, {
+        team1: teamSlugOf(team1, teams),
+        team2: teamSlugOf(team2, teams),
+        player1: null,
+        player2: null,
+      });
+      if (next) setSearchParams(next, { replace: true });
+      return;
+    }
+    const holdsPair = initialPlayer1Slug !== null || initialPlayer2Slug !== null;
+    if (holdsPair && handledPlayerPair !== pairKey(initialPlayer1Slug, initialPlayer2Slug)) return;
+    if (player1Options.length === 0) return;
+    const next = withQueryKeys(searchParams, {
+      player1: playerSlugOf(player1, player1Options),
+      player2: playerSlugOf(player2, player1Options, opponents),
+      team1: null,
+      team2: null,
+      matchup_type: playerType,
+    });
+    if (next) setSearchParams(next, { replace: true });
+  }, [
+    activeTab,
+    team1,
+    team2,
+    player1,
+    player2,
+    playerType,
+    teams,
+    player1Options,
+    opponents,
+    searchParams,
+    setSearchParams,
+    syncSuspended,
+    handledTeamPair,
+    handledPlayerPair,
+    initialTeam1Slug,
+    initialTeam2Slug,
+    initialPlayer1Slug,
+    initialPlayer2Slug,
+  ]);
+
+  const switchType = (type: MatchupType) => {
+    if (type === playerType) return;
+    dispatch(clearPlayerMatchupData());
+    setSyncSuspended(true);
+    setPlayerType(type);
+    choosePlayer1('');
+    void dispatch(fetchAllPlayers('', 0, LIST_SIZE, null, null, roleRow(type).player1Types));
+    if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);
+    pauseTimer.current = setTimeout(() => {
+      pauseTimer.current = null;
+      setSyncSuspended(false);
+    }, TYPE_SWITCH_PAUSE_MS);
+  };
+
+  const resetForm = () => {
+    if (activeTab === 'team') {
+      setTeam1('');
+      setTeam2('');
+      setTeamVenue('');
+      setTeamSeasons([...ALL_SEASONS_SELECTION]);
+      return;
+    }
+    dispatch(clearPlayerMatchupData());
+    choosePlayer1('');
+    setPlayerVenue('');
+    setPlayerSeasons([...ALL_SEASONS_SELECTION]);
+    if (playerType !== 'batsman') void dispatch(fetchAllPlayers('', 0, LIST_SIZE, null, null, roleRow('batsman').player1Types));
+    setPlayerType('batsman');
+  };
+
+  const generate = () => {
+    if (activeTab === 'team') {
+      if (team1 !== '' && team2 !== '') void dispatch(fetchHeadToHeadTeamAnalysis(teamParams(team1, team2)));
+      return;
+    }
+    if (player1 !== '' && player2 !== '') void dispatch(fetchCricketPlayerMatchup(matchupQuery(player1, player2)));
+  };
+
+  const searchTeams = (text: string) => void dispatch(fetchTeamsData(0, LIST_SIZE, text));
+  const searchVenues = (text: string) => void dispatch(fetchVenueData(0, LIST_SIZE, text));
+
+  const fields: FilterField[] =
+    activeTab === 'team'
+      ? [
+          {
+            kind: 'single',
+            key: 'team1',
+            label: 'Select Team 1',
+            placeholder: 'Select Team 1',
+            // Neither list offers the other side's choice: a team is never compared with itself.
+            options: teams.filter((team) => team.id !== team2),
+            value: team1,
+            onChange: setTeam1,
+            onSearch: searchTeams,
+            isLoading: listsLoading,
+          },
+          {
+            kind: 'single',
+            key: 'team2',
+            label: 'Select Team 2',
+            placeholder: 'Select Team 2',
+            options: teams.filter((team) => team.id !== team1),
+            value: team2,
+            onChange: setTeam2,
+            onSearch: searchTeams,
+            isLoading: listsLoading,
+          },
+          {
+            kind: 'single',
+            key: 'venue',
+            label: 'Select Venue (Optional)',
+            placeholder: 'All Venues',
+            options: venues,
+            value: teamVenue,
+            onChange: setTeamVenue,
+            onSearch: searchVenues,
+            isLoading: listsLoading,
+          },
+          {
+            kind: 'multi',
+            key: 'seasons',
+            label: 'Select Season',
+            placeholder: 'Select Season',
+            options: seasons,
+            value: teamSeasons,
+            onChange: (next) => setTeamSeasons((previous) => normalizeSeasonSelection(next, previous)),
+            isLoading: seasonsLoading,
+          },
+        ]
+      : [
+          {
+            kind: 'custom',
+            key: 'type',
+            label: 'Select Player Type',
+            content: (
+              <div role="group" aria-label="Select Player Type" className="flex gap-2">
+                {(['batsman', 'bowler'] as const).map((type) => (
+                  <button
+                    key={type}
+                    type="button"
+                    aria-pressed={playerType === type}
+                    onClick={() => switchType(type)}
+                    className={`h-11 flex-1 rounded-lg border px-4 text-sm font-semibold transition-colors ${
+                      playerType === type ? 'border-brand bg-brand text-white' : 'border-line bg-surface text-ink hover:bg-hover'
+                    }`}
+                  >
+                    {type === 'batsman' ? 'Batsman' : 'Bowler'}
+                  </button>
+                ))}
+              </div>
+            ),
+          },
+          {
+            kind: 'single',
+            key: 'player1',
+            label: rows.player1Label,
+            placeholder: 'Select Player 1',
+            options: player1Options,
+            value: player1,
+            onChange: choosePlayer1,
+            onSearch: (text) => void dispatch(fetchAllPlayers(text, 0, LIST_SIZE, null, null, rows.player1Types)),
+            isLoading: playersLoading,
+          },
+          {
+            kind: 'single',
+            key: 'player2',
+            label: rows.player2Label,
+            placeholder: player1 === '' ? 'Select Player 1 first' : 'Select Player 2',
+            options: opponents,
+            value: player2,
+            onChange: setPlayer2,
+            onSearch: searchOpponents,
+            isLoading: opponentsLoading,
+            disabled: player1 === '',
+          },
+          {
+            kind: 'single',
+            key: 'venue',
+            label: 'Venue (Optional)',
+            placeholder: 'All Venues',
+            options: venues,
+            value: playerVenue,
+            onChange: setPlayerVenue,
+            onSearch: searchVenues,
+            isLoading: listsLoading,
+          },
+          {
+            kind: 'multi',
+            key: 'seasons',
+            label: 'Season',
+            placeholder: 'Select Season',
+            options: seasons,
+            value: playerSeasons,
+            onChange: (next) => setPlayerSeasons((previous) => normalizeSeasonSelection(next, previous)),
+            isLoading: seasonsLoading,
+          },
+        ];
+
+  const pairComplete = activeTab === 'team' ? team1 !== '' && team2 !== '' : player1 !== '' && player2 !== '';
+
+  return (
+    <AnalysisFilterPanel
+      {...copy}
+      fields={fields}
+      gridClassName={activeTab === 'team' ? 'grid-cols-1 md:grid-cols-2 lg:grid-cols-4' : 'grid-cols-1 md:grid-cols-2 lg:grid-cols-5'}
+      darkMode={darkMode}
+      controlClassName="h-11 rounded-lg"
+      loading={activeTab === 'team' ? teamLoading : playerLoading}
+      primary={{ text: 'Generate Analytics', busyText: 'Analyzing...', onClick: generate, enabled: pairComplete }}
+      resetText="Reset Form"
+      resetIcon={<RotateCcw aria-hidden="true" className="size-4" />}
+      onReset={resetForm}
+    />
+  );
+}
