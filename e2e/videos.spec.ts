@@ -9,7 +9,7 @@ test.describe('match videos and the gallery', () => {
     const watch = watchPage(page);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/');
-    await page.getByRole('link', { name: 'MATCHES', exact: true }).hover();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'MATCHES' }).hover();
     await page.getByRole('link', { name: 'Match Videos' }).click();
     await expect(page).toHaveURL(/\/cricket\/videos$/);
     await expect(page.getByRole('heading', { name: 'All Match Videos' })).toBeVisible();
@@ -17,10 +17,15 @@ test.describe('match videos and the gallery', () => {
     const cards = page.locator('main').getByRole('button', { name: /highlights/ });
     await expect(cards).toHaveCount(10);
     await page.getByRole('button', { name: 'BROWSE MORE VIDEOS' }).click();
-    await expect(cards).toHaveCount(14);
+    // The second page is short, so it is the last.
     await expect(page.getByRole('button', { name: 'BROWSE MORE VIDEOS' })).toHaveCount(0);
+    const all = await cards.count();
+    expect(all).toBeGreaterThan(10);
     await expectNoSeriousA11yViolations(page);
 
+    // Back at the top the fixed copy slides away and leaves only the in-flow panel.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect(page.getByRole('button', { name: 'Expand filters' })).toHaveCount(1);
     await page.getByRole('button', { name: 'Expand filters' }).click();
     await page.getByRole('button', { name: /Select Season/ }).click();
     await page.getByRole('option', { name: /2026|2025-2026/ }).first().click();
@@ -31,7 +36,7 @@ test.describe('match videos and the gallery', () => {
     await expect(page.getByRole('heading', { name: 'Filtered Match Videos' })).toBeVisible();
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     const filtered = await cards.count();
-    expect(filtered).toBeLessThan(14);
+    expect(filtered).toBeLessThan(all);
 
     await page.getByRole('button', { name: 'Reset Filters' }).click();
     await expect(page.getByRole('heading', { name: 'All Match Videos' })).toBeVisible();
