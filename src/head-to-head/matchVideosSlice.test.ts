@@ -79,7 +79,7 @@ describe('loadMatchVideos', () => {
   });
 
   it('appends the next page, and a reply without data changes nothing', async () => {
-    let reply: unknown = { status: 1, data: page(10) };
+    let reply: Record<string, unknown> = { status: 1, data: page(10) };
     serveVideos(() => HttpResponse.json(reply));
     const store = makeStore();
     await store.dispatch(loadMatchVideos({}));
