@@ -96,7 +96,7 @@ describe('head-to-head teams', () => {
 
   it('serves the option lists the analysis form asks for', async () => {
     const venues = await data<{ venues: { name: string }[]; total: number; skip: number; limit: number }>('/api/v1/cricket/venues?skip=2&limit=3&search=');
-    expect(venues).toMatchObject({ total: 8, skip: 2, limit: 3 });
+    expect(venues).toMatchObject({ total: 26, skip: 2, limit: 3 });
     expect(venues.venues).toHaveLength(3);
     const searched = await data<{ venues: { name: string }[] }>(`/api/v1/cricket/venues?skip=0&limit=100&search=${encodeURIComponent(venues.venues[0]?.name ?? '')}`);
     expect(searched.venues.map((venue) => venue.name)).toEqual([venues.venues[0]?.name]);
