@@ -24,6 +24,7 @@ const VenueDirectoryPage = lazy(() => import('../teams-players-venues/VenueDirec
 const TeamDetailsPage = lazy(() => import('../teams-players-venues/team/TeamDetailsPage'));
 const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
 const TournamentDetailsPage = lazy(() => import('../tournaments/TournamentDetailsPage'));
+const VenueDetailsPage = lazy(() => import('../teams-players-venues/venue/VenueDetailsPage'));
 const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
 const TeamHeadToHeadPage = lazy(() => import('../head-to-head/comparison/TeamHeadToHeadPage'));
 const PlayerMatchupPage = lazy(() => import('../head-to-head/comparison/PlayerMatchupPage'));
@@ -84,6 +85,7 @@ export function AppRoutes() {
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
             <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />
+            <Route path="cricket/venue-details/:slug" element={<VenueDetailsPage />} />
             <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />
             <Route path="cricket/head-to-head" element={<TeamHeadToHeadPage />} />
             <Route path="cricket/player-matchup" element={<PlayerMatchupPage />} />

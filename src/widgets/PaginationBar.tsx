@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { twMerge } from 'tailwind-merge';
 import { ChevronLeft, ChevronRight, ChevronsLeft, ChevronsRight } from 'lucide-react';
 import { pageCount, pageList, pageSpan, type PageItem, type PageListKind, type PageSpan } from '../lib/pageList';
 
@@ -78,7 +79,8 @@ function StepButton({ label, children, icon, disabled, onClick, className = '' }
   return (
     <button
       type="button"
-      className={`${BUTTON} ${IDLE} ${className}`}
+      // The caller's visibility classes ("hidden md:inline-flex") must win over the button's own display.
+      className={twMerge(BUTTON, IDLE, className)}
       disabled={disabled}
       onClick={onClick}
       aria-label={iconOnly ? label : undefined}
@@ -222,7 +224,7 @@ export function PaginationBar({
           <button
             key={item.page}
             type="button"
-            className={`${BUTTON} ${current ? CURRENT : IDLE} ${visibility}`}
+            className={twMerge(BUTTON, current ? CURRENT : IDLE, visibility)}
             disabled={disabled}
             aria-current={current ? 'page' : undefined}
             aria-label={`Page ${item.page}`}

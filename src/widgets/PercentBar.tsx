@@ -1,4 +1,4 @@
-export type PercentBarTone = 'blue' | 'green' | 'yellow' | 'grey' | 'purple';
+export type PercentBarTone = 'blue' | 'green' | 'yellow' | 'grey' | 'purple' | 'orange' | 'red' | 'cyan';
 
 const FILLS: Record<PercentBarTone, string> = {
   blue: 'bg-blue-500',
@@ -6,6 +6,9 @@ const FILLS: Record<PercentBarTone, string> = {
   yellow: 'bg-yellow-500',
   grey: 'bg-slate-400',
   purple: 'bg-purple-500',
+  orange: 'bg-orange-500',
+  red: 'bg-gradient-to-r from-red-400 to-red-600',
+  cyan: 'bg-gradient-to-r from-cyan-500 to-blue-500',
 };
 
 export interface PercentBarProps {
@@ -14,10 +17,12 @@ export interface PercentBarProps {
   tone: PercentBarTone;
   /** What the bar stands for, for readers who cannot see it. */
   label: string;
+  /** The track's width; it fills its row by default. */
+  widthClass?: string;
 }
 
 /** A thin track filled to a percentage. */
-export function PercentBar({ percent, tone, label }: PercentBarProps) {
+export function PercentBar({ percent, tone, label, widthClass = 'w-full' }: PercentBarProps) {
   return (
     <div
       role="meter"
@@ -25,9 +30,30 @@ export function PercentBar({ percent, tone, label }: PercentBarProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
-      className="h-2 w-full overflow-hidden rounded-full bg-slate-200"
+      className={`h-2 overflow-hidden rounded-full bg-slate-200 ${widthClass}`}
     >
       <div className={`h-full rounded-full ${FILLS[tone]}`} style={{ width: `${percent}%` }} />
+    </div>
+  );
+}
+
+export interface PercentRowProps {
+  label: string;
+  /** The figure as shown beside the label ("61.5%"). */
+  value: string;
+  percent: number;
+  tone: PercentBarTone;
+}
+
+/** A labelled figure over its percentage bar. */
+export function PercentRow({ label, value, percent, tone }: PercentRowProps) {
+  return (
+    <div>
+      <p className="mb-1 flex justify-between text-sm">
+        <span>{label}</span>
+        <span className="font-bold">{value}</span>
+      </p>
+      <PercentBar percent={percent} tone={tone} label={label} />
     </div>
   );
 }
