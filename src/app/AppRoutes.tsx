@@ -20,6 +20,7 @@ const LoginPage = lazy(pageCode.login);
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const PlayerDirectoryPage = lazy(() => import('../teams-players-venues/PlayerDirectoryPage'));
 const VenueDirectoryPage = lazy(() => import('../teams-players-venues/VenueDirectoryPage'));
 const TeamDetailsPage = lazy(() => import('../teams-players-venues/team/TeamDetailsPage'));
 const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
@@ -78,6 +79,7 @@ export function AppRoutes() {
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
             <Route path="cricket/venues" element={<VenueDirectoryPage />} />
+            <Route path="cricket/players" element={<PlayerDirectoryPage />} />
             <Route path="cricket/matches" element={<MatchesPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
