@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { CalendarDays, Layers, Loader2, MapPin, RotateCcw, Shield, Trophy, UserRound } from 'lucide-react';
 import { ApiService } from '../api/apiService';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -6,36 +6,12 @@ import { fetchHeadToHeadPlayerAnalysis, MATCH_TYPE_OPTIONS } from '../teams-play
 import { Button } from '../widgets/Button';
 import { SearchableMultiSelect } from '../widgets/SearchableMultiSelect';
 import { SearchableSelect } from '../widgets/SearchableSelect';
-import { fetchTournamentsData } from './formsDataSlice';
+import type { SelectOption } from '../widgets/selectOptions';
+import { FormField, StatusDot } from './FormField';
 import { INITIAL_PLAYER_GROUP_FORM, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
-import { OPTION_PAGE_SIZE, teamOptionsFrom, tournamentOptionsFrom, venueOptionsFrom, withoutChoice } from './teamAnalysisForm';
+import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from './teamAnalysisForm';
 import { usePagedOptions, type PagedOptions } from './usePagedOptions';
-import { useSeasonOptions } from './useSeasonOptions';
-
-const fetchVenuePage = (search: string, skip: number) => ApiService.cricketVenues(search, skip, OPTION_PAGE_SIZE);
-
-interface FieldProps {
-  labelId: string;
-  label: string;
-  icon?: ReactNode;
-  children: ReactNode;
-}
-
-function Field({ labelId, label, icon, children }: FieldProps) {
-  return (
-    <div className="flex min-w-0 flex-col gap-2">
-      <span id={labelId} className="flex items-center gap-2 text-sm font-semibold text-ink">
-        {icon}
-        {label}
-      </span>
-      {children}
-    </div>
-  );
-}
-
-function StatusDot({ on, colour }: { on: boolean; colour: string }) {
-  return <span aria-hidden="true" className={`inline-block size-2 shrink-0 rounded-full ${on ? `${colour} animate-pulse` : 'bg-slate-400'}`} />;
-}
+import { useFilterLists } from './useFilterLists';
 
 /** One side's players: loaded for its team only; without a team the list stays empty and nothing is asked. */
 function usePlayerOptions(teamId: string) {
@@ -78,6 +54,62 @@ function serverList(list: PagedOptions, loading: boolean) {
   };
 }
 
+interface SidePickerProps {
+  ids: { team: string; players: string };
+  teamLabel: string;
+  playersLabel: string;
+  dotColour: string;
+  teamId: string;
+  onTeam: (id: string) => void;
+  teamOptions: SelectOption[];
+  teamPlaceholder: string;
+  teams: PagedOptions;
+  playerIds: string[];
+  onPlayers: (ids: string[]) => void;
+  players: PagedOptions;
+  /** Either side's players loading: both players selects wait. */
+  playersLoading: boolean;
+  darkMode: boolean;
+}
+
+const TRIGGER_SHAPE = 'h-11 rounded-lg';
+
+/** One side of the comparison: its team, then that team's players. */
+function SidePicker(props: SidePickerProps) {
+  const { ids, teamId, teams, players, playersLoading, darkMode } = props;
+  return (
+    <div className="flex flex-col gap-5">
+      <FormField labelId={ids.team} label={props.teamLabel} icon={<StatusDot on={teamId !== ''} colour={props.dotColour} />}>
+        <SearchableSelect
+          labelId={ids.team}
+          value={teamId}
+          onChange={props.onTeam}
+          options={props.teamOptions}
+          placeholder={props.teamPlaceholder}
+          darkMode={darkMode}
+          disabled={teams.loading}
+          icon={<Shield aria-hidden="true" className="size-4" />}
+          {...serverList(teams, teams.loading)}
+          className={TRIGGER_SHAPE}
+        />
+      </FormField>
+      <FormField labelId={ids.players} label={props.playersLabel} icon={<UserRound aria-hidden="true" className="size-4 text-accent" />}>
+        <SearchableMultiSelect
+          labelId={ids.players}
+          value={props.playerIds}
+          onChange={props.onPlayers}
+          options={players.options}
+          placeholder="Select Player(s)"
+          darkMode={darkMode}
+          disabled={playersLoading}
+          {...serverList(players, playersLoading)}
+          className={TRIGGER_SHAPE}
+        />
+      </FormField>
+    </div>
+  );
+}
+
 /** Picks the players of one team, or of two teams in head-to-head mode, and asks for their figures. */
 export function HeadToHeadPlayerFilterForm() {
   const dispatch = useAppDispatch();
@@ -99,31 +131,15 @@ export function HeadToHeadPlayerFilterForm() {
   };
 
   const tournamentId = form.tournament_id;
-  const fetchTeamPage = useCallback(
-    (search: string, skip: number) => ApiService.cricketTeamsByTournament(tournamentId, search, skip, OPTION_PAGE_SIZE),
-    [tournamentId],
-  );
-  const teams = usePagedOptions({ fetchPage: fetchTeamPage, toOptions: teamOptionsFrom, failureLabel: 'Error fetching teams' });
-  const venues = usePagedOptions({ fetchPage: fetchVenuePage, toOptions: venueOptionsFrom, failureLabel: 'Error fetching venues' });
-  const seasons = useSeasonOptions();
+  const { teams, venues, seasons } = useFilterLists(tournamentId);
   const team1Players = usePlayerOptions(form.team1_id);
   const team2Players = usePlayerOptions(form.team2_id);
   // One flag for both sides: either side loading holds back both players selects.
   const playersLoading = team1Players.loading || team2Players.loading;
 
   const { reload: reloadVenues } = venues;
-  useEffect(() => {
-    void dispatch(fetchTournamentsData());
-    reloadVenues();
-  }, [dispatch, reloadVenues]);
-
-  // The teams and seasons on offer belong to the chosen tournament; `reloadTeams` changes with it.
   const { reload: reloadTeams } = teams;
   const { loadFor: loadSeasons } = seasons;
-  useEffect(() => {
-    reloadTeams();
-    void loadSeasons(tournamentId);
-  }, [reloadTeams, loadSeasons, tournamentId]);
 
   const update = <Key extends keyof PlayerGroupFields>(key: Key, value: PlayerGroupFields[Key]) => {
     setForm((current) => {
@@ -169,7 +185,6 @@ export function HeadToHeadPlayerFilterForm() {
   };
 
   const headToHead = form.is_head_to_head;
-  const triggerShape = 'h-11 rounded-lg';
   const teamPlaceholder = (chosen: string) => (teams.loading ? 'Loading teams...' : chosen);
   const accentIcon = 'size-4 text-accent';
 
@@ -200,7 +215,7 @@ export function HeadToHeadPlayerFilterForm() {
       </div>
 
       <div className="grid grid-cols-1 gap-5 md:grid-cols-2 lg:grid-cols-4">
-        <Field labelId={labelIds.matchType} label="Match Type" icon={<Layers aria-hidden="true" className={accentIcon} />}>
+        <FormField labelId={labelIds.matchType} label="Match Type" icon={<Layers aria-hidden="true" className={accentIcon} />}>
           <SearchableSelect
             labelId={labelIds.matchType}
             value={form.match_type}
@@ -208,10 +223,10 @@ export function HeadToHeadPlayerFilterForm() {
             options={[...MATCH_TYPE_OPTIONS]}
             placeholder="Select Match Type"
             darkMode={darkMode}
-            className={triggerShape}
+            className={TRIGGER_SHAPE}
           />
-        </Field>
-        <Field labelId={labelIds.venue} label="Venue" icon={<MapPin aria-hidden="true" className={accentIcon} />}>
+        </FormField>
+        <FormField labelId={labelIds.venue} label="Venue" icon={<MapPin aria-hidden="true" className={accentIcon} />}>
           <SearchableSelect
             labelId={labelIds.venue}
             value={form.venue_id}
@@ -220,10 +235,10 @@ export function HeadToHeadPlayerFilterForm() {
             placeholder="Select Venue (Optional)"
             darkMode={darkMode}
             {...serverList(venues, venues.loading)}
-            className={triggerShape}
+            className={TRIGGER_SHAPE}
           />
-        </Field>
-        <Field labelId={labelIds.tournament} label="Tournament" icon={<Trophy aria-hidden="true" className={accentIcon} />}>
+        </FormField>
+        <FormField labelId={labelIds.tournament} label="Tournament" icon={<Trophy aria-hidden="true" className={accentIcon} />}>
           <SearchableSelect
             labelId={labelIds.tournament}
             value={form.tournament_id}
@@ -231,10 +246,10 @@ export function HeadToHeadPlayerFilterForm() {
             options={tournamentOptionsFrom(tournamentPage, 'Unknown Tournament')}
             placeholder="Select Tournament (Optional)"
             darkMode={darkMode}
-            className={triggerShape}
+            className={TRIGGER_SHAPE}
           />
-        </Field>
-        <Field labelId={labelIds.seasons} label="Tournament Season(s)" icon={<CalendarDays aria-hidden="true" className={accentIcon} />}>
+        </FormField>
+        <FormField labelId={labelIds.seasons} label="Tournament Season(s)" icon={<CalendarDays aria-hidden="true" className={accentIcon} />}>
           <SearchableMultiSelect
             labelId={labelIds.seasons}
             value={form.tournament_session_ids}
@@ -244,79 +259,45 @@ export function HeadToHeadPlayerFilterForm() {
             darkMode={darkMode}
             disabled={form.tournament_id === '' || seasons.loading}
             isLoading={seasons.loading}
-            className={triggerShape}
+            className={TRIGGER_SHAPE}
           />
-        </Field>
+        </FormField>
       </div>
 
       <div className={`mt-6 grid grid-cols-1 gap-5 ${headToHead ? 'md:grid-cols-2' : ''}`}>
-        <div className="flex flex-col gap-5">
-          <Field
-            labelId={labelIds.team1}
-            label={headToHead ? 'Team A *' : 'Team *'}
-            icon={<StatusDot on={form.team1_id !== ''} colour="bg-team-one" />}
-          >
-            <SearchableSelect
-              labelId={labelIds.team1}
-              value={form.team1_id}
-              onChange={(value) => update('team1_id', value)}
-              options={teams.options}
-              placeholder={teamPlaceholder(headToHead ? 'Select Team A' : 'Select Team')}
-              darkMode={darkMode}
-              disabled={teams.loading}
-              icon={<Shield aria-hidden="true" className="size-4" />}
-              {...serverList(teams, teams.loading)}
-              className={triggerShape}
-            />
-          </Field>
-          <Field
-            labelId={labelIds.team1Players}
-            label={headToHead ? 'Team A Player *' : 'Team Player *'}
-            icon={<UserRound aria-hidden="true" className={accentIcon} />}
-          >
-            <SearchableMultiSelect
-              labelId={labelIds.team1Players}
-              value={form.team1_player_id}
-              onChange={(value) => update('team1_player_id', value)}
-              options={team1Players.options}
-              placeholder="Select Player(s)"
-              darkMode={darkMode}
-              disabled={playersLoading}
-              {...serverList(team1Players, playersLoading)}
-              className={triggerShape}
-            />
-          </Field>
-        </div>
+        <SidePicker
+          ids={{ team: labelIds.team1, players: labelIds.team1Players }}
+          teamLabel={headToHead ? 'Team A *' : 'Team *'}
+          playersLabel={headToHead ? 'Team A Player *' : 'Team Player *'}
+          dotColour="bg-team-one"
+          teamId={form.team1_id}
+          onTeam={(value) => update('team1_id', value)}
+          teamOptions={teams.options}
+          teamPlaceholder={teamPlaceholder(headToHead ? 'Select Team A' : 'Select Team')}
+          teams={teams}
+          playerIds={form.team1_player_id}
+          onPlayers={(value) => update('team1_player_id', value)}
+          players={team1Players}
+          playersLoading={playersLoading}
+          darkMode={darkMode}
+        />
         {headToHead ? (
-          <div className="flex flex-col gap-5">
-            <Field labelId={labelIds.team2} label="Team B *" icon={<StatusDot on={form.team2_id !== ''} colour="bg-orange-500" />}>
-              <SearchableSelect
-                labelId={labelIds.team2}
-                value={form.team2_id}
-                onChange={(value) => update('team2_id', value)}
-                options={withoutChoice(teams.options, form.team1_id)}
-                placeholder={teamPlaceholder('Select Team B')}
-                darkMode={darkMode}
-                disabled={teams.loading}
-                icon={<Shield aria-hidden="true" className="size-4" />}
-                {...serverList(teams, teams.loading)}
-                className={triggerShape}
-              />
-            </Field>
-            <Field labelId={labelIds.team2Players} label="Team B Player *" icon={<UserRound aria-hidden="true" className={accentIcon} />}>
-              <SearchableMultiSelect
-                labelId={labelIds.team2Players}
-                value={form.team2_player_id}
-                onChange={(value) => update('team2_player_id', value)}
-                options={team2Players.options}
-                placeholder="Select Player(s)"
-                darkMode={darkMode}
-                disabled={playersLoading}
-                {...serverList(team2Players, playersLoading)}
-                className={triggerShape}
-              />
-            </Field>
-          </div>
+          <SidePicker
+            ids={{ team: labelIds.team2, players: labelIds.team2Players }}
+            teamLabel="Team B *"
+            playersLabel="Team B Player *"
+            dotColour="bg-orange-500"
+            teamId={form.team2_id}
+            onTeam={(value) => update('team2_id', value)}
+            teamOptions={withoutChoice(teams.options, form.team1_id)}
+            teamPlaceholder={teamPlaceholder('Select Team B')}
+            teams={teams}
+            playerIds={form.team2_player_id}
+            onPlayers={(value) => update('team2_player_id', value)}
+            players={team2Players}
+            playersLoading={playersLoading}
+            darkMode={darkMode}
+          />
         ) : null}
       </div>
 

@@ -7,9 +7,10 @@ import { pageCount, pageList, pageSpan, type PageItem, type PageListKind, type P
  * - `labelled`: "Previous" and "Next", each with its arrow;
  * - `edgesFromMd`: "First" and "Last" as well from 768 px; below it Previous and Next are arrows only;
  * - `titledArrows`: four arrow buttons titled "First Page", "Previous Page", "Next Page" and "Last Page";
- * - `shortPreviousBelowSm`: "Previous" ("Prev" below 640 px) and "Next", without arrows.
+ * - `shortPreviousBelowSm`: "Previous" ("Prev" below 640 px) and "Next", without arrows;
+ * - `wordsFromSm`: "Previous" and "Next" with their arrows; below 640 px the arrows alone.
  */
-export type PagerControls = 'labelled' | 'edgesFromMd' | 'titledArrows' | 'shortPreviousBelowSm';
+export type PagerControls = 'labelled' | 'edgesFromMd' | 'titledArrows' | 'shortPreviousBelowSm' | 'wordsFromSm';
 
 /**
  * What narrow screens keep of the page list: everything; the first five items below 768 px (gaps
@@ -176,6 +177,18 @@ export function PaginationBar({
       after = (
         <StepButton label="Next" disabled={disabled || onLast} onClick={next}>
           Next
+        </StepButton>
+      );
+      break;
+    case 'wordsFromSm':
+      before = (
+        <StepButton label="Previous" icon={previousIcon} disabled={disabled || onFirst} onClick={previous}>
+          <span className="sr-only sm:not-sr-only">Previous</span>
+        </StepButton>
+      );
+      after = (
+        <StepButton label="Next" icon={nextIcon} disabled={disabled || onLast} onClick={next}>
+          <span className="sr-only sm:not-sr-only">Next</span>
         </StepButton>
       );
       break;
