@@ -16,7 +16,7 @@ export type SideColour = 'blue' | 'orange';
 
 const LOOK: Record<SideColour, { square: string; pill: string; heading: string }> = {
   blue: { square: 'bg-blue-600 text-white', pill: 'bg-blue-100 text-blue-800', heading: 'border-blue-600' },
-  orange: { square: 'bg-orange-500 text-white', pill: 'bg-orange-100 text-orange-800', heading: 'border-orange-500' },
+  orange: { square: 'bg-orange-700 text-white', pill: 'bg-orange-100 text-orange-800', heading: 'border-orange-500' },
 };
 
 interface Column {
