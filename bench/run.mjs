@@ -5,7 +5,7 @@
 //   npm run bench                      (BENCH_RUNS, BENCH_CPU_SLOWDOWN, BENCH_SERVICE_PORT, BENCH_APP_PORT, CHROMIUM_PATH)
 import { spawn, execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -277,7 +277,7 @@ async function main() {
     ].map(([measure, value, target, unit]) => ({ measure, value, target, unit, met: value <= target }));
 
     const table = Object.entries(figures).map(([name, row]) => ({ page: name, ...row }));
-    console.log(`\nMedians of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}× slower, ${version}:`);
+    console.log(`\nMedians of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}× slower, ${version}, load average ${round(loadavg()[0], 1)} on ${cpus().length} CPUs:`);
     console.table(table);
     console.log(`post-match tab to totals: ${postMatchTabMs} ms`);
     console.table(checks.map(({ measure, value, target, unit, met }) => ({ measure, value: `${value}${unit ? ` ${unit}` : ''}`, target: `≤ ${target}${unit ? ` ${unit}` : ''}`, met: met ? 'yes' : 'NO' })));
@@ -286,6 +286,9 @@ async function main() {
       measuredAt: new Date().toISOString(),
       browser: version,
       cpu: cpus()[0]?.model ?? 'unknown',
+      cpuCount: cpus().length,
+      // Other work on the machine stretches every absolute time; the ratios to the floor page much less.
+      loadAverageAtEnd: round(loadavg()[0], 1),
       cpuSlowdown: CPU_SLOWDOWN,
       runs: RUNS,
       pages: figures,

@@ -19,3 +19,27 @@ test.describe('page shells', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 });
+
+test.describe('venues directory', () => {
+  test('pages through the grounds and opens one', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    const watch = watchPage(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/cricket/venues');
+    await expect(page.getByRole('heading', { level: 1, name: 'Cricket Venues' })).toBeVisible();
+    const cards = page.getByRole('link', { name: /View Venue Details/ });
+    await expect(cards).toHaveCount(20);
+    await expect(cards.first()).toContainText('Harbourside Oval');
+    await expect(cards.first()).toContainText('42,000');
+    await expectNoSeriousA11yViolations(page, 'main');
+
+    await page.getByRole('button', { name: 'Page 2' }).click();
+    await expect(page.getByText('Showing 21-26 of 26')).toBeVisible();
+    await expect(cards).toHaveCount(6);
+    const last = cards.last();
+    await expect(last).toContainText('Palmhaven, Sri Lanka');
+    await last.click();
+    await expect(page).toHaveURL(/\/cricket\/venue-details\/lagoon-stadium$/);
+    expectCleanRun(watch);
+  });
+});

@@ -56,4 +56,45 @@ test.describe('team head-to-head and player match-up pages', () => {
     await expectNoSeriousA11yViolations(page, 'main');
     expectCleanRun(watch);
   });
+
+  test('a shared link of two sample teams shows every result section with its charts and the meetings as scored', async ({ page, request }) => {
+    const headers = { Authorization: `Bearer ${token}` };
+    const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/head-to-head-teams?team1_id=1&team2_id=10&tournament_id=3&tournament_session_ids=&match_type=T20`, { headers });
+    const meetings = ((await reply.json()) as { data: { historical_matches: { match_id: number; winner: { id: number } | null; innings: { batting_team_id: number }[] }[] } }).data
+      .historical_matches;
+    const meeting = meetings[0];
+    if (!meeting?.winner) throw new Error('the sample pair has no decided meeting');
+    const scorecard = await request.get(`${SERVICE_URL}/api/v1/cricket/matches/${meeting.match_id}/scorecard`, { headers });
+    const cards = ((await scorecard.json()) as { data: { innings: { total_runs: number; total_wickets: number }[] } }).data.innings;
+    const winnerIndex = meeting.innings.findIndex((innings) => innings.batting_team_id === meeting.winner?.id);
+    const won = cards[winnerIndex];
+    const lost = cards[1 - winnerIndex];
+
+    const watch = watchPage(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/cricket/head-to-head?team1=harbour-hawks&team2=Golden%20Gladiators');
+    await expect(page).toHaveURL(/\?team1=harbour-hawks&team2=golden-gladiators$/);
+    for (const name of ['Team Head to Head', 'Batting Performance & Insights', 'Bowling Performance & Insights', 'Chasing & Defending Dynamics', 'Team Historical Matches']) {
+      await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
+    }
+    const boundaryChart = page.getByRole('img', { name: /^Fours and sixes per over: Total Inn 1/ });
+    await expect(boundaryChart.locator('canvas')).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Runs per over/ }).locator('canvas')).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Dismissal types/ }).locator('canvas')).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Chase Analytics/ }).locator('canvas')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Inn 2' }).click();
+    await expect(page.getByRole('img', { name: 'Fours and sixes per over: Total Hits, 4s, 6s over 20 categories' }).locator('canvas')).toBeVisible();
+    const pace = page.getByRole('region', { name: 'Pace Insights' });
+    await pace.getByRole('button', { name: 'Runs' }).click();
+    await expect(pace.getByText('Total Runs Conceded')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Spin Insights' }).getByText('Total Wickets')).toBeVisible();
+
+    const first = page.getByRole('listitem', { name: /^Match of / }).first();
+    await expect(first).toContainText(`${won?.total_runs}/${won?.total_wickets}`);
+    await expect(first).toContainText(`${lost?.total_runs}/${lost?.total_wickets}`);
+    await expect(page.getByText(`TOTAL ${meetings.length} RECORDS`)).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'main');
+    expectCleanRun(watch);
+  });
 });

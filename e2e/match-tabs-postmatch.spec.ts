@@ -90,6 +90,9 @@ test.describe('match centre: post-match tab', () => {
     });
     await runsPerOver.scrollIntoViewIfNeeded();
     await expect(runsPerOver.locator('canvas')).toBeVisible();
+    // Without a fixed aspect ratio the chart takes the whole height of its 420 px box, whatever its width.
+    const heights = await runsPerOver.evaluate((box) => [box.getBoundingClientRect().height, box.querySelector('canvas')?.getBoundingClientRect().height]);
+    expect(heights).toEqual([420, 420]);
     // The chart code came with the tab that draws charts (and only such pages: see chart-code.spec).
     expect(scripts.some((text) => text.includes(CHART_LIBRARY_MARKER))).toBe(true);
     // The tooltip is drawn on the canvas; its text twin says the same for readers who cannot see it.

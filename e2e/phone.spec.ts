@@ -75,10 +75,10 @@ test('pictures that fail to load show their placeholder, never a broken image', 
   );
   expect(broken).toEqual([]);
 
-  // Video cards keep one height whatever their pictures do: the three columns line up.
+  // The pictures of the three video cards in a row line up, with or without a description under them.
   const tops = await page
     .locator('.FromQuviDesk')
     .getByRole('button')
-    .evaluateAll((cards) => cards.slice(0, 3).map((card) => Math.round(card.getBoundingClientRect().top)));
+    .evaluateAll((cards) => cards.slice(0, 3).map((card) => Math.round(card.firstElementChild?.getBoundingClientRect().top ?? -1)));
   expect(new Set(tops).size).toBe(1);
 });

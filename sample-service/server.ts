@@ -15,6 +15,7 @@ import { teamRoutes } from './routes/teams';
 import { testControlRoutes } from './routes/test-controls';
 import { tournamentRoutes } from './routes/tournaments';
 import { videoRoutes } from './routes/videos';
+import { venueRoutes } from './routes/venues';
 import { mediaRoutes } from './routes/media';
 
 /**
@@ -58,6 +59,7 @@ const ROUTES: CompiledRoute[] = [
   ...homeRoutes,
   ...tournamentRoutes,
   ...teamRoutes,
+  ...venueRoutes,
   ...playerRoutes,
   ...matchRoutes,
   ...headToHeadRoutes,

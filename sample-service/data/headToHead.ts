@@ -1,3 +1,4 @@
+import { headToHeadInsights } from './headToHeadInsights';
 import { involves, percent } from './history';
 import { oversOf, rateOf, round } from './innings';
 import { teamRef } from './records';
@@ -98,7 +99,7 @@ function historicalMatch(match: MatchEntry) {
     match_type: 'T20',
     match_date: match.dateText,
     status: 'Completed',
-    result: match.result,
+    result: { winner_team_id: match.winner?.id ?? null, text: match.result },
     winner: match.winner ? teamRef(match.winner) : null,
     venue: { id: match.venue.id, name: match.venue.name, city: match.venue.city },
     toss: match.toss_winner ? { winner_team_id: match.toss_winner.id, winner_team_name: match.toss_winner.name, decision: match.toss_decision } : null,
@@ -213,5 +214,6 @@ export function headToHeadTeams(completed: readonly MatchEntry[], team1: TeamRec
     venue_statistics: venueStatistics(meetings, team1, team2),
     historical_matches: meetings.map(historicalMatch),
     player_statistics: { team1_players: tally(meetings, team1).map(playerRecord), team2_players: tally(meetings, team2).map(playerRecord) },
+    ...headToHeadInsights(meetings, completed, team1, team2),
   };
 }

@@ -43,13 +43,29 @@ export function playerDetails(player: PlayerRecord, teamName: string, now: Date)
 }
 
 /** One match of the player's, seen from his side. */
-interface PlayerMatch {
+export interface PlayerMatch {
   match: MatchEntry;
   won: boolean;
   opponent: { id: number; name: string };
   /** Balls he faced or ran on as striker, and the end of his innings. */
-  batting: { runs: number; balls: number; fours: number; sixes: number; out: boolean; kind: DismissalKind | null; deliveries: Delivery[] } | null;
-  bowling: { balls: number; runs: number; wickets: number; maidens: number; dots: number; kinds: DismissalKind[] } | null;
+  batting: {
+    runs: number;
+    balls: number;
+    fours: number;
+    sixes: number;
+    out: boolean;
+    kind: DismissalKind | null;
+    dismissal: string;
+    position: number;
+    inningsNumber: number;
+    deliveries: Delivery[];
+  } | null;
+  bowling: { balls: number; runs: number; wickets: number; maidens: number; dots: number; kinds: DismissalKind[]; inningsNumber: number } | null;
+}
+
+/** The finished matches the player played in, oldest first. */
+export function playerMatches(player: PlayerRecord, completed: readonly MatchEntry[]): PlayerMatch[] {
+  return completed.filter((match) => playedBy(match, player)).map((match) => playerMatch(match, player));
 }
 
 function playedBy(match: MatchEntry, player: PlayerRecord): boolean {
@@ -71,6 +87,9 @@ function playerMatch(match: MatchEntry, player: PlayerRecord): PlayerMatch {
         sixes: row.sixes,
         out: row.is_out,
         kind: row.dismissal_type,
+        dismissal: row.dismissal,
+        position: row.batting_position,
+        inningsNumber: innings.innings_number,
         deliveries: balls.filter((delivery) => delivery.strikerId === player.id && delivery.extra !== 'wide'),
       };
     }
@@ -79,7 +98,7 @@ function playerMatch(match: MatchEntry, player: PlayerRecord): PlayerMatch {
       const kinds = balls
         .filter((delivery) => delivery.bowlerId === player.id && delivery.wicket !== null && delivery.wicket.kind !== 'Run Out')
         .map((delivery) => (delivery.wicket as NonNullable<Delivery['wicket']>).kind);
-      bowling = { balls: bowled.legal_balls, runs: bowled.runs, wickets: bowled.wickets, maidens: bowled.maidens, dots: bowled.dots, kinds };
+      bowling = { balls: bowled.legal_balls, runs: bowled.runs, wickets: bowled.wickets, maidens: bowled.maidens, dots: bowled.dots, kinds, inningsNumber: innings.innings_number };
     }
   });
   return { match, won: match.winner?.id === player.team_id, opponent: { id: opponentTeam.id, name: opponentTeam.name }, batting, bowling };
@@ -97,15 +116,15 @@ function bowledIn(matches: readonly PlayerMatch[]): Bowled[] {
 }
 
 /** Runs per dismissal, or the runs themselves when he was never out (as scorecards show it). */
-function average(runs: number, outs: number): number {
+export function average(runs: number, outs: number): number {
   return outs > 0 ? round(runs / outs) : runs;
 }
 
-function strikeRate(runs: number, balls: number): number {
+export function strikeRate(runs: number, balls: number): number {
   return balls > 0 ? round((runs * 100) / balls) : 0;
 }
 
-function sum<T>(items: readonly T[], value: (item: T) => number): number {
+export function sum<T>(items: readonly T[], value: (item: T) => number): number {
   return items.reduce((total, item) => total + value(item), 0);
 }
 
@@ -367,7 +386,7 @@ function formats(matches: readonly PlayerMatch[]) {
 
 /** The player's whole statistics record over the finished matches he played in. */
 export function playerStatistics(player: PlayerRecord, completed: readonly MatchEntry[]) {
-  const matches = completed.filter((match) => playedBy(match, player)).map((match) => playerMatch(match, player));
+  const matches = playerMatches(player, completed);
   // A squad player who has not yet made the eleven has no record to show.
   if (matches.length === 0) return { player_id: player.id };
   const newestFirst = [...matches].sort((left, right) => right.match.date.getTime() - left.match.date.getTime());

@@ -43,6 +43,8 @@ export interface VenueRecord {
   id: number;
   slug: string;
   name: string;
+  /** Short code of the ground, shown beside its name. */
+  code: string;
   city: string;
   state: string;
   country: CountryRef;

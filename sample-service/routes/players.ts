@@ -1,5 +1,6 @@
 import { findBy, type Dataset } from '../data/dataset';
 import { playerDetails, playerStatistics } from '../data/playerFigures';
+import { playerStaticStats } from '../data/staticPlayerFigures';
 import { playerListItem } from '../data/records';
 import { notFound, ok, optionalId, page, paging, searchText, type RequestContext, type Reply, type RouteDef } from '../envelope';
 
@@ -54,8 +55,18 @@ function statistics({ params, service }: RequestContext): Reply {
   return ok(record, 'Player statistics fetched successfully.');
 }
 
+/** A player without a finished match has no record: the reply says so with status 0, as the service does. */
+function staticStatistics({ params, service }: RequestContext): Reply {
+  const { dataset } = service;
+  const player = findBy(dataset.players, params.id ?? '');
+  if (!player) return notFound('Player');
+  const record = playerStaticStats(player, dataset.history.completed);
+  return record ? ok(record, 'Player statistics fetched successfully.') : { status: 200, body: { status: 0, message: 'No statistics found for this player.', data: null } };
+}
+
 export const playerRoutes: RouteDef[] = [
   { method: 'GET', path: '/api/v1/cricket/players', handler: list },
   { method: 'GET', path: '/api/v1/cricket/players/:id', handler: details },
   { method: 'GET', path: '/api/v1/cricket/players/:id/statistics', handler: statistics },
+  { method: 'GET', path: '/api/v1/cricket/static/players/:id', handler: staticStatistics },
 ];

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { signIn, TEST_NOW, startServiceForFile } from './harness';
+import { dataOf, signIn, TEST_NOW, startServiceForFile } from './harness';
 
 const service = startServiceForFile();
 let token = '';
@@ -8,12 +8,7 @@ beforeAll(async () => {
   token = await signIn(service);
 });
 
-async function data<T>(path: string): Promise<T> {
-  const reply = await service.call(path, { token });
-  expect(reply.status, path).toBe(200);
-  expect(reply.body.status, path).toBe(1);
-  return reply.body.data as T;
-}
+const data = <T>(path: string) => dataOf<T>(service, token, path);
 
 interface Row {
   runs: number;
@@ -168,6 +163,21 @@ describe('lists', () => {
     expect(table.league_table).toHaveLength(10);
     expect(table.league_table.reduce((total, row) => total + row.played, 0)).toBe(60);
     expect(table.league_table.every((row) => row.pts === row.won * 2)).toBe(true);
+  });
+
+  it('list the featured league newest first, with every field of the matches list', async () => {
+    type Listed = { id: number; match_slug: string; match_date: string; status: string; team1: { id: number }; team2: { id: number }; venue: { name: string } };
+    const newest = await data<{ matches: Listed[]; total: number }>('/api/v1/cricket/matches/?skip=0&limit=10&tournament_id=3&order=desc');
+    const dates = newest.matches.map((match) => match.match_date);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(newest.total).toBeGreaterThan(10);
+    for (const key of ['id', 'match_slug', 'match_date', 'status', 'series_stage', 'team1', 'team2', 'winner_team', 'venue']) {
+      expect(newest.matches[0], key).toHaveProperty(key);
+    }
+    const [first] = newest.matches;
+    if (!first) throw new Error('no match listed');
+    const withTeams = await data<{ matches: Listed[] }>(`/api/v1/cricket/matches/?skip=0&limit=10&tournament_id=3&team_id=${first.team1.id}&opponent_team_id=${first.team2.id}&order=desc`);
+    expect(withTeams.matches.every((match) => [match.team1.id, match.team2.id].sort().join() === [first.team1.id, first.team2.id].sort().join())).toBe(true);
   });
 });
 

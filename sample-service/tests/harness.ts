@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { startSampleService, type SampleServiceHandle } from '../server';
 
 /** Runs the sample service in-process on a free port for the tests of one file. */
@@ -46,6 +46,14 @@ export function startServiceForFile(): ServiceUnderTest {
     await handle?.close();
   });
   return api;
+}
+
+/** The `data` of a successful reply to GET `path`, after checking that it was one. */
+export async function dataOf<T>(service: ServiceUnderTest, token: string, path: string): Promise<T> {
+  const reply = await service.call(path, { token });
+  expect(reply.status, path).toBe(200);
+  expect(reply.body.status, path).toBe(1);
+  return reply.body.data as T;
 }
 
 export async function signIn(service: ServiceUnderTest, username = 'demo', password = 'Demo@12345'): Promise<string> {

@@ -96,7 +96,7 @@ describe('head-to-head teams', () => {
 
   it('serves the option lists the analysis form asks for', async () => {
     const venues = await data<{ venues: { name: string }[]; total: number; skip: number; limit: number }>('/api/v1/cricket/venues?skip=2&limit=3&search=');
-    expect(venues).toMatchObject({ total: 8, skip: 2, limit: 3 });
+    expect(venues).toMatchObject({ total: 26, skip: 2, limit: 3 });
     expect(venues.venues).toHaveLength(3);
     const searched = await data<{ venues: { name: string }[] }>(`/api/v1/cricket/venues?skip=0&limit=100&search=${encodeURIComponent(venues.venues[0]?.name ?? '')}`);
     expect(searched.venues.map((venue) => venue.name)).toEqual([venues.venues[0]?.name]);
@@ -106,5 +106,41 @@ describe('head-to-head teams', () => {
     expect((await data<{ teams: unknown[] }>('/api/v1/cricket/teams/?skip=0&limit=100&search=&tournament_id=1')).teams).toEqual([]);
     const searchedTeams = await data<{ teams: { name: string }[] }>('/api/v1/cricket/teams/?skip=0&limit=100&search=tigers&tournament_id=3');
     expect(searchedTeams.teams.map((team) => team.name)).toEqual(['Valley Tigers']);
+  });
+});
+
+interface Insights {
+  historical_matches: { result: { winner_team_id: number | null }; winner: { id: number } | null; innings: { batting_stats: { fours: number; sixes: number }[] }[] }[];
+  overall_record: Record<'team1' | 'team2', { matches_played: number; chase_wins: number; defend_wins: number; successful_venues: { wins: number }[] }>;
+  overall_statistics: { team1_wins: number; team2_wins: number };
+  batting_performance: {
+    boundary_scoring_patterns: Record<'inn1' | 'inn2', { over: number; fours: number; sixes: number }[]>;
+    phase_wise_boundary_distribution: Record<'inn1' | 'inn2', { range: string; boundaries: number; fours: number; sixes: number }[]>;
+  };
+  bowling_performance: { pace_insights: { overall: { wickets_taken: { total: number } } }; spin_insights: { overall: { wickets_taken: { total: number } } } };
+  innings_phase_analysis: { fours: number; sixes: number }[];
+}
+
+describe('head-to-head insights', () => {
+  it("counts boundaries, wins and wickets from the same balls as the meetings' scorecards", async () => {
+    const analysis = await data<Insights>(`${H2H}?team1_id=1&team2_id=10&match_type=T20`);
+    const meetings = analysis.historical_matches;
+    const hit = (index: number, key: 'fours' | 'sixes') =>
+      meetings.reduce((total, meeting) => total + (meeting.innings[index]?.batting_stats.reduce((runs, row) => runs + row[key], 0) ?? 0), 0);
+    const { boundary_scoring_patterns: perOver, phase_wise_boundary_distribution: phases } = analysis.batting_performance;
+    (['inn1', 'inn2'] as const).forEach((side, index) => {
+      expect(perOver[side].map((entry) => entry.over)).toEqual(Array.from({ length: 20 }, (_, over) => over + 1));
+      expect(perOver[side].reduce((total, entry) => total + entry.fours, 0)).toBe(hit(index, 'fours'));
+      expect(perOver[side].reduce((total, entry) => total + entry.sixes, 0)).toBe(hit(index, 'sixes'));
+      expect(phases[side].reduce((total, entry) => total + entry.boundaries, 0)).toBe(hit(index, 'fours') + hit(index, 'sixes'));
+    });
+    expect(analysis.innings_phase_analysis.reduce((total, phase) => total + phase.fours, 0)).toBe(hit(0, 'fours') + hit(1, 'fours'));
+
+    const { team1, team2 } = analysis.overall_record;
+    expect(team1.chase_wins + team1.defend_wins).toBe(analysis.overall_statistics.team1_wins);
+    expect(team2.successful_venues.reduce((total, venue) => total + venue.wins, 0)).toBe(analysis.overall_statistics.team2_wins);
+    expect(meetings.every((meeting) => meeting.result.winner_team_id === (meeting.winner?.id ?? null))).toBe(true);
+    const { pace_insights: pace, spin_insights: spin } = analysis.bowling_performance;
+    expect(pace.overall.wickets_taken.total + spin.overall.wickets_taken.total).toBeGreaterThan(0);
   });
 });

@@ -96,3 +96,36 @@ describe('player statistics', () => {
     expect(bowlerStats.overall!.batting.innings).toBeLessThan(bowlerStats.overall!.matches_played / 2);
   });
 });
+
+describe('static player statistics', () => {
+  interface StaticStats {
+    name: string;
+    stats_since_2023_batting: { runs: number; balls: number; matches: number };
+    stats_since_2023_bowling: { wickets: number };
+    detailed_batting: { recent_split_10: unknown[]; innings_1: { runs: number }; innings_2: { runs: number }; venue_stats: { stats: { runs: number } }[] };
+    milestonesData: { by_runs: { runs: number }[]; by_wickets: { wickets: number }[] };
+  }
+
+  it('agrees with the scorecards for a batter, a bowler and an all-rounder', async () => {
+    for (const type of ['Batsman', 'Bowler', 'All-Rounder']) {
+      const player = dataset.players.find((entry) => entry.player_type === type)!;
+      const stats = await data<StaticStats>(`/api/v1/cricket/static/players/${player.id}`);
+      const cards = scorecardTotals(player.id);
+      expect(stats.name).toBe(player.full_name);
+      expect([stats.stats_since_2023_batting.runs, stats.stats_since_2023_batting.balls, stats.stats_since_2023_bowling.wickets], type).toEqual([cards.runs, cards.balls, cards.wickets]);
+      const { detailed_batting: batting } = stats;
+      expect(batting.innings_1.runs + batting.innings_2.runs).toBe(cards.runs);
+      expect(batting.venue_stats.reduce((sum, entry) => sum + entry.stats.runs, 0)).toBe(cards.runs);
+      expect(batting.recent_split_10.length).toBeLessThanOrEqual(10);
+      const runs = stats.milestonesData.by_runs.map((entry) => entry.runs);
+      expect(runs).toEqual([...runs].sort((left, right) => right - left));
+    }
+  });
+
+  it('answers status 0 for a squad player who has not played', async () => {
+    const reserve = dataset.players.find((entry) => entry.id % 100 === 7)!;
+    const reply = await service.call(`/api/v1/cricket/static/players/${reserve.id}`, { token });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ status: 0, data: null });
+  });
+});

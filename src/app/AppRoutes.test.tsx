@@ -75,7 +75,7 @@ describe('route table', () => {
     expect(`${view.location().pathname}${view.location().search}`).toBe(path);
   });
 
-  it.each(['/news/1', '/community', '/cricket/head-to-head-player-analysis', '/cricket/fancy-center/analysis-results'])('%s is behind the gate', async (path) => {
+  it.each(['/news/1', '/community', '/cricket/head-to-head-player-analysis', '/cricket/fancy-center/analysis-results', '/cricket/matches'])('%s is behind the gate', async (path) => {
     const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(null) } });
     await waitFor(() => expect(view.location().pathname).toBe('/login'));
   });

@@ -20,6 +20,8 @@ const LoginPage = lazy(pageCode.login);
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const VenueDirectoryPage = lazy(() => import('../teams-players-venues/VenueDirectoryPage'));
+const TeamDetailsPage = lazy(() => import('../teams-players-venues/team/TeamDetailsPage'));
 const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
 const TournamentDetailsPage = lazy(() => import('../tournaments/TournamentDetailsPage'));
 const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
@@ -33,6 +35,7 @@ const ContactPage = lazy(() => import('../content/ContactPage'));
 const SupportPage = lazy(() => import('../content/SupportPage'));
 const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
 const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
+const MatchesPage = lazy(() => import('../tournaments/MatchesPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -73,6 +76,9 @@ export function AppRoutes() {
             <Route index element={<HomePage />} />
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
+            <Route path="cricket/venues" element={<VenueDirectoryPage />} />
+            <Route path="cricket/matches" element={<MatchesPage />} />
+            <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
             <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />

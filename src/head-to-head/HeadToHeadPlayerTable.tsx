@@ -213,7 +213,7 @@ export function HeadToHeadPlayerTable({ rows, colour, teamName, page, onPageChan
         totalItems={rows.length}
         limit={PLAYER_GROUP_PAGE_SIZE}
         onPageChange={onPageChange}
-        controls="wordsFromSm"
+        controls="labelledFromSm"
         layout="showingLeft"
         showingText={(span, total) => `Showing ${span.first}-${span.last} of ${total} players`}
         className="mt-4"

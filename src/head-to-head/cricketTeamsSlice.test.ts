@@ -43,6 +43,10 @@ describe('team details', () => {
     expect(details).toBeUndefined();
     expect(onNotFound).toHaveBeenCalledTimes(visits);
     expect(slice(store)).toMatchObject({ loading: false, loadingDetails: false, teamDetailsData: { id: 9 } });
+    // Only a failure the page can retry keeps its text; an unknown team leaves for the not-found page.
+    expect(slice(store).teamDetailsError).toBe(status === 404 ? null : 'Service unavailable');
+    store.dispatch(resetTeamData());
+    expect(slice(store).teamDetailsError).toBeNull();
   });
 
   it('stores an empty record for a reply without data', async () => {
@@ -97,11 +101,29 @@ describe('team players', () => {
     expect(slice(store)).toMatchObject({ teamPlayerDataObj: { total: 15 }, loadingPlayers: false, loading: false });
   });
 
-  it('a page without players gives no cards but keeps the page', async () => {
+  it('a page without players stores an empty list beside the page as received; a failure keeps both', async () => {
     answerGet('/api/v1/cricket/teams/:id/players', () => okReply({ total: 0 }));
     const store = makeStore();
     await store.dispatch(fetchTeamPlayers(3));
     expect(slice(store)).toMatchObject({ teamPlayersData: [], teamPlayerDataObj: { total: 0 } });
+    answerGet('/api/v1/cricket/teams/:id/players', () => failedReply(500));
+    expect(await store.dispatch(fetchTeamPlayers(3, 12, 12))).toBeUndefined();
+    expect(slice(store)).toMatchObject({ teamPlayersData: [], teamPlayerDataObj: { total: 0 }, loadingPlayers: false });
+  });
+
+  it("drops an older page that answers after a newer one", async () => {
+    const slow = held();
+    answerGet('/api/v1/cricket/teams/:id/players', async ({ request }) => {
+      const skip = new URL(request.url).searchParams.get('skip');
+      if (skip === '0') await slow.released;
+      return okReply({ players: [{ player_id: Number(skip) + 1, name: `From ${skip}` }], total: 15 });
+    });
+    const store = makeStore();
+    const older = store.dispatch(fetchTeamPlayers(3, 0, 12));
+    await store.dispatch(fetchTeamPlayers(3, 12, 12));
+    slow.release();
+    await older;
+    expect(slice(store).teamPlayersData.map((card) => card.name)).toEqual(['From 12']);
   });
 });
 

@@ -1,9 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
-import { logFailure } from '../api/envelope';
+import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { toTeamPlayerCard, type PlayerCardData, type TeamPlayer } from '../lib/playerCards';
 import { field, listOf, numberOf, recordOf, type ServiceRecord } from '../lib/records';
 
@@ -32,6 +33,8 @@ export interface CricketTeamsState {
   loadingPlayers: boolean;
   loadingMatches: boolean;
   teamDetailsData: TeamDetails;
+  /** Why the last team record could not be loaded (other than an unknown team); null otherwise. */
+  teamDetailsError: string | null;
   /** The current page of players as cards, in the order received. */
   teamPlayersData: PlayerCardData[];
   teamPlayerDataObj: TeamPage;
@@ -50,6 +53,7 @@ const initialState: CricketTeamsState = {
   loadingPlayers: false,
   loadingMatches: false,
   teamDetailsData: {},
+  teamDetailsError: null,
   teamPlayersData: [],
   teamPlayerDataObj: {},
   teamMatchesData: [],
@@ -94,6 +98,7 @@ const cricketTeamsSlice = createSlice({
       state.loadingPlayers = true;
       state.loadingMatches = true;
       state.teamDetailsData = {};
+      state.teamDetailsError = null;
       state.teamPlayersData = [];
       state.teamPlayerDataObj = {};
       state.teamMatchesData = [];
@@ -109,7 +114,11 @@ const cricketTeamsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchTeamsListThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.list, meta.requestId))
-      .addCase(fetchTeamDetailsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId))
+      .addCase(fetchTeamDetailsThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId);
+        state.teamDetailsError = null;
+      })
+      .addCase(fetchTeamDetailsFailed, (state, action) => void (state.teamDetailsError = action.payload))
       .addCase(fetchTeamPlayersThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.players, meta.requestId))
       .addCase(fetchTeamMatchesThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.matches, meta.requestId))
       .addCase(fetchTeamStatisticsThunk.pending, (state, { meta }) =>
@@ -174,6 +183,8 @@ const fetchTeamsListThunk = createAppAsyncThunk(
 export const fetchTeamsList = (skip = 0, limit = 10, search = '', tournamentId?: OptionalId, countryId?: OptionalId) =>
   fetchTeamsListThunk({ skip, limit, search, tournamentId, countryId });
 
+const fetchTeamDetailsFailed = createAction<string>('cricketTeams/fetchTeamDetailsFailed');
+
 const fetchTeamDetailsThunk = createAppAsyncThunk(
   'cricketTeams/fetchTeamDetails',
   async (
@@ -197,6 +208,7 @@ const fetchTeamDetailsThunk = createAppAsyncThunk(
       dispatch(setLoadingStatus(false));
       dispatch(setLoadingDetails(false));
       if (isNotFound(error)) onNotFound();
+      else dispatch(fetchTeamDetailsFailed(failureText(error, FALLBACK_FAILURE_TEXT)));
       return undefined;
     }
   },

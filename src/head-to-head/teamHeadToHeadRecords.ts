@@ -87,6 +87,7 @@ export interface HeadToHeadMatch {
   status: string | null;
   venue: { name: string | null; city: string | null } | null;
   toss: { winner_team_id: string | null; decision: string | null } | null;
+  result: { winner_team_id: string | null } | null;
   tournament: { name: string | null; session: string | null } | null;
   innings: HeadToHeadInnings[];
 }
@@ -143,7 +144,8 @@ export interface TeamHeadToHeadAnalysis {
   batting_performance: ServiceRecord | null;
   bowling_performance: ServiceRecord | null;
   chase_defend_dynamics: ServiceRecord | null;
-  innings_phase_analysis: ServiceRecord[];
+  /** Null when the reply had no list: the chasing and defending section shows only with one. */
+  innings_phase_analysis: ServiceRecord[] | null;
 }
 
 const recordOrNull = (value: unknown): ServiceRecord | null => (isRecord(value) ? value : null);
@@ -220,6 +222,7 @@ function headToHeadMatch(value: unknown): HeadToHeadMatch | null {
   const venue = recordOrNull(value.venue);
   const toss = recordOrNull(value.toss);
   const tournament = recordOrNull(value.tournament);
+  const result = recordOrNull(value.result);
   return {
     match_id: textOf(value.match_id),
     match_name: textOf(value.match_name),
@@ -228,6 +231,7 @@ function headToHeadMatch(value: unknown): HeadToHeadMatch | null {
     status: textOf(value.status),
     venue: venue && { name: textOf(venue.name), city: textOf(venue.city) },
     toss: toss && { winner_team_id: textOf(toss.winner_team_id), decision: textOf(toss.decision) },
+    result: result && { winner_team_id: textOf(result.winner_team_id) },
     tournament: tournament && { name: textOf(tournament.name), session: textOf(tournament.session) },
     innings: listOf(value.innings).map(innings),
   };
@@ -288,7 +292,7 @@ export function toTeamHeadToHeadAnalysis(data: unknown): TeamHeadToHeadAnalysis 
     batting_performance: recordOrNull(data.batting_performance),
     bowling_performance: recordOrNull(data.bowling_performance),
     chase_defend_dynamics: recordOrNull(data.chase_defend_dynamics),
-    innings_phase_analysis: listOf(data.innings_phase_analysis),
+    innings_phase_analysis: Array.isArray(data.innings_phase_analysis) ? listOf(data.innings_phase_analysis) : null,
   };
 }
 

@@ -15,7 +15,8 @@ describe('UpcomingMatches', () => {
     expect(screen.getByRole('heading', { name: 'Upcoming Matches' })).toBeInTheDocument();
     expect(screen.queryByRole('link', { name: /VIEW MORE/ })).not.toBeInTheDocument();
 
-    const cards = await screen.findAllByRole('article');
+    // The first test of the file loads the carousel code cold, which can take over a second on a busy machine.
+    const cards = await screen.findAllByRole('article', {}, { timeout: 5000 });
     expect(cards).toHaveLength(2);
     expect(sent).toEqual(['/api/v1/cricket/matches/upcoming?days=7&skip=0&limit=20']);
     expect(within(cards[0]).getByText(formatDateTime('2026-04-18 19:30:00'))).toBeInTheDocument();

@@ -20,7 +20,8 @@ export function VideoTile({ video, onSelect }: VideoTileProps) {
         event.preventDefault();
         onSelect(video);
       }}
-      className="group block w-full text-left"
+      // A button centres its content by default: a card without a description line would sit lower in its row.
+      className="group flex w-full flex-col text-left"
     >
       <span className="relative block aspect-video overflow-hidden rounded-3xl bg-slate-800">
         <Picture

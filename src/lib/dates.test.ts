@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { battleDateText, formatDateTime, formatLongDate, formatMatchDay, formatMonthDay, formatOrdinalDate, formatShortDate, ordinalSuffix, parseServiceDate } from './dates';
+import {
+  battleDateText,
+  formatClockTime,
+  formatDateTime,
+  formatLongDate,
+  formatMatchDay,
+  formatMonthDay,
+  formatOrdinalDate,
+  formatShortDate,
+  ordinalSuffix,
+  parseServiceDate,
+} from './dates';
 
 describe('parseServiceDate', () => {
   it.each([
@@ -138,5 +149,16 @@ describe('short dates of the match centre', () => {
     [undefined, '-'],
   ])('battleDateText(%j) is %j', (value, text) => {
     expect(battleDateText(value)).toBe(text);
+  });
+});
+
+describe('formatClockTime', () => {
+  it.each([
+    ['2026-03-05 19:30:00', '07:30 PM'],
+    ['2026-03-05T09:05:00', '09:05 AM'],
+    ['soon', ''],
+    [null, ''],
+  ])('%j reads %j', (value, time) => {
+    expect(formatClockTime(value)).toBe(time);
   });
 });

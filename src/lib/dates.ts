@@ -78,6 +78,13 @@ export function battleDateText(value: unknown): string {
   return dateFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' }).format(date);
 }
 
+/** "07:30 PM"; empty when the text does not read as a date and time. */
+export function formatClockTime(value: unknown): string {
+  const date = parseServiceDate(value);
+  if (!date) return '';
+  return dateFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true }).format(date);
+}
+
 /** "December 15, 2024" in the en-US long form; a text that does not read as a date is shown as sent. */
 export function formatLongDate(value: string): string {
   const date = parseLocalServiceDate(value);

@@ -7,9 +7,9 @@ import { matchDateText, resultText, sideOf, tossTexts, venueText, winnerId, type
 
 const NO_IMAGE = '/noIMg.jpg';
 
-function Side({ side, won, mirrored }: { side: SideRecord; won: boolean; mirrored: boolean }) {
+function Side({ side, won }: { side: SideRecord; won: boolean }) {
   return (
-    <div className={`flex min-w-0 flex-1 items-center gap-3 ${mirrored ? 'flex-row-reverse text-right' : ''}`}>
+    <div className="flex min-w-0 flex-1 flex-col items-center gap-2 text-center">
       <span className="relative shrink-0">
         <img src={safeUrl(side.logo) ?? NO_IMAGE} alt={side.name} className="size-12 rounded-full border border-slate-200 bg-white object-contain" />
         {won && (
@@ -18,19 +18,19 @@ function Side({ side, won, mirrored }: { side: SideRecord; won: boolean; mirrore
           </span>
         )}
       </span>
-      <span className={`flex min-w-0 flex-col gap-1 ${mirrored ? 'items-end' : 'items-start'}`}>
+      <span className="flex min-w-0 max-w-full flex-col items-center gap-1">
         <HoverTooltip content={side.name}>
           {side.slug ? (
             <a
               href={`/cricket/team-details/${encodeURIComponent(side.slug)}`}
               target="_blank"
               rel="noopener noreferrer"
-              className="line-clamp-2 break-words font-bold text-slate-900 hover:text-brand hover:underline"
+              className="line-clamp-2 font-bold text-slate-900 hover:text-brand hover:underline"
             >
               {side.name}
             </a>
           ) : (
-            <span className="line-clamp-2 break-words font-bold text-slate-900">{side.name}</span>
+            <span className="line-clamp-2 font-bold text-slate-900">{side.name}</span>
           )}
         </HoverTooltip>
         {side.shortName && <span className="rounded bg-slate-100 px-1.5 py-0.5 text-xs font-semibold text-slate-700">{side.shortName}</span>}
@@ -70,11 +70,11 @@ export function SessionMatchCard({ match }: { match: ServiceRecord }) {
       </div>
 
       <div className="flex items-center gap-3">
-        <Side side={first} won={winner !== null && winner === first.id} mirrored={false} />
+        <Side side={first} won={winner !== null && winner === first.id} />
         <span aria-hidden="true" className="flex size-9 shrink-0 items-center justify-center rounded-full bg-slate-900 text-xs font-bold text-white">
           VS
         </span>
-        <Side side={second} won={winner !== null && winner === second.id} mirrored />
+        <Side side={second} won={winner !== null && winner === second.id} />
       </div>
 
       {result && (

@@ -59,13 +59,13 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
   };
 
   return (
-    <div className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
+    <div className="overflow-hidden rounded-2xl border border-line bg-surface text-ink shadow-sm">
       <button
         type="button"
         aria-expanded={isExpanded}
         onClick={onToggle}
         className={`flex w-full items-center gap-4 p-4 text-left transition focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-focus ${
-          isExpanded ? 'bg-linear-to-r from-brand to-brand-bright text-white' : 'text-slate-900 hover:bg-slate-100'
+          isExpanded ? 'bg-linear-to-r from-brand to-brand-bright text-white' : 'text-ink hover:bg-hover'
         }`}
       >
         <span
@@ -80,7 +80,7 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
             {chip.text && (
               <span className={`rounded-full border px-2 py-0.5 ${isExpanded ? 'border-white/30 bg-white/15 text-emerald-100' : chip.className}`}>{chip.text}</span>
             )}
-            <span className={`rounded-full px-2 py-0.5 ${isExpanded ? 'bg-white/15' : 'bg-slate-100 text-slate-700'}`}>{`🏆 ${total} Matches`}</span>
+            <span className={`rounded-full px-2 py-0.5 ${isExpanded ? 'bg-white/15' : 'bg-hover text-ink'}`}>{`🏆 ${total} Matches`}</span>
           </span>
         </span>
         <span className="hidden items-center gap-2 text-sm font-semibold md:flex">
@@ -91,7 +91,7 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
 
       {isExpanded && (
         <div className="space-y-5 p-4 md:p-6">
-          <div role="tablist" aria-label={`${label} matches`} className="mx-auto flex w-fit flex-wrap justify-center gap-1 rounded-xl bg-slate-100 p-1">
+          <div role="tablist" aria-label={`${label} matches`} className="mx-auto flex w-fit flex-wrap justify-center gap-1 rounded-xl bg-hover p-1">
             {tabs.map((entry) => {
               const current = entry.key === tab;
               return (
@@ -101,7 +101,7 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
                   role="tab"
                   aria-selected={current}
                   onClick={() => chooseTab(entry.key)}
-                  className={`rounded-lg px-3 py-1.5 text-sm font-semibold transition ${current ? `${entry.activeClass} text-white shadow` : 'text-slate-600 hover:text-slate-900'}`}
+                  className={`rounded-lg px-3 py-1.5 text-sm font-semibold transition ${current ? `${entry.activeClass} text-white shadow` : 'text-muted hover:text-ink'}`}
                 >
                   <span aria-hidden="true">{entry.icon}</span> {entry.label}
                 </button>
@@ -122,9 +122,9 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
               ))}
             </div>
           ) : (
-            <div className="rounded-2xl border border-dashed border-slate-300 p-8 text-center">
-              <p className="text-lg font-bold text-slate-900">No matches found</p>
-              <p className="text-slate-600">
+            <div className="rounded-2xl border border-dashed border-line p-8 text-center">
+              <p className="text-lg font-bold text-ink">No matches found</p>
+              <p className="text-muted">
                 {tab === 'all' ? 'There are no matches available for this session.' : `There are no ${tab} matches in this session.`}
               </p>
               {tab !== 'all' && (

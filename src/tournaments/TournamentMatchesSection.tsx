@@ -49,7 +49,7 @@ export function TournamentMatchesSection() {
   const loading = tournamentId === null || loadingFor === tournamentId;
 
   return (
-    <section aria-labelledby="tournament-matches-heading" className="text-slate-900">
+    <section aria-labelledby="tournament-matches-heading" className="text-ink">
       <h2 id="tournament-matches-heading" className="flex items-center gap-3 text-2xl font-bold text-ink md:text-3xl">
         <Swords aria-hidden="true" className="size-7 text-accent" />
         Tournament Matches
@@ -58,9 +58,9 @@ export function TournamentMatchesSection() {
       {loading ? (
         <SeasonRowsSkeleton />
       ) : seasons.length === 0 ? (
-        <div className="rounded-2xl border border-dashed border-slate-300 bg-white p-8 text-center">
-          <p className="text-lg font-bold">No sessions found</p>
-          <p className="text-slate-600">There are no tournament sessions available at the moment.</p>
+        <div className="rounded-2xl border border-dashed border-line bg-surface p-8 text-center">
+          <p className="text-lg font-bold text-ink">No sessions found</p>
+          <p className="text-muted">There are no tournament sessions available at the moment.</p>
         </div>
       ) : (
         <div className="space-y-3">

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pageList } from '../lib/pageList';
 import { pagerTexts, resultText, seasonStatusChip, seasonTotal, tabsFor, tossTexts, tournamentInitials, venueText } from './seasonMatches';
 
 describe('season rows', () => {
@@ -69,5 +70,21 @@ describe('season match cards', () => {
     expect(tossTexts(match)).toEqual({ line: 'HAW - bat', tooltip: 'Harbour Hawks - bat' });
     expect(tossTexts({ ...match, toss_winner_id: '2' })).toEqual({ line: 'Desert Falcons - bat', tooltip: 'Desert Falcons - bat' });
     expect(tossTexts({ ...match, toss_winner_id: null })).toBeNull();
+  });
+});
+
+describe('season pager window', () => {
+  // The season pager uses the shared five-button window; these are the season list's own cases.
+  const shown = (page: number, pages: number) => pageList('window', page, pages).map((item) => (item.kind === 'page' ? item.page : '…'));
+  it.each([
+    [1, 4, [1, 2, 3, 4]],
+    [1, 9, [1, 2, 3, 4, 5]],
+    [3, 9, [1, 2, 3, 4, 5]],
+    [4, 9, [2, 3, 4, 5, 6]],
+    [6, 9, [4, 5, 6, 7, 8]],
+    [7, 9, [5, 6, 7, 8, 9]],
+    [9, 9, [5, 6, 7, 8, 9]],
+  ])('page %i of %i shows %j', (page, pages, buttons) => {
+    expect(shown(page, pages)).toEqual(buttons);
   });
 });

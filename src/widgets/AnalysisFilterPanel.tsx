@@ -74,46 +74,36 @@ const BODY_LIMITS = { standard: 'max-h-[800px]', tall: 'max-h-[1200px]' } as con
 
 function FieldView({ field, darkMode, controlClassName }: { field: FilterField; darkMode: boolean; controlClassName: string }) {
   const labelId = useId();
+  let control: ReactNode;
+  if (field.kind === 'custom') {
+    control = field.content;
+  } else {
+    const shared = {
+      labelId,
+      options: field.options,
+      placeholder: field.placeholder,
+      darkMode,
+      disabled: field.disabled,
+      icon: field.icon,
+      onSearch: field.onSearch,
+      onLoadMore: field.onLoadMore,
+      hasMore: field.hasMore,
+      isLoading: field.isLoading,
+      className: controlClassName,
+    };
+    control =
+      field.kind === 'multi' ? (
+        <SearchableMultiSelect {...shared} value={field.value} onChange={field.onChange} />
+      ) : (
+        <SearchableSelect {...shared} value={field.value} onChange={field.onChange} />
+      );
+  }
   return (
     <div className="min-w-0">
       <span id={labelId} className="mb-1.5 block text-xs font-semibold uppercase tracking-wide text-muted">
         {field.label}
       </span>
-      {field.kind === 'custom' ? (
-        field.content
-      ) : field.kind === 'multi' ? (
-        <SearchableMultiSelect
-          labelId={labelId}
-          value={field.value}
-          onChange={field.onChange}
-          options={field.options}
-          placeholder={field.placeholder}
-          darkMode={darkMode}
-          disabled={field.disabled}
-          icon={field.icon}
-          onSearch={field.onSearch}
-          onLoadMore={field.onLoadMore}
-          hasMore={field.hasMore}
-          isLoading={field.isLoading}
-          className={controlClassName}
-        />
-      ) : (
-        <SearchableSelect
-          labelId={labelId}
-          value={field.value}
-          onChange={field.onChange}
-          options={field.options}
-          placeholder={field.placeholder}
-          darkMode={darkMode}
-          disabled={field.disabled}
-          icon={field.icon}
-          onSearch={field.onSearch}
-          onLoadMore={field.onLoadMore}
-          hasMore={field.hasMore}
-          isLoading={field.isLoading}
-          className={controlClassName}
-        />
-      )}
+      {control}
     </div>
   );
 }

@@ -92,4 +92,14 @@ describe('PaginationBar', () => {
     await user.click(screen.getByRole('button', { name: 'Previous' }));
     expect(onPageChange).toHaveBeenCalledWith(5);
   });
+
+  it('hides First and Last below 768 px: their visibility classes replace the button\'s own display', () => {
+    renderWithProviders(<PaginationBar currentPage={2} totalItems={40} limit={6} onPageChange={() => {}} controls="edgesFromMd" />);
+    for (const name of ['First', 'Last']) {
+      const classes = screen.getByRole('button', { name }).className.split(' ');
+      expect(classes).toContain('hidden');
+      expect(classes).toContain('md:inline-flex');
+      expect(classes).not.toContain('inline-flex');
+    }
+  });
 });

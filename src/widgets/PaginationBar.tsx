@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
+import { twMerge } from 'tailwind-merge';
 import { ChevronLeft, ChevronRight, ChevronsLeft, ChevronsRight } from 'lucide-react';
 import { pageCount, pageList, pageSpan, type PageItem, type PageListKind, type PageSpan } from '../lib/pageList';
 
 /**
  * How the step buttons read:
  * - `labelled`: "Previous" and "Next", each with its arrow;
+ * - `labelledFromSm`: the same, but below 640 px only the arrows show;
  * - `edgesFromMd`: "First" and "Last" as well from 768 px; below it Previous and Next are arrows only;
  * - `titledArrows`: four arrow buttons titled "First Page", "Previous Page", "Next Page" and "Last Page";
- * - `shortPreviousBelowSm`: "Previous" ("Prev" below 640 px) and "Next", without arrows;
- * - `wordsFromSm`: "Previous" and "Next" with their arrows; below 640 px the arrows alone.
+ * - `shortPreviousBelowSm`: "Previous" ("Prev" below 640 px) and "Next", without arrows.
  */
-export type PagerControls = 'labelled' | 'edgesFromMd' | 'titledArrows' | 'shortPreviousBelowSm' | 'wordsFromSm';
+export type PagerControls = 'labelled' | 'labelledFromSm' | 'edgesFromMd' | 'titledArrows' | 'shortPreviousBelowSm';
 
 /**
  * What narrow screens keep of the page list: everything; the first five items below 768 px (gaps
@@ -78,7 +79,8 @@ function StepButton({ label, children, icon, disabled, onClick, className = '' }
   return (
     <button
       type="button"
-      className={`${BUTTON} ${IDLE} ${className}`}
+      // The caller's visibility classes ("hidden md:inline-flex") must win over the button's own display.
+      className={twMerge(BUTTON, IDLE, className)}
       disabled={disabled}
       onClick={onClick}
       aria-label={iconOnly ? label : undefined}
@@ -180,7 +182,7 @@ export function PaginationBar({
         </StepButton>
       );
       break;
-    case 'wordsFromSm':
+    case 'labelledFromSm':
       before = (
         <StepButton label="Previous" icon={previousIcon} disabled={disabled || onFirst} onClick={previous}>
           <span className="sr-only sm:not-sr-only">Previous</span>
@@ -222,7 +224,7 @@ export function PaginationBar({
           <button
             key={item.page}
             type="button"
-            className={`${BUTTON} ${current ? CURRENT : IDLE} ${visibility}`}
+            className={twMerge(BUTTON, current ? CURRENT : IDLE, visibility)}
             disabled={disabled}
             aria-current={current ? 'page' : undefined}
             aria-label={`Page ${item.page}`}

@@ -8,6 +8,7 @@ import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, seasonRequestValue } from '../../lib/seasons';
 import { AnalysisFilterPanel, type FilterField } from '../../widgets/AnalysisFilterPanel';
 import type { FilterPanelCopy } from '../../widgets/AnalysisFilterPanel';
+import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
 import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
 import { fetchAllPlayers } from '../../teams-players-venues/playerDetailsSlice';
 import { clearPlayerMatchupData, fetchCricketPlayerMatchup } from '../../teams-players-venues/headToHeadPlayerSlice';
@@ -32,6 +33,10 @@ import {
 } from './headToHeadFilters';
 
 const LIST_SIZE = 100;
+const PLAYER_TYPES: ToggleOption<MatchupType>[] = [
+  { value: 'batsman', label: 'Batsman' },
+  { value: 'bowler', label: 'Bowler' },
+];
 /** How long the address is left alone after a player-type switch, while the new player list is asked for. */
 const TYPE_SWITCH_PAUSE_MS = 50;
 
@@ -389,21 +394,16 @@ export function HeadToHeadAnalysisFilters({
             key: 'type',
             label: 'Select Player Type',
             content: (
-              <div role="group" aria-label="Select Player Type" className="flex gap-2">
-                {(['batsman', 'bowler'] as const).map((type) => (
-                  <button
-                    key={type}
-                    type="button"
-                    aria-pressed={playerType === type}
-                    onClick={() => switchType(type)}
-                    className={`h-11 flex-1 rounded-lg border px-4 text-sm font-semibold transition-colors ${
-                      playerType === type ? 'border-brand bg-brand text-white' : 'border-line bg-surface text-ink hover:bg-hover'
-                    }`}
-                  >
-                    {type === 'batsman' ? 'Batsman' : 'Bowler'}
-                  </button>
-                ))}
-              </div>
+              <ToggleGroup
+                label="Select Player Type"
+                options={PLAYER_TYPES}
+                value={playerType}
+                onChange={switchType}
+                activeClassName="border-brand bg-brand text-white"
+                idleClassName="border-line bg-surface text-ink hover:bg-hover"
+                buttonClassName="h-11 flex-1 rounded-lg border px-4 text-sm font-semibold transition-colors"
+                className="flex gap-2"
+              />
             ),
           },
           {

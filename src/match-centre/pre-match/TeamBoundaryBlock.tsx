@@ -41,7 +41,7 @@ export function TeamBoundaryBlock({ teamName, colour, boundaries, extras, diviso
           ))}
         </div>
       ) : (
-        <div className="overflow-x-auto rounded-xl border border-slate-200 bg-white text-slate-900">
+        <div className="overflow-hidden rounded-xl border border-slate-200 bg-white text-slate-900">
           <ExtrasTable extras={extras} divisor={divisor} />
         </div>
       )}

@@ -12,7 +12,7 @@ export function TeamDismissalBlock({ teamName, colour, counts, divisor }: TeamDi
   return (
     <div className="space-y-3">
       <TeamNameChip name={teamName} colour={colour} fillAlpha="15" borderAlpha="25" />
-      <div className="overflow-x-auto rounded-xl border border-slate-200 bg-white text-slate-900">
+      <div className="overflow-hidden rounded-xl border border-slate-200 bg-white text-slate-900">
         <DismissalTable counts={counts} divisor={divisor} />
       </div>
     </div>

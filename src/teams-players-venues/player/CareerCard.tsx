@@ -20,7 +20,7 @@ export function CareerCard({ title, subtitle, icon, gradient, children, classNam
         </span>
         <div>
           <h3 className="text-lg font-bold">{title}</h3>
-          <p className="text-sm text-slate-500">{subtitle}</p>
+          <p className="text-sm text-slate-600">{subtitle}</p>
         </div>
       </header>
       {children}

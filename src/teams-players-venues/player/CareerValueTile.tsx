@@ -14,7 +14,7 @@ export function CareerValueTile({ value, label, trend = 'neutral' }: CareerValue
         <TrendMark trend={trend} flipped />
       </span>
       <span className="text-xl font-bold text-slate-900">{value}</span>
-      <span className="text-xs text-slate-500">{label}</span>
+      <span className="text-xs text-slate-600">{label}</span>
     </div>
   );
 }

@@ -24,7 +24,7 @@ export function FieldingTile({ value, label, color, icon }: FieldingTileProps) {
       </span>
       <div>
         <p className="text-2xl font-bold text-slate-900">{value}</p>
-        <p className="text-xs text-slate-500">{label}</p>
+        <p className="text-xs text-slate-600">{label}</p>
       </div>
     </div>
   );

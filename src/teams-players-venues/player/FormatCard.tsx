@@ -21,28 +21,28 @@ export function FormatCard({ card }: FormatCardProps) {
       </div>
       <div className="grid grid-cols-2 gap-3 text-sm">
         <div>
-          <p className="mb-1 text-xs font-semibold text-slate-500 uppercase">Batting</p>
+          <p className="mb-1 text-xs font-semibold text-slate-600 uppercase">Batting</p>
           <dl>
           <div className="flex gap-1">
-            <dt className="text-slate-500">Runs:</dt>
+            <dt className="text-slate-600">Runs:</dt>
             <dd className="font-semibold text-slate-900">{card.runs}</dd>
           </div>
           <div className="flex gap-1">
-            <dt className="text-slate-500">Avg:</dt>
+            <dt className="text-slate-600">Avg:</dt>
             <dd className="font-semibold text-slate-900">{card.average}</dd>
           </div>
           </dl>
         </div>
         {card.bowling && (
           <div>
-            <p className="mb-1 text-xs font-semibold text-slate-500 uppercase">Bowling</p>
+            <p className="mb-1 text-xs font-semibold text-slate-600 uppercase">Bowling</p>
             <dl>
             <div className="flex gap-1">
-              <dt className="text-slate-500">Wkts:</dt>
+              <dt className="text-slate-600">Wkts:</dt>
               <dd className="font-semibold text-slate-900">{card.bowling.wickets}</dd>
             </div>
             <div className="flex gap-1">
-              <dt className="text-slate-500">Econ:</dt>
+              <dt className="text-slate-600">Econ:</dt>
               <dd className="font-semibold text-slate-900">{card.bowling.economy}</dd>
             </div>
             </dl>

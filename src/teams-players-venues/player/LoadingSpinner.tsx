@@ -12,7 +12,7 @@ export function LoadingSpinner({ size = 'md', message = 'Loading...' }: LoadingS
   return (
     <div role="status" aria-live="polite" className="flex items-center gap-3">
       <span aria-hidden="true" className={`${RING_SIZES[size]} animate-spin rounded-full border-4 border-blue-600 border-t-transparent motion-reduce:animate-none`} />
-      <span className="text-sm text-slate-500">{message}</span>
+      <span className="text-sm text-slate-600">{message}</span>
     </div>
   );
 }

@@ -21,11 +21,11 @@ export function PhaseCard({ card }: PhaseCardProps) {
   return (
     <div className={`rounded-xl border p-4 ${TINTS[card.tint]}`}>
       <h4 className="font-bold text-slate-900">{card.name}</h4>
-      <p className="mb-3 text-xs text-slate-500">{card.description}</p>
+      <p className="mb-3 text-xs text-slate-600">{card.description}</p>
       <dl className="grid grid-cols-3 gap-2 text-center">
         {figures.map(([label, value]) => (
           <div key={label} className="flex flex-col-reverse">
-            <dt className="text-[11px] text-slate-500">{label}</dt>
+            <dt className="text-[11px] text-slate-600">{label}</dt>
             <dd className="text-lg font-bold text-slate-900">{value}</dd>
           </div>
         ))}

@@ -76,7 +76,7 @@ export function PlayerCareer() {
             <div className="flex flex-col items-center gap-2 rounded-xl bg-slate-100 p-6 text-center">
               <TrendingDown aria-hidden="true" className="h-8 w-8 text-slate-400" />
               <p className="font-bold text-slate-700">No Bowling Data</p>
-              <p className="text-sm text-slate-500">This player hasn&apos;t bowled in professional matches</p>
+              <p className="text-sm text-slate-600">This player hasn&apos;t bowled in professional matches</p>
             </div>
           )}
         </CareerCard>

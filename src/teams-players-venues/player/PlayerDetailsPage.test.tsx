@@ -43,6 +43,7 @@ describe('player details page', () => {
     expect(screen.queryByRole('status')).toBeNull();
     const career = screen.getByRole('region', { name: 'Career' });
     expect(within(career).getByText('1,289')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Statistics' })).getByText('1,289')).toBeInTheDocument();
     expect(within(career).getByText('No Bowling Data')).toBeInTheDocument();
   });
 
@@ -99,7 +100,7 @@ describe('player details page', () => {
     slowB.release();
     expect(await screen.findByRole('heading', { level: 1, name: 'Player Beta' })).toBeInTheDocument();
     expect(statistics).toEqual(['/api/v1/cricket/players/1/statistics', '/api/v1/cricket/players/2/statistics']);
-    expect(screen.getByText('2,222')).toBeInTheDocument();
+    expect(screen.getAllByText('2,222').length).toBeGreaterThan(0);
     expect(screen.queryByText('1,111')).toBeNull();
     expect(screen.queryByText('Player Alpha')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { fetchPlayerDetails, fetchPlayerStatistics } from '../playerDetailsSlice
 import { LoadingSpinner } from './LoadingSpinner';
 import { PlayerProfile } from './PlayerProfile';
 import { PlayerCareer } from './PlayerCareer';
+import { PlayerStatisticsPanel } from './PlayerStatisticsPanel';
 
 function NotFoundCard({ onRetry }: { onRetry: () => void }) {
   return (
@@ -61,6 +62,7 @@ export default function PlayerDetailsPage() {
     <div className="bg-gradient-to-br from-slate-50 to-blue-50">
       <div className="containerX flex flex-col gap-8 px-4 py-6 md:px-6 lg:py-8">
         <PlayerProfile playerDetails={current} />
+        <PlayerStatisticsPanel />
         <PlayerCareer />
       </div>
     </div>

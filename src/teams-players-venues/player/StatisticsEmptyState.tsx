@@ -14,7 +14,7 @@ export function StatisticsEmptyState({ title, text }: StatisticsEmptyStateProps)
           <ChartNoAxesColumn className="h-7 w-7" />
         </span>
         <p className="text-lg font-bold">{title}</p>
-        <p className="text-sm text-slate-500">{text}</p>
+        <p className="text-sm text-slate-600">{text}</p>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import {
   CategoryScale,
   Chart,
   DoughnutController,
+  Filler,
   Legend,
   LinearScale,
   LineController,
@@ -18,7 +19,8 @@ import {
 
 // The one place the chart library is made ready. Every chart view imports this module, so it runs
 // before the first chart is drawn and chart code only travels with the pages that draw charts.
-// Bar charts may carry line series, so the line controller is always there.
+// Bar charts may carry line series, so the line controller is always there; line series may fill
+// the area under them, which the filler plugin draws.
 Chart.register(
   CategoryScale,
   LinearScale,
@@ -34,4 +36,5 @@ Chart.register(
   Title,
   Tooltip,
   Legend,
+  Filler,
 );
