@@ -43,3 +43,34 @@ test.describe('venues directory', () => {
     expectCleanRun(watch);
   });
 });
+
+test.describe('players directory', () => {
+  test('searches a sample player, filters by a team and clears', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    const watch = watchPage(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/cricket/players');
+    await expect(page.getByRole('heading', { level: 1, name: 'Cricket Players' })).toBeVisible();
+    const names = page.getByRole('article').getByRole('link');
+    await expect(names).toHaveCount(20);
+    await expect(page.getByText('Showing 1-20 of 150')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'main');
+
+    const someone = (await names.nth(3).textContent()) ?? '';
+    await page.getByRole('searchbox', { name: 'Search Players' }).fill(someone);
+    await expect(names.first()).toHaveText(someone);
+    await expect(names).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Clear Filters' }).click();
+    await expect(names).toHaveCount(20);
+    await page.getByRole('button', { name: /Select Team/ }).click();
+    await page.getByRole('option', { name: 'Harbour Hawks' }).click();
+    await expect(page.getByText('Showing', { exact: false })).toHaveCount(0);
+    await expect(names).toHaveCount(15);
+
+    await page.getByRole('button', { name: 'Clear Filters' }).click();
+    await expect(page.getByText('Showing 1-20 of 150')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Clear Filters' })).toBeDisabled();
+    expectCleanRun(watch);
+  });
+});

@@ -97,4 +97,13 @@ test.describe('team head-to-head and player match-up pages', () => {
     await expectNoSeriousA11yViolations(page, 'main');
     expectCleanRun(watch);
   });
+
+  test('the team results stay readable in the dark theme', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/cricket/head-to-head?team1=harbour-hawks&team2=golden-gladiators');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.getByRole('heading', { name: 'Team Historical Matches' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'main');
+  });
 });

@@ -20,10 +20,12 @@ const LoginPage = lazy(pageCode.login);
 const RegisterPage = lazy(() => import('../accounts/registration/RegisterPage'));
 const VerifyAccountPage = lazy(() => import('../accounts/registration/VerifyAccountPage'));
 const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
+const PlayerDirectoryPage = lazy(() => import('../teams-players-venues/PlayerDirectoryPage'));
 const VenueDirectoryPage = lazy(() => import('../teams-players-venues/VenueDirectoryPage'));
 const TeamDetailsPage = lazy(() => import('../teams-players-venues/team/TeamDetailsPage'));
 const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
 const TournamentDetailsPage = lazy(() => import('../tournaments/TournamentDetailsPage'));
+const VenueDetailsPage = lazy(() => import('../teams-players-venues/venue/VenueDetailsPage'));
 const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
 const TeamHeadToHeadPage = lazy(() => import('../head-to-head/comparison/TeamHeadToHeadPage'));
 const PlayerMatchupPage = lazy(() => import('../head-to-head/comparison/PlayerMatchupPage'));
@@ -77,11 +79,13 @@ export function AppRoutes() {
             <Route path="profile" element={<ProfilePage />} />
             <Route path="cricket/match-center/:id" element={<MatchCenterPage />} />
             <Route path="cricket/venues" element={<VenueDirectoryPage />} />
+            <Route path="cricket/players" element={<PlayerDirectoryPage />} />
             <Route path="cricket/matches" element={<MatchesPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
             <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />
+            <Route path="cricket/venue-details/:slug" element={<VenueDetailsPage />} />
             <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />
             <Route path="cricket/head-to-head" element={<TeamHeadToHeadPage />} />
             <Route path="cricket/player-matchup" element={<PlayerMatchupPage />} />

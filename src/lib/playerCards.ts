@@ -21,7 +21,8 @@ export interface PlayerCardData {
   stats: PlayerStatTile[];
   matches: number;
   runs: number;
-  wickets: number;
+  /** Not known for players listed without figures; the card then shows "-". */
+  wickets?: number;
   average: number;
   player_code?: string;
   player_type?: string;

@@ -5,6 +5,7 @@ import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { PageHeroBanner } from '../widgets/PageHeroBanner';
 import { PaginationBar } from '../widgets/PaginationBar';
+import { DirectoryEmptyState } from './DirectoryEmptyState';
 import { VenueCardSkeleton } from './VenueCardSkeleton';
 import { VenueDirectoryCard } from './VenueDirectoryCard';
 import { venueDirectoryCard, VENUES_PER_PAGE } from './venueDirectory';
@@ -15,13 +16,11 @@ const GRID = 'grid grid-cols-1 gap-6 sm:grid-cols-2 lg:grid-cols-3';
 
 function NoVenues() {
   return (
-    <div className="flex flex-col items-center gap-3 rounded-2xl border border-line bg-surface px-6 py-16 text-center">
-      <MapPin aria-hidden="true" strokeWidth={1.25} className="h-16 w-16 text-muted" />
-      <h2 className="text-xl font-bold text-ink">No Venues Found</h2>
-      <p className="max-w-md text-sm text-muted">
-        We couldn&apos;t find any venues matching your search criteria. Try adjusting your filters or search term.
-      </p>
-    </div>
+    <DirectoryEmptyState
+      icon={<MapPin aria-hidden="true" strokeWidth={1.25} className="h-16 w-16 text-muted" />}
+      title="No Venues Found"
+      text="We couldn't find any venues matching your search criteria. Try adjusting your filters or search term."
+    />
   );
 }
 

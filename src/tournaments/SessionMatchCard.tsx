@@ -96,7 +96,7 @@ export function SessionMatchCard({ match }: { match: ServiceRecord }) {
                 Venue
               </p>
               <HoverTooltip content={venue}>
-                <p className="truncate text-sm font-semibold">{venue}</p>
+                <span className="block truncate text-sm font-semibold">{venue}</span>
               </HoverTooltip>
             </div>
           )}
@@ -107,7 +107,7 @@ export function SessionMatchCard({ match }: { match: ServiceRecord }) {
                 Toss
               </p>
               <HoverTooltip content={toss.tooltip}>
-                <p className="truncate text-sm font-semibold">{toss.line}</p>
+                <span className="block truncate text-sm font-semibold">{toss.line}</span>
               </HoverTooltip>
             </div>
           )}

@@ -58,7 +58,13 @@ export interface AnalysisFilterPanelProps extends FilterPanelCopy {
   resetText?: string;
   /** Drawn before the reset text. */
   resetIcon?: ReactNode;
-  onReset: () => void;
+  /** Without it, and without a primary action, the panel has no action row (its fields hold their own buttons). */
+  onReset?: () => void;
+  /**
+   * How the body folds: `fade` shrinks and fades over 420 ms; `lift` takes 500 ms and also lifts the
+   * body 8 px and scales it to 98 %, ignoring the pointer while folded.
+   */
+  foldMotion?: 'fade' | 'lift';
   /** How tall the unfolded body may grow: 800 px, or 1200 px for a long form. */
   bodyLimit?: 'standard' | 'tall';
   /** A note at the head of the body, left out while the body is folded. */
@@ -71,6 +77,11 @@ export interface AnalysisFilterPanelProps extends FilterPanelCopy {
 }
 
 const BODY_LIMITS = { standard: 'max-h-[800px]', tall: 'max-h-[1200px]' } as const;
+
+const FOLD_MOTIONS = {
+  fade: { transition: 'transition-[max-height,opacity] duration-[420ms]', folded: '' },
+  lift: { transition: 'transition-[max-height,opacity,translate,scale] duration-500', folded: 'pointer-events-none -translate-y-2 scale-[0.98]' },
+} as const;
 
 function FieldView({ field, darkMode, controlClassName }: { field: FilterField; darkMode: boolean; controlClassName: string }) {
   const labelId = useId();
@@ -133,6 +144,7 @@ export function AnalysisFilterPanel({
   bodyLimit = 'standard',
   bodyNote,
   fold = 'stickyOnly',
+  foldMotion = 'fade',
 }: AnalysisFilterPanelProps) {
   const bodyId = useId();
   const shared = fold === 'shared';
@@ -182,8 +194,8 @@ export function AnalysisFilterPanel({
         id={bodyId}
         aria-hidden={folded || undefined}
         inert={folded}
-        className={`overflow-hidden px-0.5 pb-0.5 transition-[max-height,opacity] duration-[420ms] ease-[cubic-bezier(0.4,0,0.2,1)] ${
-          folded ? 'max-h-0 opacity-0' : `${BODY_LIMITS[bodyLimit]} opacity-100`
+        className={`overflow-hidden px-0.5 pb-0.5 ease-[cubic-bezier(0.4,0,0.2,1)] ${FOLD_MOTIONS[foldMotion].transition} ${
+          folded ? `max-h-0 opacity-0 ${FOLD_MOTIONS[foldMotion].folded}` : `${BODY_LIMITS[bodyLimit]} opacity-100`
         }`}
       >
         {bodyNote && !folded && <div className="mb-4">{bodyNote}</div>}
@@ -192,30 +204,34 @@ export function AnalysisFilterPanel({
             <FieldView key={field.key} field={field} darkMode={controlsDark} controlClassName={controlClassName} />
           ))}
         </div>
-        <div className="mt-5 flex flex-col items-center gap-3 border-t border-line pt-5 sm:flex-row sm:justify-center">
-          {primary && (
-            <button
-              type="button"
-              onClick={primary.onClick}
-              disabled={loading || primary.enabled === false}
-              aria-busy={loading || undefined}
-              className={`${ACTION_BUTTON} bg-brand text-white hover:bg-brand-bright disabled:cursor-not-allowed disabled:bg-gray-400`}
-            >
-              {loading ? (
-                <>
-                  <span aria-hidden="true" className="h-4 w-4 animate-spin rounded-full border-2 border-white/40 border-t-white motion-reduce:animate-none" />
-                  {primary.busyText ? <span>{primary.busyText}</span> : <span className="sr-only">{primary.text}</span>}
-                </>
-              ) : (
-                primary.text
-              )}
-            </button>
-          )}
-          <button type="button" onClick={onReset} className={`${ACTION_BUTTON} border border-line bg-surface text-ink hover:bg-hover`}>
-            {resetIcon}
-            {resetText}
-          </button>
-        </div>
+        {(primary || onReset) && (
+          <div className="mt-5 flex flex-col items-center gap-3 border-t border-line pt-5 sm:flex-row sm:justify-center">
+            {primary && (
+              <button
+                type="button"
+                onClick={primary.onClick}
+                disabled={loading || primary.enabled === false}
+                aria-busy={loading || undefined}
+                className={`${ACTION_BUTTON} bg-brand text-white hover:bg-brand-bright disabled:cursor-not-allowed disabled:bg-gray-400`}
+              >
+                {loading ? (
+                  <>
+                    <span aria-hidden="true" className="h-4 w-4 animate-spin rounded-full border-2 border-white/40 border-t-white motion-reduce:animate-none" />
+                    {primary.busyText ? <span>{primary.busyText}</span> : <span className="sr-only">{primary.text}</span>}
+                  </>
+                ) : (
+                  primary.text
+                )}
+              </button>
+            )}
+            {onReset && (
+              <button type="button" onClick={onReset} className={`${ACTION_BUTTON} border border-line bg-surface text-ink hover:bg-hover`}>
+                {resetIcon}
+                {resetText}
+              </button>
+            )}
+          </div>
+        )}
       </div>
     </div>
   );

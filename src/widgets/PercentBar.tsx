@@ -36,3 +36,24 @@ export function PercentBar({ percent, tone, label, widthClass = 'w-full' }: Perc
     </div>
   );
 }
+
+export interface PercentRowProps {
+  label: string;
+  /** The figure as shown beside the label ("61.5%"). */
+  value: string;
+  percent: number;
+  tone: PercentBarTone;
+}
+
+/** A labelled figure over its percentage bar. */
+export function PercentRow({ label, value, percent, tone }: PercentRowProps) {
+  return (
+    <div>
+      <p className="mb-1 flex justify-between text-sm">
+        <span>{label}</span>
+        <span className="font-bold">{value}</span>
+      </p>
+      <PercentBar percent={percent} tone={tone} label={label} />
+    </div>
+  );
+}

@@ -4,7 +4,7 @@ import { BarChart } from '../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
 import { GradientSectionCard } from '../../widgets/GradientSectionCard';
 import { GradientStatTile, type StatTileGradient } from '../../widgets/GradientStatTile';
-import { PercentBar, type PercentBarTone } from '../../widgets/PercentBar';
+import { PercentBar, PercentRow } from '../../widgets/PercentBar';
 import {
   battingPhaseChart,
   bowlingPhaseBoxes,
@@ -40,18 +40,6 @@ const PHASE_TINTS: Record<PhaseTint, string> = {
 
 function SubHeading({ children }: { children: ReactNode }) {
   return <h4 className="mb-3 text-sm font-bold uppercase tracking-wide text-slate-600">{children}</h4>;
-}
-
-function PercentRow({ label, value, bar, tone }: { label: string; value: string; bar: number; tone: PercentBarTone }) {
-  return (
-    <div>
-      <p className="mb-1 flex justify-between text-sm">
-        <span>{label}</span>
-        <span className="font-bold">{value}</span>
-      </p>
-      <PercentBar percent={bar} tone={tone} label={label} />
-    </div>
-  );
 }
 
 function RecordTable({ rows, firstColumn }: { rows: RecordRow[]; firstColumn: 'Venue' | 'Team' }) {
@@ -128,8 +116,8 @@ export function TeamStatisticsSections({ statistics }: { statistics: unknown }) 
           <div>
             <SubHeading>Toss Impact</SubHeading>
             <div className="flex flex-col gap-4 rounded-xl border border-yellow-200 bg-yellow-50 p-4">
-              <PercentRow label="Toss Win Match Win" value={toss.winTossWinMatch} bar={toss.winTossWinMatchBar} tone="yellow" />
-              <PercentRow label="Toss Lose Match Win" value={toss.loseTossWinMatch} bar={toss.loseTossWinMatchBar} tone="grey" />
+              <PercentRow label="Toss Win Match Win" value={toss.winTossWinMatch} percent={toss.winTossWinMatchBar} tone="yellow" />
+              <PercentRow label="Toss Lose Match Win" value={toss.loseTossWinMatch} percent={toss.loseTossWinMatchBar} tone="grey" />
               <p className="flex justify-between border-t border-yellow-200 pt-3 text-sm">
                 <span className="flex items-center gap-1.5">
                   <Coins aria-hidden="true" className="h-4 w-4" />
@@ -199,8 +187,8 @@ export function TeamStatisticsSections({ statistics }: { statistics: unknown }) 
               </div>
             </div>
             <div className="mt-4 flex flex-col gap-3">
-              <PercentRow label="Boundary %" value={boundaries.boundaryPercent} bar={boundaries.boundaryBar} tone="purple" />
-              <PercentRow label="Dot Ball %" value={boundaries.dotBallPercent} bar={boundaries.dotBallBar} tone="grey" />
+              <PercentRow label="Boundary %" value={boundaries.boundaryPercent} percent={boundaries.boundaryBar} tone="purple" />
+              <PercentRow label="Dot Ball %" value={boundaries.dotBallPercent} percent={boundaries.dotBallBar} tone="grey" />
             </div>
           </GradientSectionCard>
           <GradientSectionCard title="Score Distribution" icon={<ChartPie />} color="indigo">

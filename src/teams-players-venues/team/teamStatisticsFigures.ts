@@ -2,23 +2,9 @@ import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
 import { statisticsArcOptions, statisticsAxisOptions } from '../../widgets/charts/statisticsChartOptions';
 import { OVER_LABELS, valuesByOver } from '../../lib/overSeries';
 import { field, listOf, numberOf, textOf } from '../../lib/records';
+import { percentBarWidth as barWidth, shownFigure as shown, shownPercent } from '../../lib/shownFigures';
 
 /** What the team statistics panel shows, from one team statistics record as the service sent it. */
-
-/** A figure as sent; "-" when the record lacks it. */
-export function shown(value: unknown): string {
-  return textOf(value) ?? '-';
-}
-
-export function shownPercent(value: unknown): string {
-  const text = textOf(value);
-  return text === null ? '-' : `${text}%`;
-}
-
-/** How far a percentage bar is filled, kept within the track. */
-export function barWidth(value: unknown): number {
-  return Math.min(100, Math.max(0, numberOf(value) ?? 0));
-}
 
 /** The panel shows figures only for a team that has played. */
 export function hasTeamStatistics(statistics: unknown): boolean {

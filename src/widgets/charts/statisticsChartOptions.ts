@@ -26,11 +26,7 @@ const SCALES = {
 
 const NEAREST = { mode: 'nearest', axis: 'x', intersect: false } as const;
 
-/**
- * Bar and line charts over categories (a bar chart may carry line series). `pickNearest` makes
- * hovering pick the nearest item along the category axis.
- */
-export function statisticsAxisOptions(pickNearest = false): ChartOptions<'bar' | 'line'> {
+function axisOptions(pickNearest: boolean) {
   return {
     responsive: true,
     maintainAspectRatio: false,
@@ -38,6 +34,19 @@ export function statisticsAxisOptions(pickNearest = false): ChartOptions<'bar' |
     plugins: { legend: LEGEND, tooltip: TOOLTIP },
     scales: SCALES,
   };
+}
+
+/**
+ * Bar charts over categories (a bar chart may carry line series). `pickNearest` makes hovering pick
+ * the nearest item along the category axis.
+ */
+export function statisticsAxisOptions(pickNearest = false): ChartOptions<'bar' | 'line'> {
+  return axisOptions(pickNearest);
+}
+
+/** Line charts over categories. */
+export function statisticsLineOptions(): ChartOptions<'line'> {
+  return axisOptions(false);
 }
 
 /** Doughnut and pie charts: the same legend and tooltip, no axes. */

@@ -1,0 +1,65 @@
+import type { PlayerCardData } from '../lib/playerCards';
+import { stringOf, textOf } from '../lib/records';
+import type { PlayerListItem } from './playerDetailsSlice';
+
+/** Players to a directory page. */
+export const PLAYERS_PER_PAGE = 20;
+/** How long the search box waits after the last key before it asks. */
+export const SEARCH_DELAY_MS = 500;
+
+/**
+ * Where the filter card pins and folds, by the top of the marker above it (px from the top of the
+ * window, negative once scrolled past). The gaps between the thresholds keep the card from
+ * flickering when the reader stops near one.
+ */
+export const PIN_RULE = {
+  pinAtOrBelow: 80,
+  unpinAbove: 250,
+  foldBelow: -150,
+  unfoldAbove: -20,
+  /** Narrower windows never pin. */
+  minWidth: 768,
+} as const;
+
+export interface PinState {
+  pinned: boolean;
+  folded: boolean;
+}
+
+/** The card's next pin and fold state for a marker position and window width. */
+export function nextPinState(current: PinState, markerTop: number, windowWidth: number): PinState {
+  if (windowWidth < PIN_RULE.minWidth) return { pinned: false, folded: current.folded };
+  let { pinned, folded } = current;
+  if (!pinned && markerTop <= PIN_RULE.pinAtOrBelow) pinned = true;
+  else if (pinned && markerTop > PIN_RULE.unpinAbove) pinned = false;
+  if (markerTop < PIN_RULE.foldBelow) folded = true;
+  else if (markerTop > PIN_RULE.unfoldAbove) folded = false;
+  return { pinned, folded };
+}
+
+/** An id chosen in a filter as the number the service expects; nothing for none. */
+export function chosenId(value: string): number | undefined {
+  const id = Number.parseInt(value, 10);
+  return Number.isFinite(id) && id > 0 ? id : undefined;
+}
+
+/** A listed player as a card; the list carries no figures, so the card shows its placeholders. */
+export function toDirectoryPlayerCard(player: PlayerListItem): PlayerCardData {
+  const id = typeof player.id === 'number' ? player.id : Number(textOf(player.id) ?? Number.NaN);
+  return {
+    player_id: id,
+    id: textOf(player.id) ?? '',
+    name: stringOf(player.full_name) ?? '',
+    slug: textOf(player.slug) ?? '',
+    profile_image: stringOf(player.profile_image) ?? '',
+    role: stringOf(player.player_type) ?? '-',
+    stats: [],
+    matches: 0,
+    runs: 0,
+    average: 0,
+    player_code: stringOf(player.player_code) ?? '',
+    player_type: stringOf(player.player_type) ?? undefined,
+    batting_style: stringOf(player.batting_style) ?? undefined,
+    bowling_style: stringOf(player.bowling_style) ?? undefined,
+  };
+}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Building2, ImageIcon } from 'lucide-react';
+import { useAppSelector } from '../../app/hooks';
+import { Shimmer } from '../../widgets/Shimmer';
+import { venueHeroFigures } from './venueHeroFigures';
+
+const BANNER = 'relative overflow-hidden rounded-2xl bg-gradient-to-r from-brand to-brand-bright text-white shadow-lg';
+const GRID =
+  'pointer-events-none absolute inset-0 bg-[linear-gradient(to_right,rgb(255_255_255/0.06)_1px,transparent_1px),linear-gradient(to_bottom,rgb(255_255_255/0.06)_1px,transparent_1px)] bg-[size:32px_32px]';
+
+function Placeholder() {
+  return (
+    <section aria-busy="true" aria-label="Loading venue" className={BANNER}>
+      <div className="relative grid gap-6 p-6 md:p-10 lg:grid-cols-2">
+        <div className="flex flex-col gap-4">
+          <Shimmer tone="dark" className="h-14 w-14 rounded-xl" />
+          <Shimmer tone="dark" className="h-9 w-3/4 rounded-lg" />
+          <Shimmer tone="dark" className="h-5 w-1/3 rounded-lg" />
+          {[0, 1, 2].map((bar) => (
+            <Shimmer key={bar} tone="dark" className="h-4 w-1/2 rounded" />
+          ))}
+        </div>
+        <div className="flex h-56 items-center justify-center rounded-xl bg-white/10">
+          <ImageIcon aria-hidden="true" className="h-12 w-12 text-white/40" />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function Picture({ src, name }: { src: string; name: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className="relative h-56 overflow-hidden rounded-xl bg-white/10 lg:h-72">
+      {!failed && <img src={src} alt={`${name} venue`} onError={() => setFailed(true)} className="h-full w-full object-cover" />}
+      <div aria-hidden="true" className="absolute inset-x-0 bottom-0 h-1/3 bg-gradient-to-t from-black/60 to-transparent" />
+    </div>
+  );
+}
+
+/** The venue's banner: name, code, country, city and capacity, with its picture when it has one. */
+export function VenueDetailsHero() {
+  const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
+  const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
+  const figures = venueHeroFigures(venue);
+  if (loading || figures === null) return <Placeholder />;
+  return (
+    <section className={BANNER}>
+      <div aria-hidden="true" className={GRID} />
+      <div className={`relative grid gap-6 p-6 md:p-10 ${figures.picture ? 'lg:grid-cols-2' : ''}`}>
+        <div className="flex flex-col gap-3">
+          <span aria-hidden="true" className="flex h-14 w-14 items-center justify-center rounded-xl bg-white/15">
+            <Building2 className="h-7 w-7" />
+          </span>
+          <div>
+            <h1 className="text-3xl font-extrabold tracking-tight md:text-4xl">{figures.name}</h1>
+            <p className="mt-1 font-mono text-sm tracking-widest text-white/80">{figures.code}</p>
+          </div>
+          <dl className="mt-2 flex flex-col gap-1.5 text-white/90">
+            <div>
+              <dt className="inline font-semibold">Country: </dt>
+              <dd className="inline">{figures.country}</dd>
+            </div>
+            <div>
+              <dt className="inline font-semibold">City: </dt>
+              <dd className="inline">{figures.city}</dd>
+            </div>
+            {figures.capacity !== null && (
+              <div>
+                <dt className="inline font-semibold">Capacity: </dt>
+                <dd className="inline">{figures.capacity}</dd>
+              </div>
+            )}
+          </dl>
+        </div>
+        {figures.picture && <Picture key={figures.picture} src={figures.picture} name={figures.name} />}
+      </div>
+    </section>
+  );
+}

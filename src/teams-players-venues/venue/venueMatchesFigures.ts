@@ -1,0 +1,173 @@
+import { formatDateTime, parseServiceDate } from '../../lib/dates';
+import { field, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+
+/** What a venue's match history shows: its page figures, rows, badges and sort order. */
+
+export const DEFAULT_PAGE_SIZE = 10;
+
+export interface VenuePageFigures {
+  rows: ServiceRecord[];
+  total: number;
+  pageSize: number;
+  offset: number;
+  venueName: string;
+  venueId: string | null;
+  currentPage: number;
+  pageCount: number;
+  firstShown: number;
+  lastShown: number;
+}
+
+export function venuePageFigures(page: unknown): VenuePageFigures {
+  const rows = listOf(field(page, 'matches'));
+  const total = Math.max(0, numberOf(field(page, 'total')) ?? 0);
+  const size = numberOf(field(page, 'limit'));
+  const pageSize = size !== null && size > 0 ? size : DEFAULT_PAGE_SIZE;
+  const offset = Math.max(0, numberOf(field(page, 'skip')) ?? 0);
+  return {
+    rows,
+    total,
+    pageSize,
+    offset,
+    venueName: stringOf(field(page, 'venue_name')) ?? 'Venue',
+    venueId: textOf(field(page, 'venue_id')),
+    currentPage: Math.floor(offset / pageSize) + 1,
+    pageCount: Math.ceil(total / pageSize),
+    firstShown: offset + 1,
+    lastShown: Math.min(offset + pageSize, total),
+  };
+}
+
+export type VenueMatchSortKey = 'match_date' | 'match_name' | 'match_type' | 'tournament' | 'status';
+export interface VenueMatchSort {
+  key: VenueMatchSortKey;
+  direction: 'asc' | 'desc';
+}
+
+/** A click sorts by its key ascending, or flips the direction of the key already sorted by. */
+export function nextVenueSort(current: VenueMatchSort | null, key: VenueMatchSortKey): VenueMatchSort {
+  if (current?.key === key) return { key, direction: current.direction === 'asc' ? 'desc' : 'asc' };
+  return { key, direction: 'asc' };
+}
+
+function sortValue(match: ServiceRecord, key: VenueMatchSortKey): string | number {
+  if (key === 'match_date') return parseServiceDate(match.match_date)?.getTime() ?? Number.NEGATIVE_INFINITY;
+  const value = key === 'tournament' ? field(match, 'tournament', 'name') : match[key];
+  return typeof value === 'string' ? value : (textOf(value) ?? '');
+}
+
+/** Dates by time value, texts by character code (letter case matters); equal keys keep the service's order. */
+export function sortVenueMatches<T extends ServiceRecord>(rows: readonly T[], sort: VenueMatchSort | null): T[] {
+  if (!sort) return [...rows];
+  const sign = sort.direction === 'asc' ? 1 : -1;
+  return [...rows].sort((left, right) => {
+    const a = sortValue(left, sort.key);
+    const b = sortValue(right, sort.key);
+    return a === b ? 0 : a < b ? -sign : sign;
+  });
+}
+
+export type FormatTone = 'purple' | 'blue' | 'red' | 'grey';
+
+export function formatTone(matchType: unknown): FormatTone {
+  switch (typeof matchType === 'string' ? matchType.toUpperCase() : '') {
+    case 'T20':
+      return 'purple';
+    case 'ODI':
+      return 'blue';
+    case 'TEST':
+      return 'red';
+    default:
+      return 'grey';
+  }
+}
+
+export interface StatusBadge {
+  tone: 'green' | 'red' | 'blue' | 'grey';
+  dot: 'green' | 'red' | 'blue';
+  pulsing: boolean;
+  label: string;
+  /** What narrow screens show: the first four characters. */
+  shortLabel: string;
+}
+
+export function statusBadge(status: unknown): StatusBadge {
+  const label = stringOf(status) ?? '-';
+  const base = { label, shortLabel: label.slice(0, 4), pulsing: false };
+  switch (label.toLowerCase()) {
+    case 'completed':
+      return { ...base, tone: 'green', dot: 'green' };
+    case 'live':
+      return { ...base, tone: 'red', dot: 'red', pulsing: true };
+    case 'upcoming':
+      return { ...base, tone: 'blue', dot: 'blue' };
+    default:
+      return { ...base, tone: 'grey', dot: 'blue' };
+  }
+}
+
+const encoded = (path: string, slug: unknown): string | null => {
+  const text = stringOf(slug);
+  return text === null ? null : `${path}/${encodeURIComponent(text)}`;
+};
+
+export interface VenueTeamCell {
+  name: string;
+  link: string | null;
+  won: boolean;
+}
+
+export interface VenueMatchRow {
+  key: string;
+  date: string;
+  matchName: string;
+  matchLink: string | null;
+  matchType: string;
+  formatTone: FormatTone;
+  tournament: string;
+  tournamentLink: string | null;
+  teams: VenueTeamCell[];
+  /** Null before the toss (no toss winner yet). */
+  toss: { winner: string; sign: '🥎' | '🏏'; decision: string } | null;
+  status: StatusBadge;
+}
+
+const SHORT_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
+
+function capitalised(text: string): string {
+  return text === '' ? text : `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
+}
+
+export function venueMatchRow(match: ServiceRecord, index: number): VenueMatchRow {
+  const winnerId = textOf(field(match, 'winner', 'id'));
+  const team = (key: 'team1' | 'team2'): VenueTeamCell => {
+    const id = textOf(field(match, key, 'id'));
+    return {
+      name: stringOf(field(match, key, 'name')) ?? '-',
+      link: encoded('/cricket/team-details', field(match, key, 'slug')),
+      won: id !== null && id === winnerId,
+    };
+  };
+  const tossWinner = textOf(match.toss_winner_id);
+  const decision = stringOf(match.toss_decision) ?? '';
+  return {
+    key: `${textOf(match.match_id) ?? 'match'}-${index}`,
+    date: formatDateTime(match.match_date, SHORT_DATE, '-'),
+    matchName: stringOf(match.match_name) ?? '-',
+    matchLink: encoded('/cricket/match-center', match.slug),
+    matchType: stringOf(match.match_type) ?? '-',
+    formatTone: formatTone(match.match_type),
+    tournament: stringOf(field(match, 'tournament', 'name')) ?? '-',
+    tournamentLink: encoded('/cricket/tournament-details', field(match, 'tournament', 'slug')),
+    teams: [team('team1'), team('team2')],
+    toss:
+      tossWinner === null
+        ? null
+        : {
+            winner: (tossWinner === textOf(field(match, 'team1', 'id')) ? stringOf(field(match, 'team1', 'name')) : stringOf(field(match, 'team2', 'name'))) ?? '-',
+            sign: decision === 'Bowl' ? '🥎' : '🏏',
+            decision: capitalised(decision) || '-',
+          },
+    status: statusBadge(match.status),
+  };
+}
