@@ -60,4 +60,15 @@ test.describe('team details', () => {
     await expect(section(page, 'Recent Matches').getByRole('table').getByRole('row')).toHaveCount(11);
     await expect(section(page, 'Recent Matches').getByRole('cell', { name: FALCONS.name, exact: true })).toHaveCount(0);
   });
+
+  test("a season match card opens the side's page in a new tab", async ({ page, context }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/cricket/tournament-details/ipl');
+    await page.getByRole('button', { name: /2025-2026/ }).click();
+    const side = page.locator('a[href^="/cricket/team-details/"]').first();
+    const name = ((await side.textContent()) ?? '').trim();
+    const [opened] = await Promise.all([context.waitForEvent('page'), side.click()]);
+    await expect(opened.getByRole('heading', { level: 1, name })).toBeVisible();
+    await expect(opened.locator('section').filter({ has: opened.getByRole('heading', { name: 'Players', exact: true }) }).getByRole('article').first()).toBeVisible();
+  });
 });

@@ -288,7 +288,7 @@ function buildFixtures(now: Date, sessions: readonly SessionRecord[], rng: Rng):
 }
 
 function buildVideos(matches: readonly MatchEntry[]): VideoRecord[] {
-  const played = matches.filter((match) => match.state === 'completed' && match.session.id === CURRENT_SEASON_ID).slice(-8).reverse();
+  const played = matches.filter((match) => match.state === 'completed' && match.session.id === CURRENT_SEASON_ID).slice(-14).reverse();
   // Invented video ids in each link form the client recognises, plus one address that is no video at all.
   const links = [
     'https://www.youtube.com/watch?v=Qx7Lm2Pa9Zk&t=42s',

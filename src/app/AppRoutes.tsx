@@ -37,6 +37,8 @@ const ContactPage = lazy(() => import('../content/ContactPage'));
 const SupportPage = lazy(() => import('../content/SupportPage'));
 const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
 const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
+const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
+const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/MatchesPage'));
 
 /**
@@ -94,6 +96,8 @@ export function AppRoutes() {
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
+            <Route path="cricket/videos" element={<MatchVideosPage />} />
+            <Route path="gallery/quorvi" element={<GalleryPage />} />
           </Route>
         </Route>
         <Route

@@ -18,7 +18,6 @@ const native = vi.hoisted(() => ({
   statusCalls: [] as string[],
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.isNative } }));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (_event: string, handler: () => void) => {
@@ -48,6 +47,8 @@ vi.mock('@capacitor/status-bar', () => ({
 
 let healthCalls = 0;
 beforeEach(() => {
+  // The shell's bridge object, as the Android shell injects it.
+  (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => native.isNative };
   Object.assign(native, {
     isNative: false,
     backHandler: null,
@@ -91,13 +92,15 @@ describe('AppShell', () => {
     server.use(http.get(`${API_BASE_URL}/api/v1/customer/profile`, () => HttpResponse.json({ status: 1, data: [{}] })));
     const view = renderWithProviders(<AppShell />, { route: ['/', '/login'], preloadedState: { auth: authState(aSession()) } });
     await waitFor(() => expect(native.backHandler).not.toBeNull());
-    native.backHandler?.();
+    const first = native.backHandler;
+    first?.();
     await waitFor(() => expect(view.location().pathname).toBe('/'));
     expect(native.minimised).toBe(0);
     // The listener follows the path: the old one is removed and a new one acts on "/".
     await waitFor(() => expect(native.removed).toBe(1));
+    await waitFor(() => expect(native.backHandler).not.toBe(first));
     native.backHandler?.();
-    expect(native.minimised).toBe(1);
+    await waitFor(() => expect(native.minimised).toBe(1));
     expect(view.location().pathname).toBe('/');
   });
 

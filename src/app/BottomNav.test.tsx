@@ -3,13 +3,9 @@ import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { BottomNav } from './BottomNav';
 
-// The Android bridge is a library boundary: fake the platform test and the haptics plugin.
+// The Android bridge is a library boundary: fake the shell's bridge object and the haptics plugin.
 const native = vi.hoisted(() => ({ isNative: false, impacts: [] as string[], fails: false }));
 
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => native.isNative } };
-});
 vi.mock('@capacitor/haptics', () => ({
   ImpactStyle: { Light: 'LIGHT' },
   Haptics: {
@@ -22,6 +18,8 @@ vi.mock('@capacitor/haptics', () => ({
 
 beforeEach(() => {
   Object.assign(native, { isNative: false, impacts: [], fails: false });
+  // The shell's bridge object, as the Android shell injects it.
+  (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => native.isNative };
 });
 
 const bar = () => screen.getByRole('navigation', { name: 'Bottom navigation' });

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ServiceRecord } from '../lib/records';
+import { ApiService } from '../api/apiService';
+import { logFailure } from '../api/envelope';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { field, listOf, type ServiceRecord } from '../lib/records';
 
 /** One match video as the service sends it; the videos page reads what it shows. */
 export type MatchVideoItem = ServiceRecord;
@@ -12,6 +15,8 @@ export interface MatchVideosState {
   hasMore: boolean;
   /** Where the next page starts. */
   skip: number;
+  /** The newest video load; the list always answers the filters last asked for. */
+  latestRequests: LatestRequests;
 }
 
 const initialState: MatchVideosState = {
@@ -20,7 +25,66 @@ const initialState: MatchVideosState = {
   error: null,
   hasMore: true,
   skip: 0,
+  latestRequests: {},
 };
+
+const VIDEO_LOAD = 'videos';
+
+/** The keys of a video load besides its page; each goes on the wire only when it has a value. */
+export interface MatchVideoFilters {
+  sports_type?: string;
+  tournament?: number;
+  tournament_session_id?: number | '';
+  team1?: number;
+  team2?: number;
+}
+
+export interface LoadMatchVideosArgs {
+  skip?: number;
+  limit?: number;
+  /** Adds the page to the list instead of replacing it. */
+  append?: boolean;
+  filters?: MatchVideoFilters;
+}
+
+export const LOAD_VIDEOS_FAILURE_TEXT = 'Failed to fetch match videos';
+
+/**
+ * One page of videos. A reply carrying `data` replaces (or extends) the list and moves the page on
+ * by the page size; a reply without it changes nothing; a failure keeps the list. Only the newest
+ * load writes, so a page asked for older filters never lands under newer ones.
+ */
+export const loadMatchVideos = createAppAsyncThunk(
+  'matchVideos/loadMatchVideos',
+  async ({ skip = 0, limit = 10, append = false, filters = {} }: LoadMatchVideosArgs, { dispatch, getState, requestId }) => {
+    const current = latestRequestCheck(() => getState().matchVideos.latestRequests, VIDEO_LOAD, requestId);
+    dispatch(setLoading(true));
+    try {
+      const response = await ApiService.matchVideos(
+        skip,
+        limit,
+        filters.sports_type,
+        filters.tournament,
+        filters.tournament_session_id,
+        filters.team1,
+        filters.team2,
+      );
+      if (!current()) return;
+      const data = field(response.data, 'data');
+      if (data !== undefined && data !== null) {
+        const page = listOf(data);
+        dispatch(append ? appendVideos(page) : setVideos(page));
+        dispatch(setHasMore(page.length >= limit));
+        dispatch(setSkip(skip + limit));
+      }
+    } catch (error) {
+      logFailure('Error fetching match videos', error);
+      if (current()) dispatch(setError(LOAD_VIDEOS_FAILURE_TEXT));
+    } finally {
+      if (current()) dispatch(setLoading(false));
+    }
+  },
+);
 
 /** The paged video list of the videos page; the page's own action fills it, this slice only stores. */
 const matchVideosSlice = createSlice({
@@ -35,6 +99,9 @@ const matchVideosSlice = createSlice({
     setSkip: (state, action: PayloadAction<number>) => void (state.skip = action.payload),
     setHasMore: (state, action: PayloadAction<boolean>) => void (state.hasMore = action.payload),
     setError: (state, action: PayloadAction<string | null>) => void (state.error = action.payload),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loadMatchVideos.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, VIDEO_LOAD, meta.requestId));
   },
 });
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
-import { MatchVideosSection } from './MatchVideosSection';
-import { VIDEO_MODAL_ID } from './VideoModal';
+import { HOME_VIDEO_MODAL_ID as VIDEO_MODAL_ID, MatchVideosSection } from './MatchVideosSection';
 import { HOME_PATHS, serveHome, stubMatchMedia } from './home.fixtures';
 
 const videos = [

@@ -7,7 +7,10 @@ import { VideoTile } from './VideoTile';
 import { LoadFailure } from '../widgets/LoadFailure';
 
 // The player layer's code arrives when a video is first chosen.
-const VideoModal = lazy(() => import('./VideoModal').then((module) => ({ default: module.VideoModal })));
+const VideoModal = lazy(() => import('../widgets/VideoModal').then((module) => ({ default: module.VideoModal })));
+
+/** The home page's player layer; the videos page has its own. */
+export const HOME_VIDEO_MODAL_ID = 'home-video-modal-container';
 
 const PAGE = { skip: 0, limit: 6 } as const;
 
@@ -58,7 +61,7 @@ export function MatchVideosSection() {
       <div className="grid grid-cols-1 gap-6 md:grid-cols-2 lg:grid-cols-3">{grid}</div>
       {selected && (
         <Suspense fallback={null}>
-          <VideoModal video={selected} onClose={() => setSelected(null)} />
+          <VideoModal video={selected} containerId={HOME_VIDEO_MODAL_ID} onClose={() => setSelected(null)} />
         </Suspense>
       )}
     </section>

@@ -1,7 +1,7 @@
 import { Play } from 'lucide-react';
 import { videoThumbnailUrl } from '../lib/videoLinks';
 import type { MatchVideo } from './homeRecords';
-import { videoView } from './matchVideos';
+import { videoView } from '../lib/videoView';
 import { Picture } from '../widgets/Picture';
 
 export interface VideoTileProps {

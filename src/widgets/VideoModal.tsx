@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { ExternalLink, Maximize2, Minimize2, X } from 'lucide-react';
-import type { MatchVideo } from './homeRecords';
-import { videoView } from './matchVideos';
-
-export const VIDEO_MODAL_ID = 'home-video-modal-container';
+import { videoView, type VideoFields } from '../lib/videoView';
+import { useDialogBehaviour } from './useDialogBehaviour';
 
 export interface VideoModalProps {
-  video: MatchVideo;
+  video: VideoFields;
   onClose: () => void;
+  /** The layer's id, the element asked to fill the screen. */
+  containerId: string;
+  /** Shown when the video names no sport; null shows none. */
+  sportsTypeDefault?: string | null;
 }
 
 function isFullScreen(): boolean {
@@ -20,10 +22,14 @@ function leaveFullScreen(): Promise<void> {
 }
 
 /** The chosen video over the whole page, with a full-screen mode for the layer itself. */
-export function VideoModal({ video, onClose }: VideoModalProps) {
+export function VideoModal({ video, onClose, containerId, sportsTypeDefault = 'Cricket' }: VideoModalProps) {
   const [fullScreen, setFullScreen] = useState(isFullScreen);
+  const layerRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
-  const view = videoView(video);
+  const view = videoView(video, sportsTypeDefault);
+  // Tab stays inside, Escape closes and the focus goes back to the card that opened the player;
+  // the backdrop rule is the player's own (no closing while it fills the screen).
+  useDialogBehaviour(layerRef, onClose);
 
   useEffect(() => {
     const follow = () => setFullScreen(isFullScreen());
@@ -33,9 +39,7 @@ export function VideoModal({ video, onClose }: VideoModalProps) {
 
   useEffect(() => {
     // Keyboard users land on the one control that gets them out again.
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     closeRef.current?.focus();
-    return () => opener?.focus();
   }, []);
 
   const toggleFullScreen = () => {
@@ -43,7 +47,7 @@ export function VideoModal({ video, onClose }: VideoModalProps) {
       void leaveFullScreen().catch(() => undefined);
       return;
     }
-    const layer = document.getElementById(VIDEO_MODAL_ID);
+    const layer = document.getElementById(containerId);
     if (!layer || typeof layer.requestFullscreen !== 'function') return;
     layer.requestFullscreen().catch((error: unknown) => {
       console.error(`Error attempting to enable fullscreen: ${error instanceof Error ? error.message : String(error)}`);
@@ -57,7 +61,8 @@ export function VideoModal({ video, onClose }: VideoModalProps) {
 
   return createPortal(
     <div
-      id={VIDEO_MODAL_ID}
+      ref={layerRef}
+      id={containerId}
       role="dialog"
       aria-modal="true"
       aria-label={view.title}
@@ -72,8 +77,12 @@ export function VideoModal({ video, onClose }: VideoModalProps) {
           <h2 className="truncate text-lg font-bold text-white">{view.title}</h2>
           <p className="mt-1 flex items-center gap-2 text-xs font-semibold text-white/80">
             <span className="h-2 w-2 animate-pulse rounded-full bg-red-500" />
-            <span>{view.sportsType}</span>
-            <span aria-hidden="true" className="h-3 w-px bg-white/40" />
+            {view.sportsType && (
+              <>
+                <span className="uppercase">{view.sportsType}</span>
+                <span aria-hidden="true" className="h-3 w-px bg-white/40" />
+              </>
+            )}
             <span>{fullScreen ? 'Full Screen Mode' : 'Modal View'}</span>
           </p>
         </div>
