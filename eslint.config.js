@@ -54,6 +54,17 @@ const PURE_LAYER = [
   },
 ];
 
+// The know-your insights pages draw another feature's team views as they stand: those read only
+// the team slice and shared pieces, and moving them would split the team page from its own parts.
+const SHARED_VIEWS = {
+  insights: ['teams-players-venues/team/(TeamHero|TeamStatisticsPanel|TeamMatchesTable)'],
+};
+
+function sharedViewsOf(feature) {
+  const views = SHARED_VIEWS[feature] ?? [];
+  return views.length > 0 ? `(?!(${views.join('|')})$)` : '';
+}
+
 const featureBlocks = FEATURES.map((feature) =>
   boundaries(
     [`src/${feature}/**/*.{ts,tsx}`],
@@ -70,7 +81,7 @@ const featureBlocks = FEATURES.map((feature) =>
       ...(FEATURES.length > 1
         ? [
             {
-              regex: `${UP}(${FEATURES.filter((other) => other !== feature).join('|')})/(?![\\w/-]*Slice$)`,
+              regex: `${UP}${sharedViewsOf(feature)}(${FEATURES.filter((other) => other !== feature).join('|')})/(?![\\w/-]*Slice$)`,
               caseSensitive: true,
               message: "Another feature is reached only through its slice, never its components' internals.",
             },

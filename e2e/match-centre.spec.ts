@@ -138,6 +138,9 @@ test.describe('match centre', () => {
     const watch = watchPage(page);
     await page.goto(`/cricket/match-center/${first.slug}`);
     await expect(hero(page)).toContainText(first.team1);
+    // The first match's own loads settle first: a reply of theirs landing between the address change
+    // and the router's answer to it would be a render of the old page, not of the new one.
+    await page.waitForLoadState('networkidle');
 
     // Once the address names the second match, no render may carry the first match's side names.
     await page.evaluate(

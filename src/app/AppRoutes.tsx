@@ -40,6 +40,7 @@ const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
 const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
 const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/MatchesPage'));
+const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -83,6 +84,7 @@ export function AppRoutes() {
             <Route path="cricket/venues" element={<VenueDirectoryPage />} />
             <Route path="cricket/players" element={<PlayerDirectoryPage />} />
             <Route path="cricket/matches" element={<MatchesPage />} />
+            <Route path="cricket/know-your-team" element={<KnowYourTeamPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />

@@ -26,3 +26,18 @@ export function normalizeSeasonSelection(next: readonly string[], previous: read
 export function seasonRequestValue(selection: readonly string[]): string {
   return selection.includes(ALL_SEASONS_ID) ? '' : selection.join(',');
 }
+
+/**
+ * The season rule of the know-your pages, whose "every season" choice is `sentinel` and whose
+ * selection may be left empty (which also means every season). The first id the change added
+ * decides: the sentinel, just added, stands alone; otherwise the sentinel is dropped beside any
+ * other season. Ids compare as text.
+ */
+export function exclusiveSeasonSelection(next: readonly unknown[], previous: readonly unknown[], sentinel: string): string[] {
+  const ids = next.map(String);
+  const before = new Set(previous.map(String));
+  const added = ids.find((id) => !before.has(id));
+  if (added === sentinel) return [sentinel];
+  if (ids.includes(sentinel) && ids.length > 1) return ids.filter((id) => id !== sentinel);
+  return ids;
+}

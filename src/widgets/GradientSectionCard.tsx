@@ -27,11 +27,13 @@ export interface GradientSectionCardProps {
    * slightly larger title and padding. Otherwise a white card.
    */
   themed?: boolean;
+  /** Drawn under the title, inside the header band. */
+  subtitle?: ReactNode;
   className?: string;
 }
 
 /** A card whose header band carries a colour gradient with the icon and title in white. */
-export function GradientSectionCard({ title, icon, color, children, themed = false, className = '' }: GradientSectionCardProps) {
+export function GradientSectionCard({ title, icon, color, children, themed = false, subtitle, className = '' }: GradientSectionCardProps) {
   const card = themed ? 'border-line bg-surface text-ink' : 'border-slate-200 bg-white text-slate-900';
   return (
     <section className={`overflow-hidden rounded-2xl border shadow-sm ${card} ${className}`}>
@@ -39,7 +41,14 @@ export function GradientSectionCard({ title, icon, color, children, themed = fal
         <span aria-hidden="true" className="flex h-5 w-5 shrink-0 items-center justify-center [&>svg]:h-5 [&>svg]:w-5">
           {icon}
         </span>
-        <h3 className={`font-bold ${themed ? 'text-lg' : 'text-base'}`}>{title}</h3>
+        {subtitle ? (
+          <div className="min-w-0">
+            <h3 className={`font-bold ${themed ? 'text-lg' : 'text-base'}`}>{title}</h3>
+            {subtitle}
+          </div>
+        ) : (
+          <h3 className={`font-bold ${themed ? 'text-lg' : 'text-base'}`}>{title}</h3>
+        )}
       </header>
       <div className={themed ? 'p-5 md:p-6' : 'p-4 md:p-5'}>{children}</div>
     </section>

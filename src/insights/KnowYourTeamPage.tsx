@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSearchParams } from 'react-router';
+import { BarChart3, CalendarDays, Percent, Users } from 'lucide-react';
+import { ApiService } from '../api/apiService';
+import { logFailure } from '../api/envelope';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { fetchTeamsList } from '../head-to-head/cricketTeamsSlice';
+import { fetchTournamentSessions } from '../match-centre/tournamentSlice';
+import { ALL_SEASONS_BLANK_OPTION, FEATURED_TOURNAMENT_ID } from '../lib/featured';
+import { exclusiveSeasonSelection } from '../lib/seasons';
+import type { SelectOption } from '../widgets/selectOptions';
+import { StickyFilterBar } from '../widgets/StickyFilterBar';
+import { useStickyFilterBar } from '../widgets/useStickyFilterBar';
+import { TeamAnalysisFilters } from './TeamAnalysisFilters';
+import { TeamAnalyticsBody } from './TeamAnalyticsBody';
+import { TeamEmptyState } from './TeamEmptyState';
+import { readTeamQuery, seasonOptionsOf, teamKeyOf, teamOptionsOf, teamQueryOf, venueOptionsOf } from './teamQuery';
+
+const BANNER = '/assets/images/banners/know-your-team.png';
+const BANNER_FALLBACK = '/assets/images/noIMg.jpg';
+const SCROLL_DELAY_MS = 150;
+const OPTION_LIMIT = 100;
+
+const CHIPS = [
+  { text: '10 Teams', icon: Users },
+  { text: '5 Seasons', icon: CalendarDays },
+  { text: 'Win % Tracker', icon: Percent },
+  { text: 'Deep Analytics', icon: BarChart3 },
+] as const;
+
+interface Choice {
+  team: string;
+  seasons: string[];
+  venue: string;
+}
+
+interface Applied {
+  team: string;
+  season: string;
+  venue: string;
+}
+
+function HeroBanner() {
+  const [source, setSource] = useState(BANNER);
+  return (
+    <div className="relative hidden w-full max-w-sm shrink-0 sm:block">
+      <img
+        src={source}
+        alt="Know Your Team"
+        onError={() => setSource(BANNER_FALLBACK)}
+        className="aspect-[16/10] w-full rounded-2xl object-cover shadow-2xl ring-1 ring-white/20"
+      />
+      <span className="absolute bottom-0 left-1/2 -translate-x-1/2 translate-y-1/2 rounded-full bg-amber-400 px-3 py-1 text-xs font-bold text-slate-900 shadow">IPL 2026</span>
+    </div>
+  );
+}
+
+function Hero() {
+  return (
+    <section className="bg-gradient-to-br from-brand-night via-brand-deep to-brand text-white">
+      <div className="mx-auto flex max-w-7xl flex-col items-center gap-8 px-4 py-10 sm:flex-row md:py-14">
+        <HeroBanner />
+        <div className="flex-1">
+          <p className="mb-3 inline-flex rounded-full bg-white/10 px-3 py-1 text-xs font-bold tracking-wide text-blue-100">IPL 2026 · Season Stats</p>
+          <h1 className="text-3xl font-extrabold md:text-5xl">
+            Know Your <span className="bg-gradient-to-r from-yellow-300 to-orange-400 bg-clip-text text-transparent">Team</span>
+          </h1>
+          <p className="mt-4 max-w-2xl text-sm leading-relaxed text-blue-100 md:text-base">
+            Deep-dive into <strong className="font-semibold text-white">comprehensive team analytics</strong> — win probabilities, toss impacts,
+            phase-wise scoring, and historical trends across 5 seasons for every IPL squad.
+          </p>
+          <ul className="mt-6 flex flex-wrap gap-2">
+            {CHIPS.map(({ text, icon: Icon }) => (
+              <li key={text} className="inline-flex items-center gap-1.5 rounded-full border border-white/20 bg-white/10 px-3 py-1.5 text-xs font-semibold">
+                <Icon aria-hidden="true" className="h-3.5 w-3.5" />
+                {text}
+              </li>
+            ))}
+          </ul>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** One team's record over chosen seasons and a venue; the address names the analysis shown. */
+export default function KnowYourTeamPage() {
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
+  const loading = useAppSelector((state) => state.cricketTeams.loading);
+  const teams = useAppSelector((state) => state.cricketTeams.teamsList);
+  const sessions = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
+  const [searchParams, setSearchParams] = useSearchParams();
+  const search = searchParams.toString();
+  const bar = useStickyFilterBar();
+  const anchor = useRef<HTMLDivElement>(null);
+
+  const [seenSearch, setSeenSearch] = useState<string | null>(null);
+  const [form, setForm] = useState<Choice>({ team: '', seasons: [ALL_SEASONS_BLANK_OPTION.id], venue: '' });
+  const [applied, setApplied] = useState<Applied>({ team: '', season: '', venue: '' });
+  const [venueOptions, setVenueOptions] = useState<SelectOption[]>([]);
+
+  // The address is followed when the page opens and at every change, Back and Forward included.
+  let shownForm = form;
+  let shownApplied = applied;
+  if (seenSearch !== search) {
+    const query = readTeamQuery(searchParams);
+    shownForm = { team: query.team ?? form.team, seasons: query.seasons, venue: query.venue ?? form.venue };
+    shownApplied = { team: query.team ?? applied.team, season: query.season, venue: query.venue ?? applied.venue };
+    setSeenSearch(search);
+    setForm(shownForm);
+    setApplied(shownApplied);
+  }
+
+  // The first team fills an empty form, unless the address names a team of its own.
+  const queryNamesTeam = readTeamQuery(searchParams).team !== null;
+  if (shownForm.team === '' && !queryNamesTeam && teams.length > 0) {
+    const first = teamKeyOf(teams[0]);
+    if (first !== '') {
+      shownForm = { ...shownForm, team: first };
+      setForm(shownForm);
+    }
+  }
+
+  useEffect(() => {
+    void dispatch(fetchTournamentSessions(FEATURED_TOURNAMENT_ID));
+    void dispatch(fetchTeamsList(0, OPTION_LIMIT, '', FEATURED_TOURNAMENT_ID));
+  }, [dispatch]);
+
+  const seasonKey = JSON.stringify(shownForm.seasons);
+  useEffect(() => {
+    let current = true;
+    const seasons = (JSON.parse(seasonKey) as string[]).join(',');
+    ApiService.getVenuesByTournament(FEATURED_TOURNAMENT_ID, seasons, 0, OPTION_LIMIT)
+      .then((response) => {
+        const options = venueOptionsOf(response.data);
+        if (current && options) setVenueOptions(options);
+      })
+      .catch((error: unknown) => {
+        if (current) logFailure('Error fetching venues', error);
+      });
+    // Venues for seasons no longer chosen are dropped.
+    return () => {
+      current = false;
+    };
+  }, [seasonKey]);
+
+  const scrollTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
+
+  const onAnalyse = () => {
+    if (shownForm.team === '') return;
+    setApplied({ team: shownForm.team, season: shownForm.seasons.join(','), venue: shownForm.venue });
+    setSearchParams(teamQueryOf(shownForm.team, shownForm.seasons, shownForm.venue));
+    window.clearTimeout(scrollTimer.current);
+    scrollTimer.current = window.setTimeout(() => anchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), SCROLL_DELAY_MS);
+  };
+
+  const onReset = () => setForm({ team: '', seasons: [], venue: '' });
+
+  const filters = {
+    loading,
+    teamOptions: teamOptionsOf(teams),
+    selectedTeamSlug: shownForm.team,
+    onTeamChange: (team: string) => setForm((current) => ({ ...current, team })),
+    selectedSeasons: shownForm.seasons,
+    seasonOptions: seasonOptionsOf(sessions),
+    onSeasonChange: (seasons: string[]) =>
+      setForm((current) => ({ ...current, seasons: exclusiveSeasonSelection(seasons, current.seasons, ALL_SEASONS_BLANK_OPTION.id) })),
+    selectedVenue: shownForm.venue,
+    venueOptions,
+    onVenueChange: (venue: string) => setForm((current) => ({ ...current, venue })),
+    darkMode,
+    onAnalyse,
+    onReset,
+  };
+
+  return (
+    <div className="pb-12">
+      <Hero />
+      <div className="mx-auto mt-6 flex max-w-7xl flex-col gap-8 px-4">
+        <div ref={anchor} className="scroll-mt-24 sm:scroll-mt-32" />
+        <StickyFilterBar bar={bar} renderPanel={(copy) => <TeamAnalysisFilters {...copy} {...filters} />} />
+        {shownApplied.team !== '' ? (
+          <TeamAnalyticsBody slug={shownApplied.team} season={shownApplied.season} venue={shownApplied.venue} />
+        ) : (
+          <TeamEmptyState darkMode={darkMode} />
+        )}
+      </div>
+    </div>
+  );
+}
