@@ -14,19 +14,24 @@ export interface HeadToHeadFilters {
   matchType: string;
 }
 
-export function meetingsOf(completed: readonly MatchEntry[], team1: TeamRecord, team2: TeamRecord, filters: HeadToHeadFilters): MatchEntry[] {
+/** The team's completed matches that fit the filters, newest first; with a second team, only their meetings. */
+export function matchesOf(completed: readonly MatchEntry[], team: TeamRecord, opponent: TeamRecord | null, filters: HeadToHeadFilters): MatchEntry[] {
   const format = filters.matchType.trim().toUpperCase();
   return completed
     .filter(
       (match) =>
-        involves(match, team1.id) &&
-        involves(match, team2.id) &&
+        involves(match, team.id) &&
+        (opponent === null || involves(match, opponent.id)) &&
         (format === '' || format === 'T20') &&
         (filters.venueId === null || match.venue.id === filters.venueId) &&
         (filters.tournamentId === null || match.tournament.id === filters.tournamentId) &&
         (filters.sessionIds.length === 0 || filters.sessionIds.includes(match.session.id)),
     )
     .sort((left, right) => right.date.getTime() - left.date.getTime());
+}
+
+export function meetingsOf(completed: readonly MatchEntry[], team1: TeamRecord, team2: TeamRecord, filters: HeadToHeadFilters): MatchEntry[] {
+  return matchesOf(completed, team1, team2, filters);
 }
 
 function winsOf(meetings: readonly MatchEntry[], team: TeamRecord): number {
@@ -103,7 +108,7 @@ function historicalMatch(match: MatchEntry) {
   };
 }
 
-interface PlayerTally {
+export interface PlayerTally {
   player_id: number;
   player_name: string;
   matches: number;
@@ -111,20 +116,26 @@ interface PlayerTally {
   bowling: { innings: number; balls: number; runs: number; wickets: number; best: [number, number] | null; five_wickets: number };
 }
 
-function tally(meetings: readonly MatchEntry[], team: TeamRecord): PlayerTally[] {
+/** A player's line before any match is counted. */
+export function emptyTally(playerId: number, playerName: string): PlayerTally {
+  return {
+    player_id: playerId,
+    player_name: playerName,
+    matches: 0,
+    batting: { innings: 0, runs: 0, balls: 0, outs: 0, best: -1, bestNotOut: false, fifties: 0, hundreds: 0, fours: 0, sixes: 0 },
+    bowling: { innings: 0, balls: 0, runs: 0, wickets: 0, best: null, five_wickets: 0 },
+  };
+}
+
+/** Each of the team's players over the given matches, summed from the scorecards' innings. */
+export function tally(meetings: readonly MatchEntry[], team: TeamRecord): PlayerTally[] {
   const players = new Map<number, PlayerTally>();
   // Oldest first, so a player's row keeps the place of his first appearance.
   for (const match of [...meetings].reverse()) {
     for (const player of match.lineups.get(team.id) ?? []) {
       let entry = players.get(player.id);
       if (!entry) {
-        entry = {
-          player_id: player.id,
-          player_name: player.full_name,
-          matches: 0,
-          batting: { innings: 0, runs: 0, balls: 0, outs: 0, best: -1, bestNotOut: false, fifties: 0, hundreds: 0, fours: 0, sixes: 0 },
-          bowling: { innings: 0, balls: 0, runs: 0, wickets: 0, best: null, five_wickets: 0 },
-        };
+        entry = emptyTally(player.id, player.full_name);
         players.set(player.id, entry);
       }
       entry.matches += 1;
@@ -164,7 +175,7 @@ function tally(meetings: readonly MatchEntry[], team: TeamRecord): PlayerTally[]
   return [...players.values()];
 }
 
-function playerRecord(entry: PlayerTally) {
+export function playerRecord(entry: PlayerTally) {
   const { batting, bowling } = entry;
   return {
     player_id: entry.player_id,

@@ -1,4 +1,5 @@
 import { headToHeadTeams } from '../data/headToHead';
+import { playerGroupAnalysis } from '../data/playerGroup';
 import { playerMatchup } from '../data/playerMatchup';
 import { idList, notFound, ok, optionalId, ServiceError, type RequestContext, type Reply, type RouteDef } from '../envelope';
 
@@ -42,7 +43,37 @@ function matchup(context: RequestContext): Reply {
   return ok(record, 'Player matchup fetched successfully.');
 }
 
+function requiredIds(context: RequestContext, key: string): number[] {
+  const ids = idList(context.query, key);
+  if (ids.length === 0) throw new ServiceError(422, `${key} is required.`);
+  return ids;
+}
+
+function players(context: RequestContext): Reply {
+  const team1 = requiredTeam(context, 'team1_id');
+  const team1PlayerIds = requiredIds(context, 'team1_player_ids');
+  const { query, service } = context;
+  const withTeam2 = optionalId(query, 'team2_id') !== null;
+  const team2 = withTeam2 ? requiredTeam(context, 'team2_id') : null;
+  if (!team1 || (withTeam2 && !team2)) return notFound('Team');
+  if (team2 && team1.id === team2.id) throw new ServiceError(422, 'team1_id and team2_id must name two different teams.');
+  const analysis = playerGroupAnalysis(
+    service.dataset.history.completed,
+    service.dataset.players,
+    { team: team1, playerIds: team1PlayerIds },
+    team2 ? { team: team2, playerIds: requiredIds(context, 'team2_player_ids') } : null,
+    {
+      venueId: optionalId(query, 'venue_id'),
+      tournamentId: optionalId(query, 'tournament_id'),
+      sessionIds: idList(query, 'tournament_session_ids'),
+      matchType: query.get('match_type') ?? '',
+    },
+  );
+  return ok(analysis, 'Head-to-head player analysis fetched successfully.');
+}
+
 export const headToHeadRoutes: RouteDef[] = [
+  { method: 'GET', path: '/api/v1/cricket/head-to-head-players', handler: players },
   { method: 'GET', path: '/api/v1/cricket/head-to-head-teams', handler: teams },
   { method: 'GET', path: '/api/v1/cricket/player-matchup', handler: matchup },
 ];

@@ -65,7 +65,7 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/cricket/head-to-head-player-analysis', 'Player group filters are coming soon.'],
+    ['/cricket/head-to-head-player-analysis', 'Analyze single team statistics'],
     ['/cricket/fancy-center/analysis-results?metric=total_runs&page=2', 'Metric drill-downs are coming soon.'],
     ['/cricket/fancy-center/any-name/42?metric=total_runs&page=2', 'Metric drill-downs are coming soon.'],
   ])('%s shows its page shell to a signed-in customer', async (path, text) => {

@@ -29,7 +29,7 @@ const VenueDetailsPage = lazy(() => import('../teams-players-venues/venue/VenueD
 const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
 const TeamHeadToHeadPage = lazy(() => import('../head-to-head/comparison/TeamHeadToHeadPage'));
 const PlayerMatchupPage = lazy(() => import('../head-to-head/comparison/PlayerMatchupPage'));
-const HeadToHeadPlayerAnalysisPage = lazy(() => import('../teams-players-venues/HeadToHeadPlayerAnalysisPage'));
+const HeadToHeadPlayerAnalysisPage = lazy(() => import('./HeadToHeadPlayerAnalysisRoute'));
 const AnalysisResultsPage = lazy(() => import('../teams-players-venues/AnalysisResultsPage'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
 const CommunityPage = lazy(() => import('../content/CommunityPage'));

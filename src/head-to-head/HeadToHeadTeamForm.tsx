@@ -1,26 +1,21 @@
-import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { CalendarDays, Layers, Loader2, MapPin, RotateCcw, Trophy, Users } from 'lucide-react';
-import { ApiService } from '../api/apiService';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../app/hooks';
 import { Button } from '../widgets/Button';
 import { SearchableMultiSelect } from '../widgets/SearchableMultiSelect';
 import { SearchableSelect } from '../widgets/SearchableSelect';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { fetchTournamentsData } from './formsDataSlice';
+import { FormField, StatusDot } from './FormField';
 import {
   EMPTY_TEAM_ANALYSIS_FORM,
-  OPTION_PAGE_SIZE,
   TEAM_ANALYSIS_MATCH_TYPES,
   teamHeadToHeadParams,
-  teamOptionsFrom,
   tournamentOptionsFrom,
-  venueOptionsFrom,
   withoutChoice,
   type TeamAnalysisFields,
 } from './teamAnalysisForm';
 import type { TeamHeadToHeadParams } from './teamHeadToHeadRecords';
-import { usePagedOptions } from './usePagedOptions';
-import { useSeasonOptions } from './useSeasonOptions';
+import { useFilterLists } from './useFilterLists';
 
 export interface HeadToHeadTeamFormProps {
   /** True while the page's analysis request runs. */
@@ -28,34 +23,8 @@ export interface HeadToHeadTeamFormProps {
   onGenerate: (params: TeamHeadToHeadParams) => void;
 }
 
-const fetchVenuePage = (search: string, skip: number) => ApiService.cricketVenues(search, skip, OPTION_PAGE_SIZE);
-
-interface FieldProps {
-  labelId: string;
-  label: ReactNode;
-  icon?: ReactNode;
-  children: ReactNode;
-}
-
-function Field({ labelId, label, icon, children }: FieldProps) {
-  return (
-    <div className="flex min-w-0 flex-col gap-2">
-      <span id={labelId} className="flex items-center gap-2 text-sm font-semibold text-ink">
-        {icon}
-        {label}
-      </span>
-      {children}
-    </div>
-  );
-}
-
-function StatusDot({ on, colour }: { on: boolean; colour: string }) {
-  return <span aria-hidden="true" className={`inline-block size-2 rounded-full ${on ? `${colour} animate-pulse` : 'bg-slate-400'}`} />;
-}
-
 /** Picks two teams and optional filters, and asks for their head-to-head analysis. */
 export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormProps) {
-  const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.theme.darkMode);
   const tournamentPage = useAppSelector((state) => state.formsData.getTournamentsData);
   const [form, setForm] = useState<TeamAnalysisFields>(EMPTY_TEAM_ANALYSIS_FORM);
@@ -70,27 +39,11 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
   };
 
   const tournamentId = form.tournament_id;
-  const fetchTeamPage = useCallback(
-    (search: string, skip: number) => ApiService.cricketTeamsByTournament(tournamentId, search, skip, OPTION_PAGE_SIZE),
-    [tournamentId],
-  );
-  const teams = usePagedOptions({ fetchPage: fetchTeamPage, toOptions: teamOptionsFrom, failureLabel: 'Error fetching teams' });
-  const venues = usePagedOptions({ fetchPage: fetchVenuePage, toOptions: venueOptionsFrom, failureLabel: 'Error fetching venues' });
-  const seasons = useSeasonOptions();
+  const { teams, venues, seasons } = useFilterLists(tournamentId);
 
   const { reload: reloadVenues } = venues;
-  useEffect(() => {
-    void dispatch(fetchTournamentsData());
-    reloadVenues();
-  }, [dispatch, reloadVenues]);
-
-  // The teams and seasons on offer belong to the chosen tournament; `reloadTeams` changes with it.
   const { reload: reloadTeams } = teams;
   const { loadFor: loadSeasons } = seasons;
-  useEffect(() => {
-    reloadTeams();
-    void loadSeasons(tournamentId);
-  }, [reloadTeams, loadSeasons, tournamentId]);
 
   const update = <Key extends keyof TeamAnalysisFields>(key: Key, value: TeamAnalysisFields[Key]) => {
     setForm((current) =>
@@ -128,7 +81,7 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
         Select Teams
       </h3>
       <div className="grid grid-cols-1 gap-5 md:grid-cols-2">
-        <Field labelId={labelIds.team1} label={<>Team 1 *</>} icon={<StatusDot on={form.team1_id !== ''} colour="bg-team-one" />}>
+        <FormField labelId={labelIds.team1} label={<>Team 1 *</>} icon={<StatusDot on={form.team1_id !== ''} colour="bg-team-one" />}>
           <SearchableSelect
             labelId={labelIds.team1}
             value={form.team1_id}
@@ -142,8 +95,8 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
             isLoading={teams.loading}
             className={triggerShape}
           />
-        </Field>
-        <Field labelId={labelIds.team2} label={<>Team 2 *</>} icon={<StatusDot on={form.team2_id !== ''} colour="bg-orange-500" />}>
+        </FormField>
+        <FormField labelId={labelIds.team2} label={<>Team 2 *</>} icon={<StatusDot on={form.team2_id !== ''} colour="bg-orange-500" />}>
           <SearchableSelect
             labelId={labelIds.team2}
             value={form.team2_id}
@@ -158,11 +111,11 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
             isLoading={teams.loading}
             className={triggerShape}
           />
-        </Field>
+        </FormField>
       </div>
 
       <div className="mt-6 grid grid-cols-1 gap-5 md:grid-cols-2">
-        <Field labelId={labelIds.matchType} label="Match Type" icon={<Layers aria-hidden="true" className="size-4 text-accent" />}>
+        <FormField labelId={labelIds.matchType} label="Match Type" icon={<Layers aria-hidden="true" className="size-4 text-accent" />}>
           <SearchableSelect
             labelId={labelIds.matchType}
             value={form.match_type}
@@ -172,8 +125,8 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
             darkMode={darkMode}
             className={triggerShape}
           />
-        </Field>
-        <Field labelId={labelIds.venue} label="Venue" icon={<MapPin aria-hidden="true" className="size-4 text-accent" />}>
+        </FormField>
+        <FormField labelId={labelIds.venue} label="Venue" icon={<MapPin aria-hidden="true" className="size-4 text-accent" />}>
           <SearchableSelect
             labelId={labelIds.venue}
             value={form.venue_id}
@@ -187,8 +140,8 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
             isLoading={venues.loading}
             className={triggerShape}
           />
-        </Field>
-        <Field labelId={labelIds.tournament} label="Tournament" icon={<Trophy aria-hidden="true" className="size-4 text-accent" />}>
+        </FormField>
+        <FormField labelId={labelIds.tournament} label="Tournament" icon={<Trophy aria-hidden="true" className="size-4 text-accent" />}>
           <SearchableSelect
             labelId={labelIds.tournament}
             value={form.tournament_id}
@@ -198,8 +151,8 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
             darkMode={darkMode}
             className={triggerShape}
           />
-        </Field>
-        <Field labelId={labelIds.seasons} label="Tournament Season(s)" icon={<CalendarDays aria-hidden="true" className="size-4 text-accent" />}>
+        </FormField>
+        <FormField labelId={labelIds.seasons} label="Tournament Season(s)" icon={<CalendarDays aria-hidden="true" className="size-4 text-accent" />}>
           <SearchableMultiSelect
             labelId={labelIds.seasons}
             value={form.tournament_session_ids}
@@ -211,7 +164,7 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
             isLoading={seasons.loading}
             className={triggerShape}
           />
-        </Field>
+        </FormField>
       </div>
 
       <div className="mt-8 flex flex-col gap-3 sm:flex-row">

@@ -45,7 +45,7 @@ export function pagingAfter(skip: number, received: number): OptionPaging {
 }
 
 /** The first list the service put anywhere it is known to: the body's `data`, a list inside it, the body's own list, or the body. */
-function firstList(body: unknown, key: string, order: 'data-first' | 'key-first'): ServiceRecord[] {
+export function firstList(body: unknown, key: string, order: 'data-first' | 'key-first'): ServiceRecord[] {
   const data = field(body, 'data');
   const places: unknown[] =
     order === 'data-first'
@@ -77,9 +77,9 @@ export function seasonOptionsFrom(body: unknown): SelectOption[] {
   });
 }
 
-/** The tournaments of the shared form lists as options. */
-export function tournamentOptionsFrom(page: TournamentListPage): SelectOption[] {
-  return listOf(page.tournaments).map((item) => ({ id: textOf(item.id) ?? '', name: textOf(item.name) ?? '' }));
+/** The tournaments of the shared form lists as options; a nameless one is called `fallbackName`. */
+export function tournamentOptionsFrom(page: TournamentListPage, fallbackName = ''): SelectOption[] {
+  return listOf(page.tournaments).map((item) => ({ id: textOf(item.id) ?? '', name: textOf(item.name) ?? fallbackName }));
 }
 
 /** The options without the one chosen on the other side. */

@@ -20,6 +20,8 @@ export interface PagedOptions {
   loadMore: () => void;
   /** Forgets the list and the search, then loads the first page again. */
   reload: () => void;
+  /** Forgets the list and the search without asking for anything; a load still running is dropped. */
+  clear: () => void;
 }
 
 /**
@@ -100,5 +102,14 @@ export function usePagedOptions({ fetchPage, toOptions, failureLabel }: PagedOpt
     void load('', 0, false);
   }, [load]);
 
-  return { options, loading, hasMore: paging.hasMore, search, loadMore, reload };
+  const clear = useCallback(() => {
+    latest.current += 1;
+    running.current = false;
+    searchText.current = '';
+    setOptions([]);
+    setPaging(FIRST_PAGE);
+    setLoading(false);
+  }, []);
+
+  return { options, loading, hasMore: paging.hasMore, search, loadMore, reload, clear };
 }

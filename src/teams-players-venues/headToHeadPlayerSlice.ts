@@ -21,6 +21,8 @@ export interface HeadToHeadPlayerAnalysisState {
   error: string | null;
   /** The newest match-up request, so a failed one can be asked again; null after a player-group request. */
   matchupQuery: PlayerMatchupQuery | null;
+  /** The newest player-group request, so a failed one can be asked again; null after a match-up request. */
+  groupQuery: PlayerHeadToHeadQuery | null;
   latestRequests: LatestRequests;
 }
 
@@ -29,6 +31,7 @@ const initialState: HeadToHeadPlayerAnalysisState = {
   headToHeadPlayerAnalysisData: null,
   error: null,
   matchupQuery: null,
+  groupQuery: null,
   latestRequests: {},
 };
 
@@ -63,11 +66,13 @@ const headToHeadPlayerSlice = createSlice({
         noteLatestRequest(state.latestRequests, COMPARISON, meta.requestId);
         state.error = null;
         state.matchupQuery = null;
+        state.groupQuery = meta.arg;
       })
       .addCase(fetchCricketPlayerMatchupThunk.pending, (state, { meta }) => {
         noteLatestRequest(state.latestRequests, COMPARISON, meta.requestId);
         state.error = null;
         state.matchupQuery = meta.arg;
+        state.groupQuery = null;
       });
   },
 });
