@@ -128,7 +128,8 @@ export default tseslint.config(
   boundaries(['src/lib/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'], PURE_LAYER),
   boundaries(
     ['src/widgets/**/*.{ts,tsx}'],
-    [{ regex: `${UP}(?!lib/|app/hooks$)`, message: 'A widget imports only src/lib/ and src/app/hooks.ts.' }],
+    // Named by what is out of bounds, so widgets in subfolders may still import each other.
+    [{ regex: `${UP}(app/(?!hooks$)|api/|test/|(${FEATURES.join('|')})/)`, message: 'A widget imports only src/lib/ and src/app/hooks.ts.' }],
   ),
   ...featureBlocks,
   boundaries(['src/app/hooks.ts'], [], { storeHooks: false }),

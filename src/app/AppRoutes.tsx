@@ -23,10 +23,10 @@ const ProfilePage = lazy(() => import('../accounts/profile/ProfilePage'));
 const PlayerDirectoryPage = lazy(() => import('../teams-players-venues/PlayerDirectoryPage'));
 const VenueDirectoryPage = lazy(() => import('../teams-players-venues/VenueDirectoryPage'));
 const TeamDetailsPage = lazy(() => import('../teams-players-venues/team/TeamDetailsPage'));
-const TournamentDirectoryPage = lazy(() => import('../tournaments/TournamentDirectoryPage'));
-const TournamentDetailsPage = lazy(() => import('../tournaments/TournamentDetailsPage'));
+const TournamentDirectoryPage = lazy(() => import('../tournaments/directory/TournamentDirectoryPage'));
+const TournamentDetailsPage = lazy(() => import('../tournaments/details/TournamentDetailsPage'));
 const VenueDetailsPage = lazy(() => import('../teams-players-venues/venue/VenueDetailsPage'));
-const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/HeadToHeadTeamAnalysisPage'));
+const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/team-analysis/HeadToHeadTeamAnalysisPage'));
 const TeamHeadToHeadPage = lazy(() => import('../head-to-head/comparison/TeamHeadToHeadPage'));
 const PlayerMatchupPage = lazy(() => import('../head-to-head/comparison/PlayerMatchupPage'));
 const HeadToHeadPlayerAnalysisPage = lazy(() => import('./HeadToHeadPlayerAnalysisRoute'));
@@ -39,7 +39,7 @@ const PrivacyPolicyPage = lazy(() => import('../content/PrivacyPolicyPage'));
 const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
 const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
 const GalleryPage = lazy(() => import('../content/GalleryPage'));
-const MatchesPage = lazy(() => import('../tournaments/MatchesPage'));
+const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
 
 /**

@@ -5,8 +5,8 @@ import { loadMatchVideos, type MatchVideoItem } from '../head-to-head/matchVideo
 import { fetchTournamentSessions, fetchTournamentTeams } from '../match-centre/tournamentSlice';
 import { FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import { ALL_SEASONS_ID } from '../lib/seasons';
-import { StickyFilterBar } from '../widgets/StickyFilterBar';
-import { useStickyFilterBar } from '../widgets/useStickyFilterBar';
+import { StickyFilterBar } from '../widgets/filters/StickyFilterBar';
+import { useStickyFilterBar } from '../widgets/filters/useStickyFilterBar';
 import { VideoModal } from '../widgets/VideoModal';
 import { MatchVideoCard, MatchVideoCardSkeleton } from './MatchVideoCard';
 import { MatchVideosBanner } from './MatchVideosBanner';

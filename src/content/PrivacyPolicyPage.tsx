@@ -28,7 +28,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { CollapsibleSectionCard, useSectionToggles } from '../widgets/CollapsibleSectionCard';
-import { ChartBarIcon } from '../widgets/ChartBarIcon';
+import { ChartBarIcon } from '../widgets/icons/ChartBarIcon';
 import { PRODUCT_NAME } from '../lib/brand';
 import { PRIVACY_EMAIL, PRIVACY_PHONE } from '../lib/settings';
 import { InfoHero } from './InfoHero';

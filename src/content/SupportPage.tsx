@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ArrowRight, CheckCircle, Clock, Headphones } from 'lucide-react';
-import { TrendingUpIcon } from '../widgets/TrendingUpIcon';
+import { TrendingUpIcon } from '../widgets/icons/TrendingUpIcon';
 import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';
 import { SupportFaq } from './SupportFaq';

@@ -1,5 +1,5 @@
-import { AnalysisFilterPanel, type FilterPanelCopy } from '../widgets/AnalysisFilterPanel';
-import type { SelectOption } from '../widgets/selectOptions';
+import { AnalysisFilterPanel, type FilterPanelCopy } from '../widgets/filters/AnalysisFilterPanel';
+import type { SelectOption } from '../widgets/selects/selectOptions';
 
 export interface VideoAnalysisFiltersProps extends FilterPanelCopy {
   selectedSeason: string;

@@ -11,8 +11,8 @@ import {
   Wrench,
   type LucideIcon,
 } from 'lucide-react';
-import { AlertIcon } from '../widgets/AlertIcon';
-import { TrendingUpIcon } from '../widgets/TrendingUpIcon';
+import { AlertIcon } from '../widgets/icons/AlertIcon';
+import { TrendingUpIcon } from '../widgets/icons/TrendingUpIcon';
 
 export type HelpCategoryId = 'getting-started' | 'account' | 'predictions' | 'technical' | 'mobile' | 'data';
 /** The FAQ filter: every question, or one category's. */

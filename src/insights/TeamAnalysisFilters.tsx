@@ -1,6 +1,6 @@
-import type { FilterField, FilterPanelCopy } from '../widgets/AnalysisFilterPanel';
-import { AnalysisFilterPanel } from '../widgets/AnalysisFilterPanel';
-import type { SelectOption } from '../widgets/selectOptions';
+import type { FilterField, FilterPanelCopy } from '../widgets/filters/AnalysisFilterPanel';
+import { AnalysisFilterPanel } from '../widgets/filters/AnalysisFilterPanel';
+import type { SelectOption } from '../widgets/selects/selectOptions';
 
 export interface TeamAnalysisFiltersProps extends FilterPanelCopy {
   /** The team slice's shared flag: the team list or an analysis is on its way. */

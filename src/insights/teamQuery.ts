@@ -1,4 +1,4 @@
-import type { SelectOption } from '../widgets/selectOptions';
+import type { SelectOption } from '../widgets/selects/selectOptions';
 import { ALL_SEASONS_BLANK_OPTION } from '../lib/featured';
 import { field, listOf, stringOf, textOf } from '../lib/records';
 

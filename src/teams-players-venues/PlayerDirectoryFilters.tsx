@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Flag, Search, Shield, X } from 'lucide-react';
-import { AnalysisFilterPanel } from '../widgets/AnalysisFilterPanel';
-import type { SelectOption } from '../widgets/selectOptions';
+import { AnalysisFilterPanel } from '../widgets/filters/AnalysisFilterPanel';
+import type { SelectOption } from '../widgets/selects/selectOptions';
 
 export interface PlayerDirectoryFiltersProps {
   pinned: boolean;

@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { isRecord, type ServiceRecord } from '../lib/records';
-import type { SelectOption } from '../widgets/selectOptions';
+import type { SelectOption } from '../widgets/selects/selectOptions';
 
 /**
  * The last player comparison: a player-group result (`data` with `summary` and

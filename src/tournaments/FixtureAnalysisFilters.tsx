@@ -1,7 +1,7 @@
 import { MapPin } from 'lucide-react';
 import { STATUS_OPTIONS } from '../lib/teamCodes';
-import { AnalysisFilterPanel, type FilterPanelCopy } from '../widgets/AnalysisFilterPanel';
-import type { SelectOption } from '../widgets/selectOptions';
+import { AnalysisFilterPanel, type FilterPanelCopy } from '../widgets/filters/AnalysisFilterPanel';
+import type { SelectOption } from '../widgets/selects/selectOptions';
 
 export interface FixtureAnalysisFiltersProps extends FilterPanelCopy {
   selectedTeam1: string;

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { Swords, Users } from 'lucide-react';
-import { StickyFilterBar } from '../../widgets/StickyFilterBar';
-import { useStickyFilterBar } from '../../widgets/useStickyFilterBar';
+import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
+import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { HeadToHeadAnalysisFilters, type HeadToHeadAnalysisFiltersProps } from './HeadToHeadAnalysisFilters';
 
 export const H2H_BANNER = '/assets/images/h2h_banner.png';

@@ -1,5 +1,5 @@
 import { field, listOf, textOf, type ServiceRecord } from '../../lib/records';
-import type { SelectOption } from '../../widgets/selectOptions';
+import type { SelectOption } from '../../widgets/selects/selectOptions';
 
 /** The two roles of the match-up page; any other value read from the address counts as "bowler". */
 export type MatchupType = string;

@@ -2,7 +2,7 @@ import { useId, useMemo } from 'react';
 import { Activity, Layers } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { BarChart } from '../../widgets/charts/BarChart';
-import { TileHeading } from '../TileHeading';
+import { TileHeading } from '../team-analysis/TileHeading';
 import { SUCCESS_CHART_OPTIONS, chaseDefendView, type DynamicsCard } from './chaseDefendFigures';
 
 const HEADER_TINTS = { chase: 'bg-blue-50 text-blue-900', defend: 'bg-red-50 text-red-900' } as const;

@@ -1,7 +1,7 @@
 import { useId, useMemo, type ReactNode } from 'react';
 import { History } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { TileHeading } from '../TileHeading';
+import { TileHeading } from '../team-analysis/TileHeading';
 import { historicalMatchRows, type HistoricalMatchRow } from './teamRecordFigures';
 
 const CELLS: { label: string; value: (row: HistoricalMatchRow) => string }[] = [

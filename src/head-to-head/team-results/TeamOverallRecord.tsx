@@ -2,7 +2,7 @@ import { useId, useMemo, useState } from 'react';
 import { Crown, MapPin, Swords, Trophy } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { ToggleGroup } from '../../widgets/ToggleGroup';
-import { TileHeading } from '../TileHeading';
+import { TileHeading } from '../team-analysis/TileHeading';
 import { StatLine } from './StatLine';
 import { overallRecordView, type TeamCard, type TeamSide } from './teamRecordFigures';
 

@@ -1,0 +1,322 @@
+import { useCallback, useEffect, useId, useState } from 'react';
+import { CalendarDays, Layers, Loader2, MapPin, RotateCcw, Shield, Trophy, UserRound } from 'lucide-react';
+import { ApiService } from '../../api/apiService';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { fetchHeadToHeadPlayerAnalysis, MATCH_TYPE_OPTIONS } from '../../teams-players-venues/headToHeadPlayerSlice';
+import { Button } from '../../widgets/Button';
+import { SearchableMultiSelect } from '../../widgets/selects/SearchableMultiSelect';
+import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
+import type { SelectOption } from '../../widgets/selects/selectOptions';
+import { FormField, StatusDot } from '../FormField';
+import { INITIAL_PLAYER_GROUP_FORM, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
+import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../team-analysis/teamAnalysisForm';
+import { usePagedOptions, type PagedOptions } from '../usePagedOptions';
+import { useFilterLists } from '../useFilterLists';
+
+/** One side's players: loaded for its team only; without a team the list stays empty and nothing is asked. */
+function usePlayerOptions(teamId: string) {
+  const fetchPlayerPage = useCallback(
+    (search: string, skip: number) => ApiService.cricketPlayersByTeam(teamId, search, skip, OPTION_PAGE_SIZE),
+    [teamId],
+  );
+  const players = usePagedOptions({ fetchPage: fetchPlayerPage, toOptions: playerOptionsFrom, failureLabel: 'Error fetching players' });
+  const { reload, clear, search, loadMore } = players;
+
+  // `reload` changes with the team, so a new team brings its own first page.
+  useEffect(() => {
+    if (teamId === '') clear();
+    else reload();
+  }, [teamId, reload, clear]);
+
+  const searchPlayers = useCallback(
+    (text: string) => {
+      if (teamId === '') clear();
+      else search(text);
+    },
+    [teamId, search, clear],
+  );
+  const loadMorePlayers = useCallback(() => {
+    if (teamId !== '') loadMore();
+  }, [teamId, loadMore]);
+
+  return { ...players, search: searchPlayers, loadMore: loadMorePlayers };
+}
+
+/** The list handlers a server-searched select takes; `loading` also holds back its load-more. */
+function serverList(list: PagedOptions, loading: boolean) {
+  return {
+    onSearch: list.search,
+    onLoadMore: () => {
+      if (!loading) list.loadMore();
+    },
+    hasMore: list.hasMore,
+    isLoading: loading,
+  };
+}
+
+interface SidePickerProps {
+  ids: { team: string; players: string };
+  teamLabel: string;
+  playersLabel: string;
+  dotColour: string;
+  teamId: string;
+  onTeam: (id: string) => void;
+  teamOptions: SelectOption[];
+  teamPlaceholder: string;
+  teams: PagedOptions;
+  playerIds: string[];
+  onPlayers: (ids: string[]) => void;
+  players: PagedOptions;
+  /** Either side's players loading: both players selects wait. */
+  playersLoading: boolean;
+  darkMode: boolean;
+}
+
+const TRIGGER_SHAPE = 'h-11 rounded-lg';
+
+/** One side of the comparison: its team, then that team's players. */
+function SidePicker(props: SidePickerProps) {
+  const { ids, teamId, teams, players, playersLoading, darkMode } = props;
+  return (
+    <div className="flex flex-col gap-5">
+      <FormField labelId={ids.team} label={props.teamLabel} icon={<StatusDot on={teamId !== ''} colour={props.dotColour} />}>
+        <SearchableSelect
+          labelId={ids.team}
+          value={teamId}
+          onChange={props.onTeam}
+          options={props.teamOptions}
+          placeholder={props.teamPlaceholder}
+          darkMode={darkMode}
+          disabled={teams.loading}
+          icon={<Shield aria-hidden="true" className="size-4" />}
+          {...serverList(teams, teams.loading)}
+          className={TRIGGER_SHAPE}
+        />
+      </FormField>
+      <FormField labelId={ids.players} label={props.playersLabel} icon={<UserRound aria-hidden="true" className="size-4 text-accent" />}>
+        <SearchableMultiSelect
+          labelId={ids.players}
+          value={props.playerIds}
+          onChange={props.onPlayers}
+          options={players.options}
+          placeholder="Select Player(s)"
+          darkMode={darkMode}
+          disabled={playersLoading}
+          {...serverList(players, playersLoading)}
+          className={TRIGGER_SHAPE}
+        />
+      </FormField>
+    </div>
+  );
+}
+
+/** Picks the players of one team, or of two teams in head-to-head mode, and asks for their figures. */
+export function HeadToHeadPlayerFilterForm() {
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
+  const tournamentPage = useAppSelector((state) => state.formsData.getTournamentsData);
+  const running = useAppSelector((state) => state.headToHeadPlayerAnalysis.loading);
+  const [form, setForm] = useState<PlayerGroupFields>(INITIAL_PLAYER_GROUP_FORM);
+  const ids = useId();
+  const labelIds = {
+    matchType: `${ids}-match-type`,
+    venue: `${ids}-venue`,
+    tournament: `${ids}-tournament`,
+    seasons: `${ids}-seasons`,
+    team1: `${ids}-team1`,
+    team1Players: `${ids}-team1-players`,
+    team2: `${ids}-team2`,
+    team2Players: `${ids}-team2-players`,
+    mode: `${ids}-mode`,
+  };
+
+  const tournamentId = form.tournament_id;
+  const { teams, venues, seasons } = useFilterLists(tournamentId);
+  const team1Players = usePlayerOptions(form.team1_id);
+  const team2Players = usePlayerOptions(form.team2_id);
+  // One flag for both sides: either side loading holds back both players selects.
+  const playersLoading = team1Players.loading || team2Players.loading;
+
+  const { reload: reloadVenues } = venues;
+  const { reload: reloadTeams } = teams;
+  const { loadFor: loadSeasons } = seasons;
+
+  const update = <Key extends keyof PlayerGroupFields>(key: Key, value: PlayerGroupFields[Key]) => {
+    setForm((current) => {
+      switch (key) {
+        case 'tournament_id':
+          return {
+            ...current,
+            tournament_id: value as string,
+            tournament_session_ids: [],
+            team1_id: '',
+            team1_player_id: [],
+            team2_id: '',
+            team2_player_id: [],
+          };
+        case 'team1_id':
+          return { ...current, team1_id: value as string, team1_player_id: [] };
+        case 'team2_id':
+          return { ...current, team2_id: value as string, team2_player_id: [] };
+        default:
+          return { ...current, [key]: value };
+      }
+    });
+  };
+
+  const toggleMode = () =>
+    setForm((current) =>
+      current.is_head_to_head ? { ...current, is_head_to_head: false, team2_id: '', team2_player_id: [] } : { ...current, is_head_to_head: true },
+    );
+
+  const resetForm = () => {
+    const tournamentWasChosen = form.tournament_id !== '';
+    setForm(INITIAL_PLAYER_GROUP_FORM);
+    void loadSeasons('');
+    reloadVenues();
+    // With a tournament cleared, the tournament effect reloads every team itself.
+    if (!tournamentWasChosen) reloadTeams();
+  };
+
+  const complete = isPlayerGroupComplete(form);
+  const analyse = () => {
+    const params = playerGroupParams(form);
+    if (params) void dispatch(fetchHeadToHeadPlayerAnalysis(params));
+  };
+
+  const headToHead = form.is_head_to_head;
+  const teamPlaceholder = (chosen: string) => (teams.loading ? 'Loading teams...' : chosen);
+  const accentIcon = 'size-4 text-accent';
+
+  return (
+    <section aria-label="Head to head player analysis filters" className="rounded-2xl border border-line bg-surface p-5 shadow-sm md:p-8">
+      <div className="mb-6 flex items-center justify-between gap-4 rounded-xl border border-line bg-panel p-4">
+        <div className="min-w-0">
+          <p id={labelIds.mode} className="text-base font-bold text-ink">
+            Compare Stats &amp; Player
+          </p>
+          <p className="text-sm text-muted">{headToHead ? 'Compare performance between two teams' : 'Analyze single team statistics'}</p>
+        </div>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={headToHead}
+          aria-labelledby={labelIds.mode}
+          onClick={toggleMode}
+          className={`relative inline-flex h-7 w-12 shrink-0 items-center rounded-full transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent ${
+            headToHead ? 'bg-accent' : 'bg-slate-400'
+          }`}
+        >
+          <span
+            aria-hidden="true"
+            className={`inline-block size-5 rounded-full bg-white shadow transition-transform ${headToHead ? 'translate-x-6' : 'translate-x-1'}`}
+          />
+        </button>
+      </div>
+
+      <div className="grid grid-cols-1 gap-5 md:grid-cols-2 lg:grid-cols-4">
+        <FormField labelId={labelIds.matchType} label="Match Type" icon={<Layers aria-hidden="true" className={accentIcon} />}>
+          <SearchableSelect
+            labelId={labelIds.matchType}
+            value={form.match_type}
+            onChange={(value) => update('match_type', value)}
+            options={[...MATCH_TYPE_OPTIONS]}
+            placeholder="Select Match Type"
+            darkMode={darkMode}
+            className={TRIGGER_SHAPE}
+          />
+        </FormField>
+        <FormField labelId={labelIds.venue} label="Venue" icon={<MapPin aria-hidden="true" className={accentIcon} />}>
+          <SearchableSelect
+            labelId={labelIds.venue}
+            value={form.venue_id}
+            onChange={(value) => update('venue_id', value)}
+            options={venues.options}
+            placeholder="Select Venue (Optional)"
+            darkMode={darkMode}
+            {...serverList(venues, venues.loading)}
+            className={TRIGGER_SHAPE}
+          />
+        </FormField>
+        <FormField labelId={labelIds.tournament} label="Tournament" icon={<Trophy aria-hidden="true" className={accentIcon} />}>
+          <SearchableSelect
+            labelId={labelIds.tournament}
+            value={form.tournament_id}
+            onChange={(value) => update('tournament_id', value)}
+            options={tournamentOptionsFrom(tournamentPage, 'Unknown Tournament')}
+            placeholder="Select Tournament (Optional)"
+            darkMode={darkMode}
+            className={TRIGGER_SHAPE}
+          />
+        </FormField>
+        <FormField labelId={labelIds.seasons} label="Tournament Season(s)" icon={<CalendarDays aria-hidden="true" className={accentIcon} />}>
+          <SearchableMultiSelect
+            labelId={labelIds.seasons}
+            value={form.tournament_session_ids}
+            onChange={(value) => update('tournament_session_ids', value)}
+            options={seasons.options}
+            placeholder={form.tournament_id === '' ? 'Select Tournament first' : 'Select Season(s)'}
+            darkMode={darkMode}
+            disabled={form.tournament_id === '' || seasons.loading}
+            isLoading={seasons.loading}
+            className={TRIGGER_SHAPE}
+          />
+        </FormField>
+      </div>
+
+      <div className={`mt-6 grid grid-cols-1 gap-5 ${headToHead ? 'md:grid-cols-2' : ''}`}>
+        <SidePicker
+          ids={{ team: labelIds.team1, players: labelIds.team1Players }}
+          teamLabel={headToHead ? 'Team A *' : 'Team *'}
+          playersLabel={headToHead ? 'Team A Player *' : 'Team Player *'}
+          dotColour="bg-team-one"
+          teamId={form.team1_id}
+          onTeam={(value) => update('team1_id', value)}
+          teamOptions={teams.options}
+          teamPlaceholder={teamPlaceholder(headToHead ? 'Select Team A' : 'Select Team')}
+          teams={teams}
+          playerIds={form.team1_player_id}
+          onPlayers={(value) => update('team1_player_id', value)}
+          players={team1Players}
+          playersLoading={playersLoading}
+          darkMode={darkMode}
+        />
+        {headToHead ? (
+          <SidePicker
+            ids={{ team: labelIds.team2, players: labelIds.team2Players }}
+            teamLabel="Team B *"
+            playersLabel="Team B Player *"
+            dotColour="bg-orange-500"
+            teamId={form.team2_id}
+            onTeam={(value) => update('team2_id', value)}
+            teamOptions={withoutChoice(teams.options, form.team1_id)}
+            teamPlaceholder={teamPlaceholder('Select Team B')}
+            teams={teams}
+            playerIds={form.team2_player_id}
+            onPlayers={(value) => update('team2_player_id', value)}
+            players={team2Players}
+            playersLoading={playersLoading}
+            darkMode={darkMode}
+          />
+        ) : null}
+      </div>
+
+      <div className="mt-8 flex flex-col gap-3 sm:flex-row">
+        <Button onClick={analyse} disabled={!complete || running} className="h-11 flex-1 rounded-lg text-base font-semibold">
+          {running ? (
+            <>
+              <Loader2 aria-hidden="true" className="size-4 animate-spin" />
+              Processing...
+            </>
+          ) : (
+            'Analyze Players'
+          )}
+        </Button>
+        <Button variant="outline" onClick={resetForm} className="h-11 rounded-lg text-base font-semibold sm:w-48">
+          <RotateCcw aria-hidden="true" className="size-4" />
+          Reset Form
+        </Button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,196 @@
+import { useId, useState } from 'react';
+import { CalendarDays, Layers, Loader2, MapPin, RotateCcw, Trophy, Users } from 'lucide-react';
+import { useAppSelector } from '../../app/hooks';
+import { Button } from '../../widgets/Button';
+import { SearchableMultiSelect } from '../../widgets/selects/SearchableMultiSelect';
+import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
+import { SectionHeader } from '../../widgets/SectionHeader';
+import { FormField, StatusDot } from '../FormField';
+import {
+  EMPTY_TEAM_ANALYSIS_FORM,
+  TEAM_ANALYSIS_MATCH_TYPES,
+  teamHeadToHeadParams,
+  tournamentOptionsFrom,
+  withoutChoice,
+  type TeamAnalysisFields,
+} from './teamAnalysisForm';
+import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
+import { useFilterLists } from '../useFilterLists';
+
+export interface HeadToHeadTeamFormProps {
+  /** True while the page's analysis request runs. */
+  running: boolean;
+  onGenerate: (params: TeamHeadToHeadParams) => void;
+}
+
+/** Picks two teams and optional filters, and asks for their head-to-head analysis. */
+export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormProps) {
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
+  const tournamentPage = useAppSelector((state) => state.formsData.getTournamentsData);
+  const [form, setForm] = useState<TeamAnalysisFields>(EMPTY_TEAM_ANALYSIS_FORM);
+  const ids = useId();
+  const labelIds = {
+    team1: `${ids}-team1`,
+    team2: `${ids}-team2`,
+    matchType: `${ids}-match-type`,
+    venue: `${ids}-venue`,
+    tournament: `${ids}-tournament`,
+    seasons: `${ids}-seasons`,
+  };
+
+  const tournamentId = form.tournament_id;
+  const { teams, venues, seasons } = useFilterLists(tournamentId);
+
+  const { reload: reloadVenues } = venues;
+  const { reload: reloadTeams } = teams;
+  const { loadFor: loadSeasons } = seasons;
+
+  const update = <Key extends keyof TeamAnalysisFields>(key: Key, value: TeamAnalysisFields[Key]) => {
+    setForm((current) =>
+      key === 'tournament_id'
+        ? { ...current, tournament_id: value as string, tournament_session_ids: [], team1_id: '', team2_id: '' }
+        : { ...current, [key]: value },
+    );
+  };
+
+  const resetForm = () => {
+    const tournamentWasChosen = form.tournament_id !== '';
+    setForm(EMPTY_TEAM_ANALYSIS_FORM);
+    void loadSeasons('');
+    reloadVenues();
+    // With a tournament cleared, the tournament effect reloads every team itself.
+    if (!tournamentWasChosen) reloadTeams();
+  };
+
+  const bothTeams = form.team1_id !== '' && form.team2_id !== '';
+  const generate = () => {
+    const params = teamHeadToHeadParams(form);
+    if (params) onGenerate(params);
+  };
+
+  const triggerShape = 'h-11 rounded-lg';
+  const team1Options = withoutChoice(teams.options, form.team2_id);
+  const team2Options = withoutChoice(teams.options, form.team1_id);
+
+  return (
+    <section aria-label="Head to head team analysis filters" className="rounded-2xl border border-line bg-surface p-5 shadow-sm md:p-8">
+      <SectionHeader title="Head to Head Team Analysis" />
+
+      <h3 className="mb-4 flex items-center gap-2 text-base font-bold text-ink">
+        <Users aria-hidden="true" className="size-5 text-accent" />
+        Select Teams
+      </h3>
+      <div className="grid grid-cols-1 gap-5 md:grid-cols-2">
+        <FormField labelId={labelIds.team1} label={<>Team 1 *</>} icon={<StatusDot on={form.team1_id !== ''} colour="bg-team-one" />}>
+          <SearchableSelect
+            labelId={labelIds.team1}
+            value={form.team1_id}
+            onChange={(value) => update('team1_id', value)}
+            options={team1Options}
+            placeholder="Select Team 1"
+            darkMode={darkMode}
+            onSearch={teams.search}
+            onLoadMore={teams.loadMore}
+            hasMore={teams.hasMore}
+            isLoading={teams.loading}
+            className={triggerShape}
+          />
+        </FormField>
+        <FormField labelId={labelIds.team2} label={<>Team 2 *</>} icon={<StatusDot on={form.team2_id !== ''} colour="bg-orange-500" />}>
+          <SearchableSelect
+            labelId={labelIds.team2}
+            value={form.team2_id}
+            onChange={(value) => update('team2_id', value)}
+            options={team2Options}
+            placeholder={form.team1_id === '' ? 'Select Team 1 first' : 'Select Team 2'}
+            darkMode={darkMode}
+            disabled={form.team1_id === ''}
+            onSearch={teams.search}
+            onLoadMore={teams.loadMore}
+            hasMore={teams.hasMore}
+            isLoading={teams.loading}
+            className={triggerShape}
+          />
+        </FormField>
+      </div>
+
+      <div className="mt-6 grid grid-cols-1 gap-5 md:grid-cols-2">
+        <FormField labelId={labelIds.matchType} label="Match Type" icon={<Layers aria-hidden="true" className="size-4 text-accent" />}>
+          <SearchableSelect
+            labelId={labelIds.matchType}
+            value={form.match_type}
+            onChange={(value) => update('match_type', value)}
+            options={[...TEAM_ANALYSIS_MATCH_TYPES]}
+            placeholder="All Match Types"
+            darkMode={darkMode}
+            className={triggerShape}
+          />
+        </FormField>
+        <FormField labelId={labelIds.venue} label="Venue" icon={<MapPin aria-hidden="true" className="size-4 text-accent" />}>
+          <SearchableSelect
+            labelId={labelIds.venue}
+            value={form.venue_id}
+            onChange={(value) => update('venue_id', value)}
+            options={venues.options}
+            placeholder="All Venues"
+            darkMode={darkMode}
+            onSearch={venues.search}
+            onLoadMore={venues.loadMore}
+            hasMore={venues.hasMore}
+            isLoading={venues.loading}
+            className={triggerShape}
+          />
+        </FormField>
+        <FormField labelId={labelIds.tournament} label="Tournament" icon={<Trophy aria-hidden="true" className="size-4 text-accent" />}>
+          <SearchableSelect
+            labelId={labelIds.tournament}
+            value={form.tournament_id}
+            onChange={(value) => update('tournament_id', value)}
+            options={tournamentOptionsFrom(tournamentPage)}
+            placeholder="All Tournaments"
+            darkMode={darkMode}
+            className={triggerShape}
+          />
+        </FormField>
+        <FormField labelId={labelIds.seasons} label="Tournament Season(s)" icon={<CalendarDays aria-hidden="true" className="size-4 text-accent" />}>
+          <SearchableMultiSelect
+            labelId={labelIds.seasons}
+            value={form.tournament_session_ids}
+            onChange={(value) => update('tournament_session_ids', value)}
+            options={seasons.options}
+            placeholder={form.tournament_id === '' ? 'Select Tournament first' : 'Select Season(s)'}
+            darkMode={darkMode}
+            disabled={form.tournament_id === '' || seasons.loading}
+            isLoading={seasons.loading}
+            className={triggerShape}
+          />
+        </FormField>
+      </div>
+
+      <div className="mt-8 flex flex-col gap-3 sm:flex-row">
+        <Button
+          onClick={generate}
+          disabled={!bothTeams || running}
+          className={`h-11 flex-1 rounded-lg text-base font-semibold ${
+            bothTeams
+              ? 'bg-blue-600 text-white shadow-md hover:bg-blue-700'
+              : 'cursor-not-allowed border border-line bg-hover text-muted disabled:pointer-events-auto'
+          }`}
+        >
+          {running ? (
+            <>
+              <Loader2 aria-hidden="true" className="size-4 animate-spin" />
+              Processing...
+            </>
+          ) : (
+            'Generate Analysis'
+          )}
+        </Button>
+        <Button variant="outline" onClick={resetForm} className="h-11 rounded-lg text-base font-semibold sm:w-48">
+          <RotateCcw aria-hidden="true" className="size-4" />
+          Reset Form
+        </Button>
+      </div>
+    </section>
+  );
+}
