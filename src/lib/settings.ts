@@ -46,3 +46,6 @@ export const NEWS_IMAGE_HOST: string = setting(import.meta.env.VITE_NEWS_IMAGE_H
 export function telHref(displayNumber: string): string {
   return `tel:+${displayNumber.replace(/\D/g, '')}`;
 }
+
+/** The photo of the know-your-player hero while no player's own photo is at hand. */
+export const DEFAULT_PLAYER_PHOTO: string = setting(import.meta.env.VITE_DEFAULT_PLAYER_PHOTO, '/assets/images/default-player.svg');
