@@ -299,3 +299,42 @@ export function battingVenueCards(entries: readonly VenueEntry[]): BattingVenueC
     };
   });
 }
+
+export type CareerRecordSet = 'ipl' | 'other';
+
+export interface CareerCard {
+  label: string;
+  value: string;
+  colour: 'blue' | 'purple' | 'red' | 'orange' | 'green';
+  subValue?: string;
+}
+
+/** The record set shown: the chosen one when the side has it, else the other one, else none. */
+export function shownRecordSet(side: { ipl_records: ServiceRecord | null; other_t20_records: ServiceRecord | null } | null | undefined, chosen: CareerRecordSet): CareerRecordSet | null {
+  const has = (set: CareerRecordSet) => (set === 'ipl' ? side?.ipl_records : side?.other_t20_records) != null;
+  if (has(chosen)) return chosen;
+  const other = chosen === 'ipl' ? 'other' : 'ipl';
+  return has(other) ? other : null;
+}
+
+/** The five career cards of one side's record. The half-centuries badge reads "0%" when no share was sent. */
+export function careerCards(record: ServiceRecord, tab: DashboardTab): CareerCard[] {
+  const figure = (key: string) => printFigure(record[key]);
+  if (tab === 'batting') {
+    const fifties = recordOf(record.fifties);
+    return [
+      { label: 'Total Runs', value: figure('runs'), colour: 'blue' },
+      { label: 'Total Innings', value: figure('matches'), colour: 'purple' },
+      { label: 'Batting Average', value: figure('average'), colour: 'red' },
+      { label: 'Strike Rate', value: figure('strike_rate'), colour: 'orange' },
+      { label: 'Half Centuries', value: printFigure(fifties.count, '0'), colour: 'green', subValue: isFiniteNumber(fifties.percentage) ? shareText(fifties.percentage) : '0%' },
+    ];
+  }
+  return [
+    { label: 'Total Wickets', value: figure('wickets'), colour: 'blue' },
+    { label: 'Total Innings', value: figure('matches'), colour: 'purple' },
+    { label: 'Bowling Average', value: figure('average'), colour: 'red' },
+    { label: 'Economy Rate', value: figure('econ_rate'), colour: 'orange' },
+    { label: 'Strike Rate', value: figure('strike_rate'), colour: 'green' },
+  ];
+}
