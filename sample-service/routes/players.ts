@@ -55,21 +55,6 @@ function statistics({ params, service }: RequestContext): Reply {
   return ok(record, 'Player statistics fetched successfully.');
 }
 
-/** The league's team names, as the static player lists spell them. */
-function staticTeams({ service }: RequestContext): Reply {
-  return ok({ teams: service.dataset.teams.map((team) => team.name) }, 'Teams fetched successfully.');
-}
-
-/** Players of the team named by `team` (any letter case), their names holding `search`. */
-function staticPlayers({ query, service }: RequestContext): Reply {
-  const { teams, players } = service.dataset;
-  const teamName = searchText(query, 'team');
-  const search = searchText(query);
-  const teamIds = new Set(teams.filter((team) => teamName === '' || team.name.toLowerCase() === teamName).map((team) => team.id));
-  const found = players.filter((player) => teamIds.has(player.team_id) && (search === '' || player.full_name.toLowerCase().includes(search)));
-  return ok({ players: found.map((player) => ({ player_id: player.id, name: player.full_name })) }, 'Players fetched successfully.');
-}
-
 /** A player without a finished match has no record: the reply says so with status 0, as the service does. */
 function staticStatistics({ params, service }: RequestContext): Reply {
   const { dataset } = service;
@@ -83,7 +68,5 @@ export const playerRoutes: RouteDef[] = [
   { method: 'GET', path: '/api/v1/cricket/players', handler: list },
   { method: 'GET', path: '/api/v1/cricket/players/:id', handler: details },
   { method: 'GET', path: '/api/v1/cricket/players/:id/statistics', handler: statistics },
-  { method: 'GET', path: '/api/v1/cricket/static/teams/list', handler: staticTeams },
-  { method: 'GET', path: '/api/v1/cricket/static/players/list', handler: staticPlayers },
   { method: 'GET', path: '/api/v1/cricket/static/players/:id', handler: staticStatistics },
 ];

@@ -122,18 +122,6 @@ describe('static player statistics', () => {
     }
   });
 
-  it('lists the team names and a team\'s players, searched by name', async () => {
-    const { teams } = await data<{ teams: string[] }>('/api/v1/cricket/static/teams/list');
-    expect(teams).toEqual(dataset.teams.map((team) => team.name));
-    const squad = dataset.players.filter((player) => player.team_id === dataset.teams[1]!.id);
-    const { players } = await data<{ players: { player_id: number; name: string }[] }>(`/api/v1/cricket/static/players/list?team=${encodeURIComponent(teams[1]!.toUpperCase())}`);
-    expect(players).toEqual(squad.map((player) => ({ player_id: player.id, name: player.full_name })));
-    const first = squad[0]!.full_name.split(' ')[0]!;
-    const searched = await data<{ players: { name: string }[] }>(`/api/v1/cricket/static/players/list?team=${encodeURIComponent(teams[1]!)}&search=${first.toLowerCase()}`);
-    expect(searched.players.length).toBeGreaterThan(0);
-    expect(searched.players.every((player) => player.name.includes(first))).toBe(true);
-  });
-
   it('answers status 0 for a squad player who has not played', async () => {
     const reserve = dataset.players.find((entry) => entry.id % 100 === 7)!;
     const reply = await service.call(`/api/v1/cricket/static/players/${reserve.id}`, { token });
