@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { ApiService } from '../api/apiService';
 import { useAppDispatch } from '../app/hooks';
 import { fetchTournamentsData } from './formsDataSlice';
-import { OPTION_PAGE_SIZE, teamOptionsFrom, venueOptionsFrom } from './team-analysis/teamAnalysisForm';
+import { teamOptionsFrom, venueOptionsFrom } from '../widgets/selects/serviceOptions';
+import { OPTION_PAGE_SIZE } from './team-analysis/teamAnalysisForm';
 import { usePagedOptions } from './usePagedOptions';
 import { useSeasonOptions } from './useSeasonOptions';
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, type ApiResponse } from '../api/envelope';
 import type { SelectOption } from '../widgets/selects/selectOptions';
-import { FIRST_PAGE, hasBody, pagingAfter, type OptionPaging } from './team-analysis/teamAnalysisForm';
+import { hasBody } from '../widgets/selects/serviceOptions';
+import { FIRST_PAGE, pagingAfter, type OptionPaging } from './team-analysis/teamAnalysisForm';
 
 export interface PagedOptionsSource {
   /** One page of the list from `skip`, searched for `search` (empty for none). */

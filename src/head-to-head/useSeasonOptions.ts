@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import type { SelectOption } from '../widgets/selects/selectOptions';
-import { OPTION_PAGE_SIZE, hasBody, seasonOptionsFrom } from './team-analysis/teamAnalysisForm';
+import { hasBody, seasonOptionsFrom } from '../widgets/selects/serviceOptions';
+import { OPTION_PAGE_SIZE } from './team-analysis/teamAnalysisForm';
 
 export interface SeasonOptions {
   options: SelectOption[];
