@@ -1,10 +1,5 @@
-import { listOf, textOf } from '../../lib/records';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
-import type { TournamentListPage } from '../formsDataSlice';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
-
-/** Option lists grow by pages of this many rows. */
-export const OPTION_PAGE_SIZE = 100;
 
 /** Shown on the form only: whatever is chosen, the request asks for T20 matches. */
 export const TEAM_ANALYSIS_MATCH_TYPES: readonly SelectOption[] = [
@@ -31,28 +26,6 @@ export const EMPTY_TEAM_ANALYSIS_FORM: TeamAnalysisFields = {
   tournament_id: '',
   tournament_session_ids: [],
 };
-
-export interface OptionPaging {
-  skip: number;
-  hasMore: boolean;
-}
-
-export const FIRST_PAGE: OptionPaging = { skip: 0, hasMore: false };
-
-/** After a page of `received` rows fetched from `skip`: more may come only when the page was full. */
-export function pagingAfter(skip: number, received: number): OptionPaging {
-  return { skip: skip + received, hasMore: received >= OPTION_PAGE_SIZE };
-}
-
-/** The tournaments of the shared form lists as options; a nameless one is called `fallbackName`. */
-export function tournamentOptionsFrom(page: TournamentListPage, fallbackName = ''): SelectOption[] {
-  return listOf(page.tournaments).map((item) => ({ id: textOf(item.id) ?? '', name: textOf(item.name) ?? fallbackName }));
-}
-
-/** The options without the one chosen on the other side. */
-export function withoutChoice(options: readonly SelectOption[], chosenElsewhere: string): SelectOption[] {
-  return chosenElsewhere === '' ? [...options] : options.filter((option) => option.id !== chosenElsewhere);
-}
 
 function wholeNumber(text: string): number | null {
   const parsed = Number.parseInt(text, 10);
