@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seasonOptionsFrom, teamOptionsFrom } from './serviceOptions';
+import { seasonOptionsFrom, teamOptionsFrom } from './optionLists';
 
 describe('option lists from reply bodies', () => {
   const team = { id: 3, name: 'Valley Tigers' };
