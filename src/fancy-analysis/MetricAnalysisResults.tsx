@@ -12,10 +12,10 @@ import { FancyMetricIcon } from './FancyMetricIcon';
 import { metricDetailsView, metricGradientFor, metricIconFor, metricQueryFromUrl, valueBadgeStyle, type MetricMatchRow, type ValueBand } from './metricDrillDown';
 
 const BADGE_CLASSES: Record<ValueBand, string> = {
-  green: 'border-green-500/40 bg-green-500/15 text-green-700 dark:text-green-300',
-  blue: 'border-blue-500/40 bg-blue-500/15 text-blue-700 dark:text-blue-300',
-  amber: 'border-amber-500/40 bg-amber-500/15 text-amber-700 dark:text-amber-300',
-  grey: 'border-gray-500/40 bg-gray-500/10 text-gray-700 dark:text-gray-300',
+  green: 'border-green-500/40 bg-green-500/15 text-green-800 dark:text-green-200',
+  blue: 'border-blue-500/40 bg-blue-500/15 text-blue-800 dark:text-blue-200',
+  amber: 'border-amber-500/40 bg-amber-500/15 text-amber-800 dark:text-amber-200',
+  grey: 'border-gray-500/40 bg-gray-500/10 text-gray-800 dark:text-gray-200',
 };
 
 const TILES = [
