@@ -41,6 +41,7 @@ const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
 const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
+const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -96,6 +97,7 @@ export function AppRoutes() {
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
+            <Route path="cricket/over-sessions" element={<OverSessionsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
             <Route path="cricket/videos" element={<MatchVideosPage />} />
