@@ -1,5 +1,5 @@
 import { Picture } from '../widgets/Picture';
-import { DEFAULT_PLAYER_PHOTO } from '../lib/settings';
+import { DEFAULT_PLAYER_PHOTO } from '../lib/playerPhoto';
 import { safeUrl } from '../lib/safeUrl';
 import type { PlayerStaticStats } from './playerStaticStats';
 

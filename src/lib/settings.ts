@@ -49,6 +49,3 @@ export const SEASON_FIXTURES_PICTURE: string = setting(import.meta.env.VITE_SEAS
 export function telHref(displayNumber: string): string {
   return `tel:+${displayNumber.replace(/\D/g, '')}`;
 }
-
-/** The photo of the know-your-player hero while no player's own photo is at hand. */
-export const DEFAULT_PLAYER_PHOTO: string = setting(import.meta.env.VITE_DEFAULT_PLAYER_PHOTO, '/assets/images/default-player.svg');
