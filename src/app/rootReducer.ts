@@ -12,6 +12,9 @@ import type { FormsDataState } from '../head-to-head/formsDataSlice';
 import type { HeadToHeadTeamAnalysisState } from '../head-to-head/headToHeadTeamAnalysisSlice';
 import type { HeadToHeadPlayerAnalysisState } from '../teams-players-venues/headToHeadPlayerSlice';
 import type { MatchVideosState } from '../head-to-head/matchVideosSlice';
+import type { CricketFancyState } from '../fancy-analysis/cricketFancySlice';
+import type { PlayerFancyState } from '../fancy-analysis/playerFancySlice';
+import type { OverSessionsState } from '../fancy-analysis/overSessionsSlice';
 
 /**
  * Slices that only the analysis pages read. Each joins the store when its own module first loads
@@ -21,8 +24,11 @@ import type { MatchVideosState } from '../head-to-head/matchVideosSlice';
 export interface LazyLoadedSlices {
   formsData: FormsDataState;
   headToHeadTeamAnalysis: HeadToHeadTeamAnalysisState;
+  playerFancy: PlayerFancyState;
+  cricketFancy: CricketFancyState;
   headToHeadPlayerAnalysis: HeadToHeadPlayerAnalysisState;
   matchVideos: MatchVideosState;
+  overSessions: OverSessionsState;
 }
 
 /** The slices every start-up registers, in the store's order; the lazily loaded ones join later. */
