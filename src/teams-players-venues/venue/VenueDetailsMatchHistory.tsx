@@ -9,12 +9,11 @@ import {
   nextVenueSort,
   sortVenueMatches,
   venueMatchRow,
-  venuePageFigures,
   type FormatTone,
-  type StatusBadge,
   type VenueMatchSort,
   type VenueMatchSortKey,
 } from './venueMatchesFigures';
+import { venuePageFigures, type StatusBadge } from '../../lib/venueMatchPage';
 
 const FORMAT_BADGES: Record<FormatTone, string> = {
   purple: 'bg-purple-600',
