@@ -41,6 +41,7 @@ const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
 const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
+const KnowYourVenuePage = lazy(() => import('../insights/KnowYourVenuePage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -85,6 +86,7 @@ export function AppRoutes() {
             <Route path="cricket/players" element={<PlayerDirectoryPage />} />
             <Route path="cricket/matches" element={<MatchesPage />} />
             <Route path="cricket/know-your-team" element={<KnowYourTeamPage />} />
+            <Route path="cricket/know-your-venue" element={<KnowYourVenuePage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />

@@ -1,0 +1,59 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { AppDispatch, RootState } from '../app/store';
+import { clearVenueState, fetchVenueDetails } from '../teams-players-venues/venueSlice';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { stringOf } from '../lib/records';
+import { LoadFailure } from '../widgets/LoadFailure';
+import { VenueHeader } from './VenueHeader';
+import { VenueMatchHistory } from './VenueMatchHistory';
+import { VenueStatisticsDashboard } from './VenueStatisticsDashboard';
+
+const FIRST_MATCHES = { skip: 0, limit: 10 } as const;
+
+export interface VenueAnalyticsBodyProps {
+  /** The applied venue key (its slug, else its id). */
+  slug: string;
+  /** The applied seasons joined with ",", or the every-season id. */
+  season: string;
+}
+
+/** Loads a venue; another venue held is cleared first, so its figures never show under this one. */
+const loadVenue = (slug: string, season: string) => (dispatch: AppDispatch, getState: () => RootState) => {
+  if (stringOf(getState().cricketVenue.venueDetailsData?.slug) !== slug) dispatch(clearVenueState());
+  void dispatch(fetchVenueDetails(slug, FIRST_MATCHES.skip, FIRST_MATCHES.limit, season));
+};
+
+/** The applied venue's header, dashboard and paged match history for the applied seasons. */
+export function VenueAnalyticsBody({ slug, season }: VenueAnalyticsBodyProps) {
+  const dispatch = useAppDispatch();
+  const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
+  const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
+  const error = useAppSelector((state) => state.cricketVenue.error);
+  const loadedKey = useRef<string | null>(null);
+
+  const load = useCallback(() => dispatch(loadVenue(slug, season)), [dispatch, slug, season]);
+
+  // Before the first paint of a new choice, so the old venue's records are never drawn for it.
+  useLayoutEffect(() => {
+    const key = JSON.stringify([slug, season]);
+    if (slug === '' || loadedKey.current === key) return;
+    loadedKey.current = key;
+    load();
+  }, [slug, season, load]);
+
+  const failed = !loading && stringOf(venue?.name) === null && error !== null;
+  return (
+    <div className="flex flex-col gap-8">
+      {failed ? (
+        <div className="rounded-2xl border border-line bg-surface">
+          <LoadFailure message={error || FALLBACK_FAILURE_TEXT} onRetry={load} />
+        </div>
+      ) : (
+        <VenueHeader />
+      )}
+      <VenueStatisticsDashboard />
+      <VenueMatchHistory season={season} />
+    </div>
+  );
+}
