@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { AppDispatch, RootState } from '../app/store';
 import { clearVenueState, fetchVenueDetails } from '../teams-players-venues/venueSlice';
@@ -18,10 +18,15 @@ export interface VenueAnalyticsBodyProps {
   season: string;
 }
 
-/** Loads a venue; another venue held is cleared first, so its figures never show under this one. */
-const loadVenue = (slug: string, season: string) => (dispatch: AppDispatch, getState: () => RootState) => {
+/**
+ * Loads a venue; another venue held is cleared first, so its figures never show under this one.
+ * Resolves to the failure text when the load ended without a venue to show, else null.
+ */
+const loadVenue = (slug: string, season: string) => async (dispatch: AppDispatch, getState: () => RootState) => {
   if (stringOf(getState().cricketVenue.venueDetailsData?.slug) !== slug) dispatch(clearVenueState());
-  void dispatch(fetchVenueDetails(slug, FIRST_MATCHES.skip, FIRST_MATCHES.limit, season));
+  await dispatch(fetchVenueDetails(slug, FIRST_MATCHES.skip, FIRST_MATCHES.limit, season));
+  const venue = getState().cricketVenue;
+  return stringOf(venue.venueDetailsData?.name) === null ? venue.error || FALLBACK_FAILURE_TEXT : null;
 };
 
 /** The applied venue's header, dashboard and paged match history for the applied seasons. */
@@ -29,25 +34,34 @@ export function VenueAnalyticsBody({ slug, season }: VenueAnalyticsBodyProps) {
   const dispatch = useAppDispatch();
   const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
-  const error = useAppSelector((state) => state.cricketVenue.error);
   const loadedKey = useRef<string | null>(null);
+  // Which load is current: the answer of a superseded one changes nothing here.
+  const generation = useRef(0);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  const load = useCallback(() => dispatch(loadVenue(slug, season)), [dispatch, slug, season]);
+  const load = useCallback(async () => {
+    generation.current += 1;
+    const current = generation.current;
+    setFailure(null);
+    const failed = await dispatch(loadVenue(slug, season));
+    if (current === generation.current) setFailure(failed);
+  }, [dispatch, slug, season]);
 
   // Before the first paint of a new choice, so the old venue's records are never drawn for it.
   useLayoutEffect(() => {
     const key = JSON.stringify([slug, season]);
     if (slug === '' || loadedKey.current === key) return;
     loadedKey.current = key;
-    load();
+    void load();
   }, [slug, season, load]);
 
-  const failed = !loading && stringOf(venue?.name) === null && error !== null;
+  // A venue on screen stays there when a new load of it fails.
+  const failed = failure !== null && !loading && stringOf(venue?.name) === null;
   return (
     <div className="flex flex-col gap-8">
       {failed ? (
         <div className="rounded-2xl border border-line bg-surface">
-          <LoadFailure message={error || FALLBACK_FAILURE_TEXT} onRetry={load} />
+          <LoadFailure message={failure} onRetry={() => void load()} />
         </div>
       ) : (
         <VenueHeader />

@@ -18,17 +18,26 @@ export function nextHistorySort(current: HistorySort | null, key: HistorySortKey
 
 /**
  * The page's rows under a sort. Two texts compare by character code (capitals before small
- * letters); a pair where either value is not a text is equal, and equal rows keep the service's order.
+ * letters) and equal ones keep the service's order. A row whose value is not a text is equal to
+ * every other, so it keeps its place and the texts are sorted around it.
  */
 export function sortHistoryRows<T extends ServiceRecord>(rows: readonly T[], sort: HistorySort | null): T[] {
   if (!sort) return [...rows];
   const sign = sort.direction === 'asc' ? 1 : -1;
-  return [...rows].sort((left, right) => {
-    const a = left[sort.key];
-    const b = right[sort.key];
-    if (typeof a !== 'string' || typeof b !== 'string' || a === b) return 0;
-    return a < b ? -sign : sign;
+  const sortValueOf = (row: T) => row[sort.key];
+  const places = rows.flatMap((row, index) => (typeof sortValueOf(row) === 'string' ? [index] : []));
+  const sorted = places
+    .map((index) => rows[index])
+    .sort((left, right) => {
+      const a = sortValueOf(left) as string;
+      const b = sortValueOf(right) as string;
+      return a === b ? 0 : a < b ? -sign : sign;
+    });
+  const result = [...rows];
+  places.forEach((index, position) => {
+    result[index] = sorted[position];
   });
+  return result;
 }
 
 function pathTo(base: string, slug: unknown): string | null {
