@@ -149,19 +149,19 @@ export function VenueStatisticsDashboard() {
           <GradientStatTile key={tile.key} title={tile.title} value={tile.value} line={tile.sub} icon={TILE_LOOKS[tile.key].icon} gradient={TILE_LOOKS[tile.key].gradient} />
         ))}
       </div>
-      <dl className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-4">
+      <ul className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-4">
         {figureStrip(statistics).map((item) => (
-          <div key={item.key} className="flex items-center justify-between rounded-2xl border border-line bg-surface p-4 text-ink shadow-sm">
+          <li key={item.key} className="flex items-center justify-between rounded-2xl border border-line bg-surface p-4 text-ink shadow-sm">
             <div>
-              <dt className="text-xs font-semibold uppercase tracking-wide text-muted">{item.caption}</dt>
-              <dd className="mt-1 text-2xl font-bold">{item.value}</dd>
+              <p className="text-xs font-semibold uppercase tracking-wide text-muted">{item.caption}</p>
+              <p className="mt-1 min-h-8 text-2xl font-bold">{item.value}</p>
             </div>
             <span aria-hidden="true" className="text-muted opacity-40 [&>svg]:h-8 [&>svg]:w-8">
               {STRIP_ICONS[item.key]}
             </span>
-          </div>
+          </li>
         ))}
-      </dl>
+      </ul>
       <div className="grid grid-cols-1 gap-6 lg:grid-cols-2">
         <WinStrategyCard statistics={statistics} />
         <TossImpactCard statistics={statistics} />
