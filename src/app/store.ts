@@ -10,8 +10,11 @@ import { headToHeadTeamAnalysisReducer } from '../head-to-head/headToHeadTeamAna
 import { playerDetailsReducer } from '../teams-players-venues/playerDetailsSlice';
 import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
 import { headToHeadPlayerAnalysisReducer } from '../teams-players-venues/headToHeadPlayerSlice';
+import { cricketFancyReducer } from '../fancy-analysis/cricketFancySlice';
 import { cricketTeamsReducer } from '../head-to-head/cricketTeamsSlice';
 import { matchVideosReducer } from '../head-to-head/matchVideosSlice';
+import { playerFancyReducer } from '../fancy-analysis/playerFancySlice';
+import { overSessionsReducer } from '../fancy-analysis/overSessionsSlice';
 
 /** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
 const rootReducer = combineReducers({
@@ -25,9 +28,12 @@ const rootReducer = combineReducers({
   headToHeadTeamAnalysis: headToHeadTeamAnalysisReducer,
   cricketTeams: cricketTeamsReducer,
   playerDetails: playerDetailsReducer,
+  playerFancy: playerFancyReducer,
   cricketVenue: cricketVenueReducer,
+  cricketFancy: cricketFancyReducer,
   headToHeadPlayerAnalysis: headToHeadPlayerAnalysisReducer,
   matchVideos: matchVideosReducer,
+  overSessions: overSessionsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
