@@ -17,6 +17,8 @@ import { tournamentRoutes } from './routes/tournaments';
 import { videoRoutes } from './routes/videos';
 import { venueRoutes } from './routes/venues';
 import { mediaRoutes } from './routes/media';
+import { oversAndSessionsRoutes } from './routes/oversAndSessions';
+import { staticListRoutes } from './routes/staticLists';
 
 /**
  * The local sample data service: answers the data service's paths from a made-up data set,
@@ -63,6 +65,8 @@ const ROUTES: CompiledRoute[] = [
   ...playerRoutes,
   ...matchRoutes,
   ...headToHeadRoutes,
+  ...staticListRoutes,
+  ...oversAndSessionsRoutes,
   ...videoRoutes,
   ...testControlRoutes,
   ...mediaRoutes,
