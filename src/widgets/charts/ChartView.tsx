@@ -18,7 +18,8 @@ export interface ChartViewProps<T extends ChartType, D = DefaultDataPoint<T>, L 
   redraw?: boolean;
   /**
    * The text of the item under the pointer, by its index, read out beside the chart so the tooltip
-   * drawn on the canvas has a twin that assistive technology reaches. Callers keep it memoised.
+   * drawn on the canvas has a twin that assistive technology reaches. A new function counts as new
+   * options, so the chart on screen is updated with it.
    */
   hoverText?: (index: number) => string;
 }
