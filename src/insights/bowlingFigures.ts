@@ -1,16 +1,12 @@
 import { isRecord, numberOf, recordOf, textOf, type ServiceRecord } from '../lib/records';
-import { oneDecimal, type DetailedSide, type RangeBucket, type VenueEntry } from './playerStaticStats';
+import { countOf, shareText } from './playerDashboardFigures';
+import type { DetailedSide, RangeBucket, VenueEntry } from './playerStaticStats';
 
 /** The figures the bowling sections of the player dashboard show, read from the record as sent. */
 
 /** A figure as sent in its shortest form; empty when the record lacks it. */
 function sent(value: unknown): string {
   return textOf(value) ?? '';
-}
-
-/** A share to one decimal with "%", a missing share counting as 0. */
-export function shareText(percentage: unknown): string {
-  return `${oneDecimal(numberOf(percentage) ?? 0)}%`;
 }
 
 export type BowlingTileColour = 'blue' | 'red' | 'orange' | 'green' | 'purple';
@@ -99,7 +95,7 @@ export function rangeChips(list: readonly RangeBucket[]): RangeChip[] {
 
 /** The bucket's count as a chart value: a missing count is 0. */
 export function bucketCount(bucket: RangeBucket | undefined): number {
-  return numberOf(bucket?.count) ?? 0;
+  return countOf(bucket?.count);
 }
 
 /** Matches in the wicket-taking list, written in the doughnut's hole. */

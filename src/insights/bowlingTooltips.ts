@@ -1,15 +1,12 @@
-import { isRecord, numberOf, textOf } from '../lib/records';
+import { isRecord, textOf } from '../lib/records';
 import { bucketCount } from './bowlingFigures';
-import { oneDecimal, type RangeBucket } from './playerStaticStats';
+import { shareText } from './playerDashboardFigures';
+import type { RangeBucket } from './playerStaticStats';
 
 /**
  * The tooltip lines of the bowling range charts, one per bucket. A chart hands its callback the
  * index of the hovered item, which is the bucket's place in the list the chart was built from.
  */
-
-function share(bucket: RangeBucket): string {
-  return oneDecimal(numberOf(bucket.percentage) ?? 0);
-}
 
 /** The average the bucket's metrics carry, 0 when they lack it; nothing for a bucket without metrics. */
 function metricSuffix(bucket: RangeBucket, label: string, key: string): string {
@@ -18,19 +15,19 @@ function metricSuffix(bucket: RangeBucket, label: string, key: string): string {
 }
 
 export function economyTooltipLine(bucket: RangeBucket): string {
-  return `${bucketCount(bucket)} overs (${share(bucket)}%)`;
+  return `${bucketCount(bucket)} overs (${shareText(bucket.percentage)})`;
 }
 
 export function wicketTakingTooltipLine(bucket: RangeBucket): string {
-  return ` ${bucketCount(bucket)} instances (${share(bucket)}%)`;
+  return ` ${bucketCount(bucket)} instances (${shareText(bucket.percentage)})`;
 }
 
 export function runsGivenTooltipLine(bucket: RangeBucket): string {
-  return `${bucketCount(bucket)} matches (${share(bucket)}%)${metricSuffix(bucket, 'Avg Econ', 'avg_econ_rate')}`;
+  return `${bucketCount(bucket)} matches (${shareText(bucket.percentage)})${metricSuffix(bucket, 'Avg Econ', 'avg_econ_rate')}`;
 }
 
 export function oversBowledTooltipLine(bucket: RangeBucket): string {
-  return `${bucketCount(bucket)} matches (${share(bucket)}%)${metricSuffix(bucket, 'Avg Wkts', 'avg_wickets_taken')}`;
+  return `${bucketCount(bucket)} matches (${shareText(bucket.percentage)})${metricSuffix(bucket, 'Avg Wkts', 'avg_wickets_taken')}`;
 }
 
 /** A tooltip label callback over a list of buckets: the line of the hovered one. */
