@@ -58,7 +58,7 @@ const TILE_ICONS: Record<string, ReactNode> = {
 
 function Section({ title, icon, darkMode, children }: { title: string; icon: ReactNode; darkMode: boolean; children: ReactNode }) {
   return (
-    <section className="rounded-2xl border border-line bg-surface p-5 text-ink shadow-sm">
+    <section aria-label={title} className="rounded-2xl border border-line bg-surface p-5 text-ink shadow-sm">
       <DashboardSectionTitle title={title} icon={icon} darkMode={darkMode} />
       {children}
     </section>
