@@ -94,6 +94,9 @@ describe('Fancy Zone form', () => {
     await user.click(screen.getByRole('button', { name: /^Team A/ }));
     expect(await screen.findByRole('option', { name: 'Indigo Kings' })).toBeInTheDocument();
     expect(screen.queryByRole('option', { name: 'Harbour Hawks' })).toBeNull();
+    await user.keyboard('{Escape}');
+    await user.click(await screen.findByRole('button', { name: /^Tournament Season\(s\) Select Season\(s\)/ }));
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['2021 Onwards', '2025']);
   });
 
   it('"Reset Form" stores the defaults and runs the default analysis 500 ms later', async () => {
