@@ -153,9 +153,9 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
       </Section>
 
       {recent || methods.length > 0 ? (
-        <div className="grid grid-cols-1 gap-6 lg:grid-cols-5">
+        <div className={`grid grid-cols-1 gap-6 ${recent && methods.length > 0 ? 'lg:grid-cols-5' : ''}`}>
           {recent ? (
-            <div className="lg:col-span-3">
+            <div className="min-w-0 lg:col-span-3">
               <Section title="Performance Analysis" icon={<TrendingUp />} darkMode={darkMode}>
                 <div className="flex flex-col gap-4 md:flex-row">
                   <BarChart data={charts.recent} options={options.recent} summary={`Recent batting: ${battingRecentSummary(side)}`} className="h-[280px] w-full min-w-0 flex-1" />
@@ -176,7 +176,7 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
             </div>
           ) : null}
           {methods.length > 0 ? (
-            <div className="lg:col-span-2">
+            <div className="min-w-0 lg:col-span-2">
               <Section title="Dismissal Patterns" icon={<Crosshair />} darkMode={darkMode}>
                 <div className="flex flex-col items-center gap-4 sm:flex-row">
                   <div className="relative h-64 w-64 shrink-0">
@@ -203,7 +203,7 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
       ) : null}
 
       {hasInnings || positions.length > 0 ? (
-        <div className="grid grid-cols-1 gap-6 lg:grid-cols-2">
+        <div className={`grid grid-cols-1 gap-6 ${hasInnings && positions.length > 0 ? 'lg:grid-cols-2' : ''}`}>
           {hasInnings ? (
             <Section title="Innings Consistency" icon={<Layers />} darkMode={darkMode}>
               <div className="grid grid-cols-1 gap-3 sm:grid-cols-2">
