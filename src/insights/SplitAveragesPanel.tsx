@@ -38,16 +38,16 @@ const ICONS: Record<SplitCardIcon, ComponentType<{ className?: string }>> = {
 };
 
 const CARD_COLOURS: Record<SplitCardIcon, string> = {
-  average: 'blue',
-  balls: 'purple',
-  rate: 'orange',
-  fours: 'green',
-  sixes: 'red',
-  strike: 'blue',
-  wickets: 'red',
-  overs: 'purple',
-  runs: 'orange',
-  economy: 'green',
+  average: 'text-blue-500',
+  balls: 'text-purple-500',
+  rate: 'text-orange-500',
+  fours: 'text-emerald-500',
+  sixes: 'text-red-500',
+  strike: 'text-blue-500',
+  wickets: 'text-red-500',
+  overs: 'text-purple-500',
+  runs: 'text-orange-500',
+  economy: 'text-emerald-500',
 };
 
 const WINDOW_OPTIONS = SPLIT_WINDOWS.map((window) => ({ value: window.key, label: window.label }));
