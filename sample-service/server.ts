@@ -6,6 +6,7 @@ import { buildDataset } from './data/dataset';
 import { fail, ok, ServiceError, type Reply, type RequestContext, type RouteDef, type ServiceState } from './envelope';
 import { accountRoutes } from './routes/accounts';
 import { countryRoutes } from './routes/countries';
+import { fancyStatsRoutes } from './routes/fancyStats';
 import { headToHeadRoutes } from './routes/headToHead';
 import { homeRoutes } from './routes/home';
 import { matchRoutes } from './routes/matches';
@@ -65,6 +66,7 @@ const ROUTES: CompiledRoute[] = [
   ...playerRoutes,
   ...matchRoutes,
   ...headToHeadRoutes,
+  ...fancyStatsRoutes,
   ...staticListRoutes,
   ...oversAndSessionsRoutes,
   ...videoRoutes,

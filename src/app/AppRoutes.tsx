@@ -30,7 +30,8 @@ const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/team-analy
 const TeamHeadToHeadPage = lazy(() => import('../head-to-head/comparison/TeamHeadToHeadPage'));
 const PlayerMatchupPage = lazy(() => import('../head-to-head/comparison/PlayerMatchupPage'));
 const HeadToHeadPlayerAnalysisPage = lazy(() => import('./HeadToHeadPlayerAnalysisRoute'));
-const AnalysisResultsPage = lazy(() => import('../teams-players-venues/AnalysisResultsPage'));
+const AnalysisResultsPage = lazy(() => import('./AnalysisResultsRoute'));
+const FancyCenterT20Page = lazy(() => import('../fancy-analysis/FancyCenterT20Page'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
 const CommunityPage = lazy(() => import('../content/CommunityPage'));
 const ContactPage = lazy(() => import('../content/ContactPage'));
@@ -40,7 +41,10 @@ const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
 const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
 const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
+const SeasonFixturesPage = lazy(() => import('../tournaments/season-fixtures/SeasonFixturesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
+const KnowYourPlayerPage = lazy(() => import('../insights/KnowYourPlayerPage'));
+const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -85,17 +89,21 @@ export function AppRoutes() {
             <Route path="cricket/players" element={<PlayerDirectoryPage />} />
             <Route path="cricket/matches" element={<MatchesPage />} />
             <Route path="cricket/know-your-team" element={<KnowYourTeamPage />} />
+            <Route path="cricket/know-your-player" element={<KnowYourPlayerPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
+            <Route path="cricket/tournaments/sessions/:tournamentSlug/:season" element={<SeasonFixturesPage />} />
             <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />
             <Route path="cricket/venue-details/:slug" element={<VenueDetailsPage />} />
             <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />
             <Route path="cricket/head-to-head" element={<TeamHeadToHeadPage />} />
             <Route path="cricket/player-matchup" element={<PlayerMatchupPage />} />
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
+            <Route path="cricket/fancy-center/t20" element={<FancyCenterT20Page />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
+            <Route path="cricket/over-sessions" element={<OverSessionsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
             <Route path="cricket/videos" element={<MatchVideosPage />} />

@@ -9,6 +9,8 @@ interface SelectFieldCommon {
   /** Tells the fields apart; stable across renders. */
   key: string;
   label: string;
+  /** Drawn before the label (a status dot). */
+  labelMark?: ReactNode;
   placeholder: string;
   options: SelectOption[];
   icon?: ReactNode;
@@ -111,7 +113,8 @@ function FieldView({ field, darkMode, controlClassName }: { field: FilterField; 
   }
   return (
     <div className="min-w-0">
-      <span id={labelId} className="mb-1.5 block text-xs font-semibold uppercase tracking-wide text-muted">
+      <span id={labelId} className="mb-1.5 flex items-center gap-2 text-xs font-semibold uppercase tracking-wide text-muted">
+        {field.kind !== 'custom' && field.labelMark}
         {field.label}
       </span>
       {control}
