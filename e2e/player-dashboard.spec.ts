@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage, type AuthSessionRecord } from './support';
 
 const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
 
@@ -11,11 +11,15 @@ async function expectDrawn(box: Locator) {
 }
 
 test.describe('player statistics dashboard', () => {
+  let session: AuthSessionRecord;
   test.beforeEach(async ({ context, request }) => {
-    await signInAsDemo(context, request);
+    session = await signInAsDemo(context, request);
   });
 
-  test("a batter's link shows every batting section with its charts; the split panel and the tabs switch", async ({ page }) => {
+  test("a batter's link shows every batting section with its charts; the split panel and the tabs switch", async ({ page, request }) => {
+    const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/static/players/101`, { headers: { Authorization: `Bearer ${session.access_token}` } });
+    const sent = (await reply.json()) as { data: { name: string; detailed_batting: { recent_25: { innings_2: { matches: number } } } } };
+    expect(sent.data.name).toBe('Declan Mandrekar');
     const watch = watchPage(page);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/cricket/know-your-player?team=Harbour+Hawks&slug=declan-mandrekar');
@@ -56,7 +60,7 @@ test.describe('player statistics dashboard', () => {
     await splits.getByRole('button', { name: '2nd Innings' }).click();
     await expect(splits.getByRole('button', { name: '2nd Innings' })).toHaveAttribute('aria-pressed', 'true');
     await expect(splits.getByText('Batting Analytics')).toBeVisible();
-    await expect(splits.getByText(/^\d+ Matches$/)).toBeVisible();
+    await expect(splits.getByText(`${sent.data.detailed_batting.recent_25.innings_2.matches} Matches`, { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'main');
 
     await tabs.getByRole('button', { name: 'Bowling Statistics' }).click();

@@ -3,12 +3,12 @@ import { battingVenueCards, type VenueAccent } from './playerDashboardFigures';
 import type { VenueEntry } from './playerStaticStats';
 
 const ACCENTS: Record<VenueAccent, { bar: string; badge: string; icon: string }> = {
-  blue: { bar: 'bg-blue-500', badge: 'bg-blue-500/15 text-blue-700 dark:text-blue-300', icon: 'text-blue-500' },
-  emerald: { bar: 'bg-emerald-500', badge: 'bg-emerald-500/15 text-emerald-700 dark:text-emerald-300', icon: 'text-emerald-500' },
-  orange: { bar: 'bg-orange-500', badge: 'bg-orange-500/15 text-orange-700 dark:text-orange-300', icon: 'text-orange-500' },
-  purple: { bar: 'bg-purple-500', badge: 'bg-purple-500/15 text-purple-700 dark:text-purple-300', icon: 'text-purple-500' },
-  rose: { bar: 'bg-rose-500', badge: 'bg-rose-500/15 text-rose-700 dark:text-rose-300', icon: 'text-rose-500' },
-  cyan: { bar: 'bg-cyan-500', badge: 'bg-cyan-500/15 text-cyan-700 dark:text-cyan-300', icon: 'text-cyan-500' },
+  blue: { bar: 'bg-blue-500', badge: 'bg-blue-500/15 text-blue-800 dark:text-blue-300', icon: 'text-blue-500' },
+  emerald: { bar: 'bg-emerald-500', badge: 'bg-emerald-500/15 text-emerald-800 dark:text-emerald-300', icon: 'text-emerald-500' },
+  orange: { bar: 'bg-orange-500', badge: 'bg-orange-500/15 text-orange-800 dark:text-orange-300', icon: 'text-orange-500' },
+  purple: { bar: 'bg-purple-500', badge: 'bg-purple-500/15 text-purple-800 dark:text-purple-300', icon: 'text-purple-500' },
+  rose: { bar: 'bg-rose-500', badge: 'bg-rose-500/15 text-rose-800 dark:text-rose-300', icon: 'text-rose-500' },
+  cyan: { bar: 'bg-cyan-500', badge: 'bg-cyan-500/15 text-cyan-800 dark:text-cyan-300', icon: 'text-cyan-500' },
 };
 
 export interface BattingVenueCardsProps {
