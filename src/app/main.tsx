@@ -11,15 +11,12 @@ import { startServiceWorker } from './serviceWorker';
 import { installSessionInterceptor } from '../accounts/session/sessionInterceptor';
 import { AppShell } from './AppShell';
 import { preloadLandingPage } from './AppRoutes';
-import { fetchHomePageLists } from '../home/homePageSlice';
 
 // The session and the theme are read from the device while the store is built.
 const appStore = makeStore();
 const landing = preloadLandingPage(window.location.pathname, appStore.getState().auth.isAuthenticated);
 startServiceWorker();
 installSessionInterceptor(appStore);
-// The home page's lists are asked for beside its code instead of after it has loaded and drawn.
-if (landing === 'home') appStore.dispatch(fetchHomePageLists());
 // The colours follow data-theme; setting it before the first paint keeps a dark page from flashing light.
 document.documentElement.setAttribute('data-theme', appStore.getState().theme.darkMode ? 'dark' : 'light');
 
@@ -32,7 +29,7 @@ if (root) {
       <StrictMode>
         <Provider store={appStore}>
           <BrowserRouter>
-            <AppShell />
+            <AppShell landsOnHome={landing === 'home'} />
           </BrowserRouter>
         </Provider>
       </StrictMode>,

@@ -46,19 +46,33 @@ describe('HomePage', () => {
     for (const selector of containers) expect(container.querySelector(`${selector}.containerX section`)).not.toBeNull();
   });
 
-  it('lists asked for at start-up, before the page has loaded, are not asked for again by its sections', async () => {
-    const sent = serveEmptyLists();
-    const store = makeStore();
-    void store.dispatch(fetchHomePageLists());
-    render(
-      <Provider store={store}>
-        <MemoryRouter>
-          <HomePage />
-        </MemoryRouter>
-      </Provider>,
-    );
-    expect(await screen.findByText('No Matches Available')).toBeInTheDocument();
-    expect(await screen.findByText('No upcoming matches found')).toBeInTheDocument();
-    expect([...sent].sort()).toEqual(HOME_LIST_LINES);
-  });
+  it.each([['still under way', false], ['already answered', true]])(
+    'lists asked for at start-up (%s) are not asked for again by the sections; a later visit asks as before',
+    async (_label, answered) => {
+      const sent = serveEmptyLists();
+      const store = makeStore();
+      store.dispatch(fetchHomePageLists());
+      if (answered) {
+        await waitFor(() => expect(Object.values(store.getState().homePage.homeListPending).every((args) => args === null)).toBe(true));
+      }
+      const page = () => (
+        <Provider store={store}>
+          <MemoryRouter>
+            <HomePage />
+          </MemoryRouter>
+        </Provider>
+      );
+      const first = render(page());
+      expect(await screen.findByText('No Matches Available')).toBeInTheDocument();
+      expect(await screen.findByText('No upcoming matches found')).toBeInTheDocument();
+      expect([...sent].sort()).toEqual(HOME_LIST_LINES);
+
+      // Coming back to the page asks again for the lists that have no freshness window.
+      first.unmount();
+      sent.length = 0;
+      render(page());
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect([...sent].sort()).toEqual(['/api/v1/cricket/home/banner', '/api/v1/cricket/tournaments/3/sessions/6/league-table']);
+    },
+  );
 });

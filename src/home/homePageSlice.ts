@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { ApiService, type Id } from '../api/apiService';
 import { failureText, logFailure, type ApiResponse } from '../api/envelope';
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch, RootState } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type AppThunkApi } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/featured';
@@ -56,7 +56,15 @@ export interface HomePageState {
   homeListPending: PerList<string | null>;
   /** Why the last request of a list failed; cleared when the next one starts. */
   homeListErrors: PerList<string | null>;
+  /**
+   * Lists without a freshness rule that the start-up asked for: the first mount of their section takes
+   * that request as its own instead of asking again.
+   */
+  homeListsFromStartUp: Record<StartUpList, boolean>;
 }
+
+/** The lists that are asked for on every mount of their section, so a start-up request stands in for one. */
+type StartUpList = 'banners' | 'leagueTable';
 
 const noneOf = <T>(value: T): PerList<T> => ({
   banners: value,
@@ -91,6 +99,7 @@ const initialState: HomePageState = {
   homeListRequests: noneOf<string | null>(null),
   homeListPending: noneOf<string | null>(null),
   homeListErrors: noneOf<string | null>(null),
+  homeListsFromStartUp: { banners: false, leagueTable: false },
 };
 
 const homePageSlice = createSlice({
@@ -119,6 +128,12 @@ const homePageSlice = createSlice({
       noteLatestRequest(state.homeListRequests, action.payload.list, action.payload.requestId);
       state.homeListPending[action.payload.list] = action.payload.args;
       state.homeListErrors[action.payload.list] = null;
+    },
+    startUpListsRequested(state) {
+      state.homeListsFromStartUp = { banners: true, leagueTable: true };
+    },
+    startUpListTaken(state, action: PayloadAction<StartUpList>) {
+      state.homeListsFromStartUp[action.payload] = false;
     },
     homeListSettled(state, action: PayloadAction<{ list: HomeList }>) {
       state.homeListPending[action.payload.list] = null;
@@ -153,6 +168,8 @@ export const {
   setMatchVideosAt,
   homeListRequested,
   homeListSettled,
+  startUpListsRequested,
+  startUpListTaken,
   homeListFailed,
   setHomeListArguments,
 } = homePageSlice.actions;
@@ -410,6 +427,7 @@ export const fetchMatchVideos = (skip = 0, limit = 6) => matchVideosThunk({ skip
 export function fetchHomePageLists() {
   return (dispatch: AppDispatch) => {
     const { todaysMatches, upcomingMatches, venues, matchResults, matchVideos } = HOME_LIST_WINDOWS;
+    dispatch(startUpListsRequested());
     dispatch(fetchHomeBanners());
     dispatch(fetchTodaysMatches(todaysMatches.skip, todaysMatches.limit));
     dispatch(fetchUpcomingMatches(upcomingMatches.skip, upcomingMatches.limit));
@@ -419,6 +437,17 @@ export function fetchHomePageLists() {
     dispatch(fetchMatchVideos(matchVideos.skip, matchVideos.limit));
   };
 }
+
+/** A section's request on mount for a list asked for on every mount: none when the start-up's stands in for it. */
+function onMount(list: StartUpList, request: (dispatch: AppDispatch) => unknown) {
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    if (getState().homePage.homeListsFromStartUp[list]) dispatch(startUpListTaken(list));
+    else request(dispatch);
+  };
+}
+
+export const fetchHomeBannersOnMount = () => onMount('banners', (dispatch) => dispatch(fetchHomeBanners()));
+export const fetchLeagueTableOnMount = (tournamentId: Id, sessionId: Id) => onMount('leagueTable', (dispatch) => dispatch(fetchLeagueTable(tournamentId, sessionId)));
 
 // Selectors hand out the stored lists themselves (or one shared empty list), so they stay stable between renders.
 const NO_ITEMS: never[] = [];
