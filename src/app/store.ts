@@ -12,6 +12,7 @@ import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
 import { headToHeadPlayerAnalysisReducer } from '../teams-players-venues/headToHeadPlayerSlice';
 import { cricketTeamsReducer } from '../head-to-head/cricketTeamsSlice';
 import { matchVideosReducer } from '../head-to-head/matchVideosSlice';
+import { partnershipReducer } from '../fancy-analysis/partnershipSlice';
 
 /** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
 const rootReducer = combineReducers({
@@ -27,6 +28,7 @@ const rootReducer = combineReducers({
   playerDetails: playerDetailsReducer,
   cricketVenue: cricketVenueReducer,
   headToHeadPlayerAnalysis: headToHeadPlayerAnalysisReducer,
+  partnership: partnershipReducer,
   matchVideos: matchVideosReducer,
 });
 
