@@ -41,6 +41,7 @@ const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
 const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
+const PartnershipPage = lazy(() => import('../fancy-analysis/partnership/PartnershipPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -94,6 +95,7 @@ export function AppRoutes() {
             <Route path="cricket/head-to-head" element={<TeamHeadToHeadPage />} />
             <Route path="cricket/player-matchup" element={<PlayerMatchupPage />} />
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
+            <Route path="cricket/partnership" element={<PartnershipPage />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
