@@ -7,6 +7,7 @@ import { fail, ok, ServiceError, type Reply, type RequestContext, type RouteDef,
 import { accountRoutes } from './routes/accounts';
 import { countryRoutes } from './routes/countries';
 import { headToHeadRoutes } from './routes/headToHead';
+import { partnershipRoutes } from './routes/partnerships';
 import { homeRoutes } from './routes/home';
 import { matchRoutes } from './routes/matches';
 import { playerRoutes } from './routes/players';
@@ -63,6 +64,7 @@ const ROUTES: CompiledRoute[] = [
   ...playerRoutes,
   ...matchRoutes,
   ...headToHeadRoutes,
+  ...partnershipRoutes,
   ...videoRoutes,
   ...testControlRoutes,
   ...mediaRoutes,
