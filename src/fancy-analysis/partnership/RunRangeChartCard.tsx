@@ -23,7 +23,7 @@ export function RunRangeChartCard({ wicket, index, ranges, isDark }: RunRangeCha
   return (
     <article className="flex flex-col rounded-2xl border border-line bg-surface p-4 shadow-sm">
       <header className="mb-3 flex items-center gap-3">
-        <span className={`inline-flex h-10 min-w-10 shrink-0 items-center justify-center rounded-lg px-2 text-xs font-black text-white ${colours.gradient}`}>
+        <span aria-hidden="true" className={`inline-flex h-10 min-w-10 shrink-0 items-center justify-center rounded-lg px-2 text-xs font-black text-white ${colours.gradient}`}>
           {wicketBadgeOf(wicket)}
         </span>
         <h3 className="min-w-0 flex-1 truncate font-bold text-ink">{`${wicket} Partnership`}</h3>

@@ -31,7 +31,7 @@ export function WicketStandsCard({ wktKey, wktIndex, data }: WicketStandsCardPro
           onClick={() => setOpen((value) => !value)}
           className="flex w-full items-center gap-3 px-4 py-3 text-left transition-colors hover:bg-hover focus-visible:outline-2 focus-visible:outline-offset-[-2px] focus-visible:outline-focus"
         >
-          <span className={`inline-flex h-10 min-w-10 shrink-0 items-center justify-center rounded-lg px-2 text-xs font-black text-white ${colours.gradient}`}>
+          <span aria-hidden="true" className={`inline-flex h-10 min-w-10 shrink-0 items-center justify-center rounded-lg px-2 text-xs font-black text-white ${colours.gradient}`}>
             {wicketBadgeOf(wktKey)}
           </span>
           <span className="flex min-w-0 flex-1 flex-wrap items-center gap-2 font-bold text-ink">
