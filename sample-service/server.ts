@@ -18,6 +18,8 @@ import { tournamentRoutes } from './routes/tournaments';
 import { videoRoutes } from './routes/videos';
 import { venueRoutes } from './routes/venues';
 import { mediaRoutes } from './routes/media';
+import { oversAndSessionsRoutes } from './routes/oversAndSessions';
+import { staticListRoutes } from './routes/staticLists';
 
 /**
  * The local sample data service: answers the data service's paths from a made-up data set,
@@ -65,6 +67,8 @@ const ROUTES: CompiledRoute[] = [
   ...matchRoutes,
   ...headToHeadRoutes,
   ...partnershipRoutes,
+  ...staticListRoutes,
+  ...oversAndSessionsRoutes,
   ...videoRoutes,
   ...testControlRoutes,
   ...mediaRoutes,

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_STAFF_EMAILS?: string;
   readonly VITE_AVATAR_HOST?: string;
   readonly VITE_NEWS_IMAGE_HOST?: string;
+  readonly VITE_SEASON_FIXTURES_PICTURE?: string;
 }
 
 interface ImportMeta {

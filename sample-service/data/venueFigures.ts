@@ -2,6 +2,7 @@ import { rateOf, round } from './innings';
 import { battingFirstId, mean, percent } from './history';
 import { venueListItem } from './records';
 import { overDistribution, scoreRangeCounts } from './teamFigures';
+import { venueDashboardSections } from './venueDashboardFigures';
 import type { InningsRecord, MatchEntry, PlayerRecord, VenueRecord } from './types';
 
 /** A ground's record and match list, summed from the ball-by-ball innings played there. */
@@ -171,5 +172,6 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
         pitch_description: venue.pitch_conditions,
       },
     },
+    ...venueDashboardSections(finished, players),
   };
 }

@@ -181,6 +181,40 @@ describe('lists', () => {
   });
 });
 
+describe("a season's fixtures", () => {
+  type Fixture = Record<string, unknown> & { status: string; team1: { id: number }; team2: { id: number }; venue: { id: number } };
+  const seasonPage = (query: string) => data<{ matches: Fixture[]; total: number }>(`/api/v1/cricket/tournaments/sessions/6/matches?skip=0&limit=100${query}&match_type=T20`);
+
+  it('carry every field the fixture cards read, with the status words the badges know', async () => {
+    const all = await seasonPage('');
+    for (const key of ['match_id', 'slug', 'match_date', 'match_name', 'status', 'series_stage', 'team1', 'team2', 'winner', 'venue']) {
+      expect(all.matches[0], key).toHaveProperty(key);
+    }
+    expect(new Set(all.matches.map((match) => match.status))).toEqual(new Set(['Completed', 'Ongoing', 'Upcoming']));
+  });
+
+  it.each([
+    ['Scheduled', 'Upcoming'],
+    ['In-Progress', 'Ongoing'],
+    ['Completed', 'Completed'],
+  ])('filter by status %s', async (filter, shown) => {
+    const found = await seasonPage(`&status=${filter}`);
+    expect(found.total).toBeGreaterThan(0);
+    expect(found.matches.every((match) => match.status === shown)).toBe(true);
+  });
+
+  it('filter by venue and both teams together', async () => {
+    const [first] = (await seasonPage('')).matches;
+    if (!first) throw new Error('no fixture listed');
+    const found = await seasonPage(`&venue_id=${first.venue.id}&team1_id=${first.team1.id}&team2_id=${first.team2.id}`);
+    expect(found.matches.length).toBeGreaterThan(0);
+    for (const match of found.matches) {
+      expect(match.venue.id).toBe(first.venue.id);
+      expect([match.team1.id, match.team2.id].sort()).toEqual([first.team1.id, first.team2.id].sort());
+    }
+  });
+});
+
 describe('tournament pages data', () => {
   interface Squad {
     team_id: number;

@@ -144,3 +144,61 @@ describe('a venue', () => {
     expect((await service.call('/api/v1/cricket/venues/no-such-ground', { token })).status).toBe(404);
   });
 });
+
+interface ScorecardInnings {
+  total_runs: number;
+  bowling_stats: { bowler: string; wickets: number; runs: number; dots: number }[];
+  fall_of_wickets: { wicket_number: number; runs: number }[];
+}
+interface RecentVenueMatch {
+  match_id: number;
+  inn1_runs: number;
+  inn2_runs: number;
+  first_wkt_run_1st_inn: number | null;
+  most_wkts_by_bowler: { name: string; wickets: number; runs: number };
+  total_wkt_takers: number;
+}
+interface VenueDashboard {
+  summary: { completed_matches: number };
+  bowling_performance: {
+    pace_insights: { wickets_taken: { total: number; inn1: number; inn2: number; rh_inn1: number; lh_inn1: number } };
+    spin_insights: { wickets_taken: { total: number } };
+    dismissal_types: { inn1: { count: number; percentage: number }[] };
+  };
+  chasing_defending_dynamics: { chase_analytics: { success_count: number; total_matches: number }; defend_analytics: { success_count: number } };
+  innings_phase_analysis: { innings: number; range: string }[];
+  most_success: { most_successful_batsman: string; by_batsman: { player: string; runs: number }[] };
+  recent_matches: RecentVenueMatch[];
+}
+
+describe("a venue's dashboard sections", () => {
+  it('are summed from the scorecards of the matches in the chosen seasons', async () => {
+    const statistics = await data<VenueDashboard>('/api/v1/cricket/venues/1/statistics?tournament_session_ids=6');
+    const { pace_insights: pace, spin_insights: spin, dismissal_types: dismissals } = statistics.bowling_performance;
+    expect(pace.wickets_taken.inn1 + pace.wickets_taken.inn2).toBe(pace.wickets_taken.total);
+    expect(pace.wickets_taken.rh_inn1 + pace.wickets_taken.lh_inn1).toBe(pace.wickets_taken.inn1);
+    expect(Math.round(dismissals.inn1.reduce((sum, item) => sum + item.percentage, 0))).toBe(100);
+
+    const { chase_analytics: chase, defend_analytics: defend } = statistics.chasing_defending_dynamics;
+    expect(chase.total_matches).toBe(statistics.summary.completed_matches);
+    expect(chase.success_count + defend.success_count).toBe(statistics.summary.completed_matches);
+    expect(statistics.innings_phase_analysis.filter((item) => item.innings === 1).map((item) => item.range)).toEqual(['1-6', '7-10', '11-15', '16-20']);
+    expect(statistics.most_success.most_successful_batsman).toBe(statistics.most_success.by_batsman[0]?.player);
+
+    let bowlerWickets = 0;
+    for (const recent of statistics.recent_matches) {
+      const scorecard = await data<{ innings: ScorecardInnings[] }>(`/api/v1/cricket/matches/${recent.match_id}/scorecard`);
+      const [first, second] = scorecard.innings;
+      expect(recent.inn1_runs).toBe(first?.total_runs);
+      expect(recent.inn2_runs).toBe(second?.total_runs);
+      expect(recent.first_wkt_run_1st_inn).toBe(first?.fall_of_wickets.find((wicket) => wicket.wicket_number === 1)?.runs ?? null);
+      const rows = scorecard.innings.flatMap((innings) => innings.bowling_stats);
+      expect(Math.max(...rows.map((row) => row.wickets))).toBe(recent.most_wkts_by_bowler.wickets);
+      expect(new Set(rows.filter((row) => row.wickets > 0).map((row) => row.bowler)).size).toBe(recent.total_wkt_takers);
+      bowlerWickets += rows.reduce((sum, row) => sum + row.wickets, 0);
+    }
+    if (statistics.recent_matches.length === statistics.summary.completed_matches) {
+      expect(pace.wickets_taken.total + spin.wickets_taken.total).toBe(bowlerWickets);
+    }
+  });
+});

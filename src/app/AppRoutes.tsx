@@ -40,6 +40,7 @@ const TermsOfUsePage = lazy(() => import('../content/TermsOfUsePage'));
 const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
 const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
+const SeasonFixturesPage = lazy(() => import('../tournaments/season-fixtures/SeasonFixturesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
 const PartnershipPage = lazy(() => import('../fancy-analysis/partnership/PartnershipPage'));
 
@@ -89,6 +90,7 @@ export function AppRoutes() {
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />
+            <Route path="cricket/tournaments/sessions/:tournamentSlug/:season" element={<SeasonFixturesPage />} />
             <Route path="cricket/player-details/:slug" element={<PlayerDetailsPage />} />
             <Route path="cricket/venue-details/:slug" element={<VenueDetailsPage />} />
             <Route path="cricket/head-to-head-team-analysis" element={<HeadToHeadTeamAnalysisPage />} />

@@ -12,6 +12,8 @@ import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
 import { headToHeadPlayerAnalysisReducer } from '../teams-players-venues/headToHeadPlayerSlice';
 import { cricketTeamsReducer } from '../head-to-head/cricketTeamsSlice';
 import { matchVideosReducer } from '../head-to-head/matchVideosSlice';
+import { playerFancyReducer } from '../fancy-analysis/playerFancySlice';
+import { overSessionsReducer } from '../fancy-analysis/overSessionsSlice';
 import { partnershipReducer } from '../fancy-analysis/partnershipSlice';
 
 /** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
@@ -26,10 +28,12 @@ const rootReducer = combineReducers({
   headToHeadTeamAnalysis: headToHeadTeamAnalysisReducer,
   cricketTeams: cricketTeamsReducer,
   playerDetails: playerDetailsReducer,
+  playerFancy: playerFancyReducer,
   cricketVenue: cricketVenueReducer,
   headToHeadPlayerAnalysis: headToHeadPlayerAnalysisReducer,
   partnership: partnershipReducer,
   matchVideos: matchVideosReducer,
+  overSessions: overSessionsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,12 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { ApiService } from '../api/apiService';
+import { logFailure } from '../api/envelope';
 import { useAppDispatch } from '../app/hooks';
+import { OPTION_PAGE_SIZE, teamOptionsFrom, venueOptionsFrom } from '../widgets/selects/optionLists';
+import { usePagedOptions } from '../widgets/selects/usePagedOptions';
+import { useSeasonOptions } from '../widgets/selects/useSeasonOptions';
 import { fetchTournamentsData } from './formsDataSlice';
-import { OPTION_PAGE_SIZE, teamOptionsFrom, venueOptionsFrom } from './team-analysis/teamAnalysisForm';
-import { usePagedOptions } from './usePagedOptions';
-import { useSeasonOptions } from './useSeasonOptions';
 
 const fetchVenuePage = (search: string, skip: number) => ApiService.cricketVenues(search, skip, OPTION_PAGE_SIZE);
+const fetchSeasons = (tournamentId: number) => ApiService.cricketTournamentSessions(tournamentId, 0, OPTION_PAGE_SIZE);
+const teamsFailed = (error: unknown) => logFailure('Error fetching teams', error);
+const venuesFailed = (error: unknown) => logFailure('Error fetching venues', error);
+const seasonsFailed = (error: unknown) => logFailure('Error fetching tournament seasons', error);
 
 /**
  * The lists of a head-to-head form: tournaments (into the store) and venues on mount, and the teams
@@ -18,9 +23,9 @@ export function useFilterLists(tournamentId: string) {
     (search: string, skip: number) => ApiService.cricketTeamsByTournament(tournamentId, search, skip, OPTION_PAGE_SIZE),
     [tournamentId],
   );
-  const teams = usePagedOptions({ fetchPage: fetchTeamPage, toOptions: teamOptionsFrom, failureLabel: 'Error fetching teams' });
-  const venues = usePagedOptions({ fetchPage: fetchVenuePage, toOptions: venueOptionsFrom, failureLabel: 'Error fetching venues' });
-  const seasons = useSeasonOptions();
+  const teams = usePagedOptions({ fetchPage: fetchTeamPage, toOptions: teamOptionsFrom, onFailure: teamsFailed });
+  const venues = usePagedOptions({ fetchPage: fetchVenuePage, toOptions: venueOptionsFrom, onFailure: venuesFailed });
+  const seasons = useSeasonOptions({ fetchSeasons, onFailure: seasonsFailed });
 
   const { reload: reloadVenues } = venues;
   useEffect(() => {

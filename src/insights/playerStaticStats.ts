@@ -99,7 +99,8 @@ function detailedSide(value: unknown): DetailedSide {
   const side = recordOf(value);
   const lists = Object.fromEntries(RANGE_KEYS.filter((key) => key in side).map((key) => [key, listOf<RangeBucket>(side[key])]));
   const windows = Object.fromEntries(
-    WINDOW_KEYS.filter((key) => key in side).map((key) => {
+    // A window sent as null is no window: the sections that need one are left out.
+    WINDOW_KEYS.filter((key) => isRecord(side[key])).map((key) => {
       const window = recordOf(side[key]);
       return [key, { ...window, overall: recordOf(window.overall), innings_1: recordOf(window.innings_1), innings_2: recordOf(window.innings_2) }];
     }),

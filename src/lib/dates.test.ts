@@ -4,6 +4,7 @@ import {
   formatClockTime,
   formatDateTime,
   formatLongDate,
+  formatDayMonthYear,
   formatMatchDay,
   formatMonthDay,
   formatOrdinalDate,
@@ -139,6 +140,15 @@ describe('short dates of the match centre', () => {
     ['TBC', 'TBC'],
   ])('formatMatchDay(%s) is %s', (text, shown) => {
     expect(formatMatchDay(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2025-04-05 19:30:00', '5 Apr 2025'],
+    ['2025-04-05T19:30:00', '5 Apr 2025'],
+    ['2025-12-25', '25 Dec 2025'],
+    ['TBC', 'TBC'],
+  ])('formatDayMonthYear(%s) is %s', (text, shown) => {
+    expect(formatDayMonthYear(text)).toBe(shown);
   });
 
   it.each([

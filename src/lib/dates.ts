@@ -71,6 +71,13 @@ export function formatMatchDay(value: string): string {
   return dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(date);
 }
 
+/** "5 Apr 2025" in the en-GB form; a text that does not read as a date is shown as sent. */
+export function formatDayMonthYear(value: string): string {
+  const date = parseLocalServiceDate(value);
+  if (!date) return value;
+  return dateFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(date);
+}
+
 /** "05 Apr 2024"; a value that does not read as a date is shown as sent, and "-" stands for none. */
 export function battleDateText(value: unknown): string {
   const date = typeof value === 'string' ? parseLocalServiceDate(value) : parseServiceDate(value);

@@ -42,6 +42,9 @@ export const AVATAR_HOST: string = setting(import.meta.env.VITE_AVATAR_HOST, 'ht
 /** Host of the stock photographs of the built-in news articles. */
 export const NEWS_IMAGE_HOST: string = setting(import.meta.env.VITE_NEWS_IMAGE_HOST, 'https://images.unsplash.com').replace(/\/+$/, '');
 
+/** The stock picture of a season's fixtures page hero; a bundled banner unless the deployment names another. */
+export const SEASON_FIXTURES_PICTURE: string = setting(import.meta.env.VITE_SEASON_FIXTURES_PICTURE, '/assets/images/banners/ipl-banner.png');
+
 /** "tel:" and the number as a plus sign and its digits, whatever spacing and brackets the display form has. */
 export function telHref(displayNumber: string): string {
   return `tel:+${displayNumber.replace(/\D/g, '')}`;

@@ -4,6 +4,7 @@ import {
   baseTeamAbbreviation,
   DEFAULT_TEAM_GRADIENT,
   FIXTURE_STATUS_BADGES,
+  fixtureTeamInitials,
   fixtureStatusBadge,
   TEAM_CODE_GRADIENTS,
   teamAbbreviation,
@@ -47,6 +48,23 @@ describe('teamInitials', () => {
     [null, ''],
   ])('%j gives %j', (name, initials) => {
     expect(teamInitials(name)).toBe(initials);
+  });
+});
+
+describe('fixtureTeamInitials', () => {
+  it.each([
+    ['Alpha Beta Gamma Delta Omega', 'ABGD'],
+    ['A.B. Sharks', 'AS'],
+    ['Kings', 'KIN'],
+    ['  harbour   hawks ', 'HH'],
+    ['Team-9 Riders', 'TR'],
+    ['!!!', '-'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [42, '-'],
+  ])('%j gives %j', (name, expected) => {
+    expect(fixtureTeamInitials(name)).toBe(expected);
   });
 });
 

@@ -41,6 +41,20 @@ export function teamInitials(name: unknown): string {
   return parts.map(firstCharacter).join('').toUpperCase();
 }
 
+/**
+ * The letters in a fixture or result card's badge when the side has no logo: the name stripped of
+ * everything but ASCII letters, digits and spaces, then the initials of up to four words, or the
+ * first three letters of a single word; "-" when nothing is left.
+ */
+export function fixtureTeamInitials(name: unknown): string {
+  if (typeof name !== 'string') return '-';
+  const cleaned = name.replace(/[^A-Za-z0-9 ]/g, '').trim();
+  if (cleaned === '') return '-';
+  const parts = words(cleaned);
+  if (parts.length > 1) return parts.map(firstCharacter).join('').toUpperCase().slice(0, 4);
+  return parts[0].slice(0, 3).toUpperCase();
+}
+
 /** The squad table's team button: each word's first letter as written, so "RCB" for "Royal Challengers Bengaluru". */
 export function squadInitials(name: string): string {
   return name

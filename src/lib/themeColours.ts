@@ -18,3 +18,34 @@ export function hexWithAlpha(hex: string, alpha: number): string {
   const channels = [1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16));
   return `rgba(${channels.join(', ')}, ${alpha})`;
 }
+
+/** Chart texts, grid lines and tooltips of the dashboards that follow the dark-mode flag. */
+export interface ChartThemeColours {
+  text: string;
+  tick: string;
+  grid: string;
+  tooltipBackground: string;
+  tooltipTitle: string;
+  tooltipBody: string;
+  tooltipBorder: string;
+}
+
+export const CHART_LIGHT_COLOURS: ChartThemeColours = {
+  text: CHART_TITLE_COLOUR,
+  tick: CHART_TICK_COLOUR,
+  grid: CHART_GRID_COLOUR,
+  tooltipBackground: '#ffffff',
+  tooltipTitle: '#111827',
+  tooltipBody: '#374151',
+  tooltipBorder: '#e5e7eb',
+};
+
+export const CHART_DARK_COLOURS: ChartThemeColours = {
+  text: '#e5e7eb',
+  tick: '#9ca3af',
+  grid: 'rgba(255, 255, 255, 0.08)',
+  tooltipBackground: '#0f172a',
+  tooltipTitle: '#f8fafc',
+  tooltipBody: '#e2e8f0',
+  tooltipBorder: 'rgba(255, 255, 255, 0.12)',
+};

@@ -10,6 +10,7 @@ import {
   cricketTournamentFullDetails,
   fetchCricketMatchDetails,
   fetchCricketTournaments,
+  clearTournamentState,
   fetchFilteredMatches,
   fetchFilteredStatistics,
   fetchMatchScoreBoard,
@@ -290,7 +291,25 @@ describe('tournament lists', () => {
     await older;
     expect(log.seen).toEqual(['/api/v1/cricket/tournaments/1/sessions?skip=0&limit=100', '/api/v1/cricket/tournaments/3/sessions?skip=0&limit=50']);
     expect(slice(store).cricketTournamentSessionsData).toEqual([{ id: 30, season: '2026' }]);
+    // The list says whose seasons it holds, so a page of another tournament does not read them.
+    expect(slice(store).sessionsTournamentId).toBe('3');
     expect(slice(store).loading).toBe(false);
+  });
+
+  it("keeps a failed season load's text beside the list it leaves, until the next load or a cleared tournament", async () => {
+    let fail = false;
+    server.use(
+      http.get(`${TOURNAMENTS}/:id/sessions`, () =>
+        fail ? HttpResponse.json({ detail: 'Seasons down' }, { status: 500 }) : envelope({ sessions: [{ id: 6 }], total: 1 }),
+      ),
+    );
+    const store = makeStore();
+    await store.dispatch(fetchTournamentSessions(3));
+    fail = true;
+    await store.dispatch(fetchTournamentSessions(9));
+    expect(slice(store)).toMatchObject({ cricketTournamentSessionsData: [{ id: 6 }], sessionsTournamentId: '3', sessionsError: 'Seasons down', loading: false });
+    store.dispatch(clearTournamentState());
+    expect(slice(store)).toMatchObject({ cricketTournamentSessionsData: [], sessionsTournamentId: null, sessionsError: null });
   });
 
   it('reads a season list without sessions as empty', async () => {

@@ -83,8 +83,20 @@ export interface CricketTournamentsState {
   cricketTournamentsDetailsData: TournamentDetails;
   cricketTournamentStatic: TournamentStatistic;
   cricketTournamentSessionsData: TournamentSession[];
+  /**
+   * The tournament (id as text) whose seasons `cricketTournamentSessionsData` holds; null before
+   * the first reply and after the tournament state is cleared. Pages of one tournament must not
+   * read the seasons another page loaded for another one.
+   */
+  sessionsTournamentId: string | null;
+  /** Failure text of the last season-list load; null while none. */
+  sessionsError: string | null;
   filteredMatchesData: SessionMatchesPage | null;
+  /** The season (id as text) whose matches `filteredMatchesData` holds. */
+  filteredMatchesSessionId: string | null;
   filteredMatchesLoading: boolean;
+  /** Failure text of the last filtered-matches load; null while none. */
+  filteredMatchesError: string | null;
   filteredStatisticsData: FilteredTournamentStatistics | null;
   filteredStatisticsLoading: boolean;
   filteredStatisticsError: string | null;
@@ -113,8 +125,12 @@ const initialState: CricketTournamentsState = {
   cricketTournamentsDetailsData: {},
   cricketTournamentStatic: {},
   cricketTournamentSessionsData: [],
+  sessionsTournamentId: null,
+  sessionsError: null,
   filteredMatchesData: null,
+  filteredMatchesSessionId: null,
   filteredMatchesLoading: false,
+  filteredMatchesError: null,
   filteredStatisticsData: null,
   filteredStatisticsLoading: false,
   filteredStatisticsError: null,
@@ -164,14 +180,22 @@ const cricketTournamentsSlice = createSlice({
     setCricketTournamentSessionsData(state, action: PayloadAction<unknown>) {
       state.cricketTournamentSessionsData = listOf<TournamentSession>(field(action.payload, 'sessions'));
     },
+    setSessionsTournamentId: (state, action: PayloadAction<string | null>) => void (state.sessionsTournamentId = action.payload),
+    setSessionsError: (state, action: PayloadAction<string | null>) => void (state.sessionsError = action.payload),
     setCricketTournamentSessionsMatchesData(state, action: PayloadAction<{ sessionId: Id; response: unknown }>) {
       // Season ids arrive as numbers from the service and as texts from the address and the selects.
       const wanted = String(action.payload.sessionId);
       const season = state.cricketTournamentSessionsData.find((entry) => String(entry.id) === wanted);
       if (season) season.matchesData = pageOf(action.payload.response);
     },
-    setFilteredMatchesData: (state, action: PayloadAction<SessionMatchesPage>) => void (state.filteredMatchesData = action.payload),
+    /** A season's filtered page arrived: the list, the season it belongs to, and no failure. */
+    storeFilteredMatches(state, action: PayloadAction<{ sessionId: Id; page: SessionMatchesPage }>) {
+      state.filteredMatchesData = action.payload.page;
+      state.filteredMatchesSessionId = String(action.payload.sessionId);
+      state.filteredMatchesError = null;
+    },
     setFilteredMatchesLoading: (state, action: PayloadAction<boolean>) => void (state.filteredMatchesLoading = action.payload),
+    setFilteredMatchesError: (state, action: PayloadAction<string | null>) => void (state.filteredMatchesError = action.payload),
     setFilteredStatisticsLoading: (state, action: PayloadAction<boolean>) =>
       void (state.filteredStatisticsLoading = action.payload),
     setFilteredStatisticsData(state, action: PayloadAction<FilteredTournamentStatistics>) {
@@ -213,6 +237,8 @@ const cricketTournamentsSlice = createSlice({
       state.cricketTournamentsDetailsData = {};
       state.cricketTournamentStatic = {};
       state.cricketTournamentSessionsData = [];
+      state.sessionsTournamentId = null;
+      state.sessionsError = null;
       state.loading = false;
       state.detailsLoading = false;
       state.detailsError = null;
@@ -246,9 +272,12 @@ export const {
   setCricketTournamentsDetailsData,
   setCricketTournamentStatic,
   setCricketTournamentSessionsData,
+  setSessionsTournamentId,
+  setSessionsError,
   setCricketTournamentSessionsMatchesData,
-  setFilteredMatchesData,
+  storeFilteredMatches,
   setFilteredMatchesLoading,
+  setFilteredMatchesError,
   setFilteredStatisticsLoading,
   setFilteredStatisticsData,
   setFilteredStatisticsError,
@@ -305,14 +334,18 @@ const fetchTournamentSessionsThunk = createAppAsyncThunk<void, { tournamentId: I
   async ({ tournamentId, skip, limit }, { dispatch, getState, requestId }) => {
     const current = newestOf(getState, LOAD.sessions, requestId);
     dispatch(setLoadingStatus(true));
+    dispatch(setSessionsError(null));
     try {
       const response = await ApiService.cricketTournamentSessions(tournamentId, skip, limit);
       if (!current()) return;
       dispatch(setCricketTournamentSessionsData(response.data?.data));
+      dispatch(setSessionsTournamentId(String(tournamentId)));
       dispatch(setLoadingStatus(false));
     } catch (error) {
       logFailure('Error fetching tournament seasons', error);
-      if (current()) dispatch(setLoadingStatus(false));
+      if (!current()) return;
+      dispatch(setSessionsError(failureText(error, FALLBACK_FAILURE_TEXT)));
+      dispatch(setLoadingStatus(false));
     }
   },
 );
@@ -362,7 +395,7 @@ const fetchSessionFilteredMatchesThunk = createAppAsyncThunk<void, FilteredSessi
       if (ownsSeason()) {
         dispatch(setCricketTournamentSessionsMatchesData({ sessionId: filters.sessionId, response: data }));
       }
-      if (listIsNewest) dispatch(setFilteredMatchesData(pageOf(data)));
+      if (listIsNewest) dispatch(storeFilteredMatches({ sessionId: filters.sessionId, page: pageOf(data) }));
     } catch (error) {
       logFailure('Error fetching filtered season matches', error);
       if (ownsList()) dispatch(setFilteredMatchesLoading(false));
@@ -377,14 +410,18 @@ const fetchFilteredMatchesThunk = createAppAsyncThunk<void, FilteredSessionMatch
   async (filters, { dispatch, getState, requestId }) => {
     const current = newestOf(getState, LOAD.filteredMatches, requestId);
     dispatch(setFilteredMatchesLoading(true));
+    dispatch(setFilteredMatchesError(null));
     try {
       const response = await ApiService.cricketTournamentSessionsFilteredMatches(filters);
       if (!current()) return;
       dispatch(setFilteredMatchesLoading(false));
-      dispatch(setFilteredMatchesData(pageOf(response.data?.data)));
+      dispatch(storeFilteredMatches({ sessionId: filters.sessionId, page: pageOf(response.data?.data) }));
     } catch (error) {
       logFailure('Error fetching filtered matches', error);
-      if (current()) dispatch(setFilteredMatchesLoading(false));
+      if (!current()) return;
+      // The list stays as it was; the failure is kept beside it so the page can offer another try.
+      dispatch(setFilteredMatchesError(failureText(error, FALLBACK_FAILURE_TEXT)));
+      dispatch(setFilteredMatchesLoading(false));
     }
   },
 );

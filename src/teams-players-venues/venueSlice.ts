@@ -3,6 +3,7 @@ import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { isRecord, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/records';
+import { ALL_SEASONS_ID } from '../lib/seasons';
 
 /** One venue of a venue list, as the service sends it. */
 export interface VenueListItem {
@@ -77,17 +78,15 @@ const initialState: CricketVenueState = {
 
 const LOAD = { list: 'list', matches: 'matches', details: 'details' } as const;
 
-/** The season option that means every season since 2021, and so no season filter. */
-const ALL_SEASONS = '2021_onwards';
-
 const FAILED_LIST = 'Failed to fetch venue lists';
 // The match-page failure text is the one the service's other clients already show.
 const FAILED_MATCHES = 'Failed to fetch venue statistics';
 const FAILED_DETAILS = 'Failed to load venue details';
 export const NO_VENUE_TEXT = 'No venue data found';
 
+/** "Every season" sends no season filter. */
 function seasonFilter(season: string | null | undefined): string {
-  return season === ALL_SEASONS ? '' : (season ?? '');
+  return season === ALL_SEASONS_ID ? '' : (season ?? '');
 }
 
 /** A reply carries a payload when its `data` is there and not empty. */

@@ -29,4 +29,24 @@ describe('GradientSectionCard', () => {
     );
     expect(screen.getByText('Body').closest('section')).toHaveClass('bg-surface', 'border-line');
   });
+
+  it('tightens header and body in its compact form, themed or not', () => {
+    renderWithProviders(
+      <>
+        <GradientSectionCard title="Score Distribution" icon={null} color="blue" themed compact>
+          <p>Themed body</p>
+        </GradientSectionCard>
+        <GradientSectionCard title="Toss Impact" icon={null} color="yellow" themed>
+          <p>Roomy body</p>
+        </GradientSectionCard>
+      </>,
+    );
+    const compact = screen.getByRole('heading', { name: 'Score Distribution' });
+    expect(compact).toHaveClass('text-base');
+    expect(compact.parentElement).toHaveClass('py-2.5');
+    expect(screen.getByText('Themed body').parentElement).toHaveClass('p-3');
+    expect(screen.getByText('Themed body').closest('section')).toHaveClass('bg-surface');
+    expect(screen.getByRole('heading', { name: 'Toss Impact' })).toHaveClass('text-lg');
+    expect(screen.getByText('Roomy body').parentElement).toHaveClass('p-5');
+  });
 });

@@ -17,6 +17,13 @@ const HEADER_GRADIENTS: Record<SectionCardColor, string> = {
   violet: 'from-violet-500 to-purple-600',
 };
 
+/** Padding and title size: the themed dashboard card is roomier, a compact card tighter. */
+const SIZES = {
+  regular: { header: 'px-4 py-3', title: 'text-base', body: 'p-4 md:p-5' },
+  large: { header: 'px-5 py-4', title: 'text-lg', body: 'p-5 md:p-6' },
+  compact: { header: 'px-4 py-2.5', title: 'text-base', body: 'p-3 md:p-4' },
+} as const;
+
 export interface GradientSectionCardProps {
   title: string;
   icon: ReactNode;
@@ -27,30 +34,34 @@ export interface GradientSectionCardProps {
    * slightly larger title and padding. Otherwise a white card.
    */
   themed?: boolean;
+  /** A tighter header and body, for cards that sit in a grid inside another card. */
+  compact?: boolean;
   /** Drawn under the title, inside the header band. */
   subtitle?: ReactNode;
   className?: string;
 }
 
 /** A card whose header band carries a colour gradient with the icon and title in white. */
-export function GradientSectionCard({ title, icon, color, children, themed = false, subtitle, className = '' }: GradientSectionCardProps) {
+export function GradientSectionCard({ title, icon, color, children, themed = false, compact = false, subtitle, className = '' }: GradientSectionCardProps) {
   const card = themed ? 'border-line bg-surface text-ink' : 'border-slate-200 bg-white text-slate-900';
+  const size = SIZES[compact ? 'compact' : themed ? 'large' : 'regular'];
+  const heading = <h3 className={`font-bold ${size.title}`}>{title}</h3>;
   return (
     <section className={`overflow-hidden rounded-2xl border shadow-sm ${card} ${className}`}>
-      <header className={`flex items-center gap-2.5 bg-gradient-to-r text-white ${HEADER_GRADIENTS[color]} ${themed ? 'px-5 py-4' : 'px-4 py-3'}`}>
+      <header className={`flex items-center gap-2.5 bg-gradient-to-r text-white ${HEADER_GRADIENTS[color]} ${size.header}`}>
         <span aria-hidden="true" className="flex h-5 w-5 shrink-0 items-center justify-center [&>svg]:h-5 [&>svg]:w-5">
           {icon}
         </span>
         {subtitle ? (
           <div className="min-w-0">
-            <h3 className={`font-bold ${themed ? 'text-lg' : 'text-base'}`}>{title}</h3>
+            {heading}
             {subtitle}
           </div>
         ) : (
-          <h3 className={`font-bold ${themed ? 'text-lg' : 'text-base'}`}>{title}</h3>
+          heading
         )}
       </header>
-      <div className={themed ? 'p-5 md:p-6' : 'p-4 md:p-5'}>{children}</div>
+      <div className={size.body}>{children}</div>
     </section>
   );
 }

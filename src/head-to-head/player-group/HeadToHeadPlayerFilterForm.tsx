@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import { CalendarDays, Layers, Loader2, MapPin, RotateCcw, Shield, Trophy, UserRound } from 'lucide-react';
 import { ApiService } from '../../api/apiService';
+import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchHeadToHeadPlayerAnalysis, MATCH_TYPE_OPTIONS } from '../../teams-players-venues/headToHeadPlayerSlice';
 import { Button } from '../../widgets/Button';
@@ -9,9 +10,11 @@ import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { FormField, StatusDot } from '../FormField';
 import { INITIAL_PLAYER_GROUP_FORM, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
-import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../team-analysis/teamAnalysisForm';
-import { usePagedOptions, type PagedOptions } from '../usePagedOptions';
+import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../../widgets/selects/optionLists';
+import { usePagedOptions, type PagedOptions } from '../../widgets/selects/usePagedOptions';
 import { useFilterLists } from '../useFilterLists';
+
+const playersFailed = (error: unknown) => logFailure('Error fetching players', error);
 
 /** One side's players: loaded for its team only; without a team the list stays empty and nothing is asked. */
 function usePlayerOptions(teamId: string) {
@@ -19,7 +22,7 @@ function usePlayerOptions(teamId: string) {
     (search: string, skip: number) => ApiService.cricketPlayersByTeam(teamId, search, skip, OPTION_PAGE_SIZE),
     [teamId],
   );
-  const players = usePagedOptions({ fetchPage: fetchPlayerPage, toOptions: playerOptionsFrom, failureLabel: 'Error fetching players' });
+  const players = usePagedOptions({ fetchPage: fetchPlayerPage, toOptions: playerOptionsFrom, onFailure: playersFailed });
   const { reload, clear, search, loadMore } = players;
 
   // `reload` changes with the team, so a new team brings its own first page.

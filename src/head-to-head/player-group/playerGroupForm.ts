@@ -1,7 +1,7 @@
 import type { PlayerHeadToHeadQuery } from '../../api/apiService';
 import { stringOf, textOf } from '../../lib/records';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
-import { firstList } from '../team-analysis/teamAnalysisForm';
+import { firstList } from '../../widgets/selects/optionLists';
 
 export interface PlayerGroupFields {
   is_head_to_head: boolean;

@@ -6,14 +6,8 @@ import { SearchableMultiSelect } from '../../widgets/selects/SearchableMultiSele
 import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { FormField, StatusDot } from '../FormField';
-import {
-  EMPTY_TEAM_ANALYSIS_FORM,
-  TEAM_ANALYSIS_MATCH_TYPES,
-  teamHeadToHeadParams,
-  tournamentOptionsFrom,
-  withoutChoice,
-  type TeamAnalysisFields,
-} from './teamAnalysisForm';
+import { EMPTY_TEAM_ANALYSIS_FORM, TEAM_ANALYSIS_MATCH_TYPES, teamHeadToHeadParams, type TeamAnalysisFields } from './teamAnalysisForm';
+import { tournamentOptionsFrom, withoutChoice } from '../../widgets/selects/optionLists';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
 import { useFilterLists } from '../useFilterLists';
 

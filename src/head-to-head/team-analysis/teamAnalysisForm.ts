@@ -1,10 +1,5 @@
-import { field, isRecord, listOf, textOf, type ServiceRecord } from '../../lib/records';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
-import type { TournamentListPage } from '../formsDataSlice';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
-
-/** Option lists grow by pages of this many rows. */
-export const OPTION_PAGE_SIZE = 100;
 
 /** Shown on the form only: whatever is chosen, the request asks for T20 matches. */
 export const TEAM_ANALYSIS_MATCH_TYPES: readonly SelectOption[] = [
@@ -32,61 +27,6 @@ export const EMPTY_TEAM_ANALYSIS_FORM: TeamAnalysisFields = {
   tournament_session_ids: [],
 };
 
-export interface OptionPaging {
-  skip: number;
-  hasMore: boolean;
-}
-
-export const FIRST_PAGE: OptionPaging = { skip: 0, hasMore: false };
-
-/** After a page of `received` rows fetched from `skip`: more may come only when the page was full. */
-export function pagingAfter(skip: number, received: number): OptionPaging {
-  return { skip: skip + received, hasMore: received >= OPTION_PAGE_SIZE };
-}
-
-/** The first list the service put anywhere it is known to: the body's `data`, a list inside it, the body's own list, or the body. */
-export function firstList(body: unknown, key: string, order: 'data-first' | 'key-first'): ServiceRecord[] {
-  const data = field(body, 'data');
-  const places: unknown[] =
-    order === 'data-first'
-      ? [data, field(data, key), field(body, key), body]
-      : [field(body, key), field(data, key), data, body];
-  const found = places.find((place) => Array.isArray(place));
-  return listOf(found);
-}
-
-function optionsOf(items: readonly ServiceRecord[], fallbackName: string): SelectOption[] {
-  return items.map((item) => ({ id: textOf(item.id) ?? '', name: textOf(item.name) ?? fallbackName }));
-}
-
-/** Team options from a team list reply body. */
-export function teamOptionsFrom(body: unknown): SelectOption[] {
-  return optionsOf(firstList(body, 'teams', 'data-first'), 'Unknown Team');
-}
-
-/** Venue options from a venue list reply body. */
-export function venueOptionsFrom(body: unknown): SelectOption[] {
-  return optionsOf(firstList(body, 'venues', 'data-first'), 'Unknown Venue');
-}
-
-/** Season options from a tournament's seasons reply body. */
-export function seasonOptionsFrom(body: unknown): SelectOption[] {
-  return firstList(body, 'sessions', 'key-first').map((season) => {
-    const id = textOf(season.id) ?? '';
-    return { id, name: textOf(season.season_label) ?? textOf(season.season) ?? `Session ${id}` };
-  });
-}
-
-/** The tournaments of the shared form lists as options; a nameless one is called `fallbackName`. */
-export function tournamentOptionsFrom(page: TournamentListPage, fallbackName = ''): SelectOption[] {
-  return listOf(page.tournaments).map((item) => ({ id: textOf(item.id) ?? '', name: textOf(item.name) ?? fallbackName }));
-}
-
-/** The options without the one chosen on the other side. */
-export function withoutChoice(options: readonly SelectOption[], chosenElsewhere: string): SelectOption[] {
-  return chosenElsewhere === '' ? [...options] : options.filter((option) => option.id !== chosenElsewhere);
-}
-
 function wholeNumber(text: string): number | null {
   const parsed = Number.parseInt(text, 10);
   return Number.isFinite(parsed) ? parsed : null;
@@ -105,9 +45,4 @@ export function teamHeadToHeadParams(form: TeamAnalysisFields): TeamHeadToHeadPa
   if (tournament !== null) params.tournament_id = tournament;
   if (form.tournament_session_ids.length > 0) params.tournament_session_ids = form.tournament_session_ids.join(',');
   return params;
-}
-
-/** A reply body worth reading: the service sent something at all. */
-export function hasBody(body: unknown): boolean {
-  return isRecord(body) || Array.isArray(body);
 }

@@ -9,6 +9,7 @@ import { GradientSectionCard } from '../../widgets/GradientSectionCard';
 import { GradientStatTile, type StatTileGradient } from '../../widgets/GradientStatTile';
 import { PercentRow } from '../../widgets/PercentBar';
 import { Shimmer } from '../../widgets/Shimmer';
+import { venueArcOptions, venueChartOptions } from '../../widgets/charts/venueChartOptions';
 import {
   chaseChart,
   dismissalAnalysis,
@@ -21,9 +22,7 @@ import {
   scoreDistributionChart,
   successfulChase,
   tossImpact,
-  VENUE_ARC_OPTIONS,
   VENUE_BAR_NO_LEGEND,
-  VENUE_LINE_OPTIONS,
   VENUE_PHASE_OPTIONS,
   venueInformation,
   venueTiles,
@@ -121,7 +120,7 @@ export function VenueDetailsStatistics() {
 
       <div className="grid gap-6 lg:grid-cols-2">
         <GradientSectionCard themed title="Run Scoring Patterns (Per Over)" icon={<ChartLine />} color="indigo">
-          <LineChart data={perOverLines(statistics)} options={VENUE_LINE_OPTIONS} summary="Average runs in each of the 20 overs, first and second innings" className="h-[300px] w-full" />
+          <LineChart data={perOverLines(statistics)} options={venueChartOptions} summary="Average runs in each of the 20 overs, first and second innings" className="h-[300px] w-full" />
         </GradientSectionCard>
         <GradientSectionCard themed title="First Innings Score Distribution" icon={<ChartColumn />} color="blue">
           <BarChart
@@ -135,7 +134,7 @@ export function VenueDetailsStatistics() {
 
       <div className="grid gap-6 lg:grid-cols-2">
         <GradientSectionCard themed title="Pace vs Spin Wickets" icon={<Crosshair />} color="orange">
-          <DoughnutChart data={spin.chart} options={VENUE_ARC_OPTIONS} summary={`Wickets: pace ${spin.boxes[0]?.wickets}, spin ${spin.boxes[1]?.wickets}`} className="h-[200px] w-full" />
+          <DoughnutChart data={spin.chart} options={venueArcOptions} summary={`Wickets: pace ${spin.boxes[0]?.wickets}, spin ${spin.boxes[1]?.wickets}`} className="h-[200px] w-full" />
           <div className="mt-4 grid grid-cols-2 gap-3">
             {spin.boxes.map((box) => (
               <Box key={box.title} label={box.title} value={box.wickets} sub={box.economy} />
@@ -143,7 +142,7 @@ export function VenueDetailsStatistics() {
           </div>
         </GradientSectionCard>
         <GradientSectionCard themed title="Dismissal Analysis" icon={<Users />} color="red">
-          <DoughnutChart data={dismissals.chart} options={VENUE_ARC_OPTIONS} summary={`Dismissals: ${(dismissals.chart.labels ?? []).join(', ') || 'none'}`} className="h-[200px] w-full" />
+          <DoughnutChart data={dismissals.chart} options={venueArcOptions} summary={`Dismissals: ${(dismissals.chart.labels ?? []).join(', ') || 'none'}`} className="h-[200px] w-full" />
           <dl className="mt-4 grid grid-cols-2 gap-2 text-sm">
             {dismissals.listed.map((entry) => (
               <div key={entry.key} className="flex justify-between rounded-lg bg-hover px-3 py-2">
@@ -164,7 +163,7 @@ export function VenueDetailsStatistics() {
           </p>
         </GradientSectionCard>
         <GradientSectionCard themed title="Batting Insights" icon={<Zap />} color="indigo">
-          <PieChart data={hands.chart} options={VENUE_ARC_OPTIONS} summary="Strike rate of left- and right-handed batters" className="h-[200px] w-full" />
+          <PieChart data={hands.chart} options={venueArcOptions} summary="Strike rate of left- and right-handed batters" className="h-[200px] w-full" />
           <div className="mt-4 grid grid-cols-2 gap-3">
             {hands.tiles.map((tile) => (
               <div key={tile.key} className="relative rounded-xl border border-line bg-hover p-4 text-center">

@@ -1,5 +1,5 @@
 import type { ChartData, ChartOptions } from 'chart.js';
-import { statisticsArcOptions, statisticsAxisOptions, statisticsLineOptions } from '../../widgets/charts/statisticsChartOptions';
+import { venueChartOptions } from '../../widgets/charts/venueChartOptions';
 import { OVER_LABELS, valuesByOver } from '../../lib/overSeries';
 import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf } from '../../lib/records';
 import { percentBarWidth as barWidth, shownFigure as shown, shownPercent as percent } from '../../lib/shownFigures';
@@ -224,9 +224,7 @@ export function successfulChase(statistics: unknown): string {
   return shown(field(statistics, 'chase_dynamics', 'average_successful_chase'));
 }
 
-const AXIS = statisticsAxisOptions();
+const AXIS = venueChartOptions;
 
-export const VENUE_LINE_OPTIONS: ChartOptions<'line'> = statisticsLineOptions();
 export const VENUE_BAR_NO_LEGEND: ChartOptions<'bar' | 'line'> = { ...AXIS, plugins: { ...AXIS.plugins, legend: { display: false } } };
 export const VENUE_PHASE_OPTIONS: ChartOptions<'bar' | 'line'> = { ...AXIS, plugins: { ...AXIS.plugins, legend: { ...AXIS.plugins?.legend, position: 'top' } } };
-export const VENUE_ARC_OPTIONS = statisticsArcOptions();

@@ -91,7 +91,8 @@ export interface MatchCardView {
   isLive: boolean;
   badge: StatusBadge;
   stage: string;
-  venue: string;
+  /** Null when the card shows no venue line. */
+  venue: string | null;
   team1: MatchCardSide;
   team2: MatchCardSide;
 }

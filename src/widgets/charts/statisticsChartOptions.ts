@@ -44,11 +44,6 @@ export function statisticsAxisOptions(pickNearest = false): ChartOptions<'bar' |
   return axisOptions(pickNearest);
 }
 
-/** Line charts over categories. */
-export function statisticsLineOptions(): ChartOptions<'line'> {
-  return axisOptions(false);
-}
-
 /** Doughnut and pie charts: the same legend and tooltip, no axes. */
 export function statisticsArcOptions(): ChartOptions<'doughnut' | 'pie'> {
   return {

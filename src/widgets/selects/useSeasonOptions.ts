@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiService } from '../api/apiService';
-import { logFailure } from '../api/envelope';
-import type { SelectOption } from '../widgets/selects/selectOptions';
-import { OPTION_PAGE_SIZE, hasBody, seasonOptionsFrom } from './team-analysis/teamAnalysisForm';
+import { hasBody, seasonOptionsFrom } from './optionLists';
+import type { SelectOption } from './selectOptions';
+import type { OptionReply } from './usePagedOptions';
+
+export interface SeasonOptionsSource {
+  /** The seasons of one tournament (its first 100). */
+  fetchSeasons: (tournamentId: number) => Promise<OptionReply>;
+  /** Told of a failed load (the caller writes its console line); the list is emptied. */
+  onFailure: (error: unknown) => void;
+  /** Put before the seasons whenever a reply came (a form's "every season" choice); never after a failure. */
+  leadingOption?: SelectOption;
+}
 
 export interface SeasonOptions {
   options: SelectOption[];
@@ -12,7 +20,7 @@ export interface SeasonOptions {
 }
 
 /** The seasons of the chosen tournament. Only the newest load may fill the list. */
-export function useSeasonOptions(): SeasonOptions {
+export function useSeasonOptions({ fetchSeasons, onFailure, leadingOption }: SeasonOptionsSource): SeasonOptions {
   const [options, setOptions] = useState<SelectOption[]>([]);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
@@ -35,17 +43,17 @@ export function useSeasonOptions(): SeasonOptions {
     }
     setLoading(true);
     try {
-      const response = await ApiService.cricketTournamentSessions(Number.parseInt(tournamentId, 10), 0, OPTION_PAGE_SIZE);
+      const response = await fetchSeasons(Number.parseInt(tournamentId, 10));
       if (!isLatest()) return;
       const body: unknown = response.data;
-      setOptions(hasBody(body) ? seasonOptionsFrom(body) : []);
+      setOptions(hasBody(body) ? [...(leadingOption ? [leadingOption] : []), ...seasonOptionsFrom(body)] : []);
     } catch (error) {
-      logFailure('Error fetching tournament seasons', error);
+      onFailure(error);
       if (isLatest()) setOptions([]);
     } finally {
       if (isLatest()) setLoading(false);
     }
-  }, []);
+  }, [fetchSeasons, onFailure, leadingOption]);
 
   return { options, loading, loadFor };
 }

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logFailure, type ApiResponse } from '../api/envelope';
-import type { SelectOption } from '../widgets/selects/selectOptions';
-import { FIRST_PAGE, hasBody, pagingAfter, type OptionPaging } from './team-analysis/teamAnalysisForm';
+import { FIRST_PAGE, hasBody, pagingAfter, type OptionPaging } from './optionLists';
+import type { SelectOption } from './selectOptions';
+
+/** What an option load needs of an HTTP reply: its body. */
+export interface OptionReply {
+  data: unknown;
+}
 
 export interface PagedOptionsSource {
   /** One page of the list from `skip`, searched for `search` (empty for none). */
-  fetchPage: (search: string, skip: number) => Promise<ApiResponse<unknown>>;
+  fetchPage: (search: string, skip: number) => Promise<OptionReply>;
   toOptions: (body: unknown) => SelectOption[];
-  failureLabel: string;
+  /** Told of a failed load (the caller writes its console line); the list itself copes. */
+  onFailure: (error: unknown) => void;
 }
 
 export interface PagedOptions {
@@ -29,7 +34,7 @@ export interface PagedOptions {
  * slow first page can never overwrite a search typed after it, and the busy state lasts until that
  * newest load ends.
  */
-export function usePagedOptions({ fetchPage, toOptions, failureLabel }: PagedOptionsSource): PagedOptions {
+export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOptionsSource): PagedOptions {
   const [options, setOptions] = useState<SelectOption[]>([]);
   const [loading, setLoading] = useState(false);
   const [paging, setPaging] = useState<OptionPaging>(FIRST_PAGE);
@@ -65,7 +70,7 @@ export function usePagedOptions({ fetchPage, toOptions, failureLabel }: PagedOpt
           setPaging(FIRST_PAGE);
         }
       } catch (error) {
-        logFailure(failureLabel, error);
+        onFailure(error);
         if (isLatest() && !append) {
           setOptions([]);
           setPaging(FIRST_PAGE);
@@ -77,7 +82,7 @@ export function usePagedOptions({ fetchPage, toOptions, failureLabel }: PagedOpt
         }
       }
     },
-    [fetchPage, toOptions, failureLabel],
+    [fetchPage, toOptions, onFailure],
   );
 
   const search = useCallback(
