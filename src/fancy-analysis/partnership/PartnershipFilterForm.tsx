@@ -4,7 +4,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { normalizeSeasonSelection } from '../../lib/seasons';
 import { AnalysisFilterPanel, type FilterField, type FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
 import { fetchPartnershipVenues } from '../partnershipSlice';
-import { INITIAL_FILTER_VALUES, LIST_LIMIT, namedOptionsOf, seasonOptionsOf, teamOptionsWithout } from './partnershipForm';
+import { teamOptionsFrom, venueOptionsFrom, withoutChoice } from '../../widgets/selects/optionLists';
+import { INITIAL_FILTER_VALUES, LIST_LIMIT, seasonOptionsOf } from './partnershipForm';
 
 /** The filter values of the page with their setters; both panel copies get the same pairs. */
 export interface PartnershipFilterProps {
@@ -51,8 +52,8 @@ export function PartnershipFilterForm({
   const loadingVenues = useAppSelector((state) => state.partnership.loadingVenues);
   const sessions = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
 
-  const venueOptions = useMemo(() => namedOptionsOf(venues), [venues]);
-  const teamOptions = useMemo(() => namedOptionsOf(teams), [teams]);
+  const venueOptions = useMemo(() => venueOptionsFrom(venues), [venues]);
+  const teamOptions = useMemo(() => teamOptionsFrom(teams), [teams]);
   const seasonOptions = useMemo(() => seasonOptionsOf(sessions), [sessions]);
 
   const reset = () => {
@@ -81,7 +82,7 @@ export function PartnershipFilterForm({
       label: 'Team A',
       labelMark: 'optional',
       placeholder: 'Select Team A',
-      options: teamOptionsWithout(teamOptions, selectedTeamB),
+      options: withoutChoice(teamOptions, selectedTeamB),
       value: selectedTeamA,
       onChange: setSelectedTeamA,
       isLoading: loadingTeams,
@@ -93,7 +94,7 @@ export function PartnershipFilterForm({
       label: 'Team B',
       labelMark: 'optional',
       placeholder: 'Select Team B',
-      options: teamOptionsWithout(teamOptions, selectedTeamA),
+      options: withoutChoice(teamOptions, selectedTeamA),
       value: selectedTeamB,
       onChange: setSelectedTeamB,
       isLoading: loadingTeams,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INITIAL_FILTER_VALUES, namedOptionsOf, partnershipRequestOf, seasonOptionsOf, teamOptionsWithout } from './partnershipForm';
+import { INITIAL_FILTER_VALUES, partnershipRequestOf, seasonOptionsOf } from './partnershipForm';
 
 describe('partnershipRequestOf', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('partnershipRequestOf', () => {
   });
 });
 
-describe('option lists', () => {
+describe('season options', () => {
   it('name a season by its label, else its season, else its id, after "2021 Onwards"', () => {
     expect(seasonOptionsOf([{ id: 6, season_label: '2025-2026' }, { id: 5, season: '2024-2025' }, { id: 2 }, { season: 'no id' }])).toEqual([
       { id: '2021_onwards', name: '2021 Onwards' },
@@ -28,10 +28,4 @@ describe('option lists', () => {
     ]);
   });
 
-  it('leave the team chosen in the other select out, so one side is never both', () => {
-    const teams = namedOptionsOf([{ id: 3, name: 'Harbour Hawks' }, { id: 8, name: 'Desert Falcons' }, { name: 'No id' }]);
-    expect(teams).toEqual([{ id: '3', name: 'Harbour Hawks' }, { id: '8', name: 'Desert Falcons' }]);
-    expect(teamOptionsWithout(teams, '8')).toEqual([{ id: '3', name: 'Harbour Hawks' }]);
-    expect(teamOptionsWithout(teams, '')).toEqual(teams);
-  });
 });

@@ -22,19 +22,6 @@ export const INITIAL_FILTER_VALUES: PartnershipFilterValues = {
 /** List requests ask for the first 100 rows. */
 export const LIST_LIMIT = 100;
 
-/** Teams and venues as options; a row without an id cannot be chosen and is left out. */
-export function namedOptionsOf(items: readonly ServiceRecord[]): SelectOption[] {
-  return items.flatMap((item) => {
-    const id = textOf(item.id);
-    return id === null ? [] : [{ id, name: textOf(item.name) ?? id }];
-  });
-}
-
-/** The options of one team select: every team but the one chosen in the other select. */
-export function teamOptionsWithout(teams: readonly SelectOption[], otherChoice: string): SelectOption[] {
-  return otherChoice === '' ? [...teams] : teams.filter((team) => team.id !== otherChoice);
-}
-
 /** A season's name: its label, else its season text, else its id. */
 export function seasonNameOf(session: ServiceRecord): string | null {
   return textOf(session.season_label) ?? textOf(session.season) ?? textOf(session.id);
