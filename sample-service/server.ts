@@ -6,6 +6,7 @@ import { buildDataset } from './data/dataset';
 import { fail, ok, ServiceError, type Reply, type RequestContext, type RouteDef, type ServiceState } from './envelope';
 import { accountRoutes } from './routes/accounts';
 import { countryRoutes } from './routes/countries';
+import { fancyStatsRoutes } from './routes/fancyStats';
 import { headToHeadRoutes } from './routes/headToHead';
 import { partnershipRoutes } from './routes/partnerships';
 import { homeRoutes } from './routes/home';
@@ -67,6 +68,7 @@ const ROUTES: CompiledRoute[] = [
   ...matchRoutes,
   ...headToHeadRoutes,
   ...partnershipRoutes,
+  ...fancyStatsRoutes,
   ...staticListRoutes,
   ...oversAndSessionsRoutes,
   ...videoRoutes,

@@ -66,8 +66,9 @@ describe('route table', () => {
 
   it.each([
     ['/cricket/head-to-head-player-analysis', 'Analyze single team statistics'],
-    ['/cricket/fancy-center/analysis-results?metric=total_runs&page=2', 'Metric drill-downs are coming soon.'],
-    ['/cricket/fancy-center/any-name/42?metric=total_runs&page=2', 'Metric drill-downs are coming soon.'],
+    ['/cricket/fancy-center/analysis-results?metric=total_runs&page=2', 'Detailed breakdown of individual match performances'],
+    ['/cricket/fancy-center/any-name/42?metric=total_runs&page=2', 'Detailed breakdown of individual match performances'],
+    ['/cricket/fancy-center/t20', 'Fancy Zone - T20 Cricket'],
   ])('%s shows its page shell to a signed-in customer', async (path, text) => {
     quietProfile();
     const view = renderWithProviders(<AppRoutes />, { route: path, preloadedState: { auth: authState(aSession()) } });

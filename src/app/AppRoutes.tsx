@@ -30,7 +30,8 @@ const HeadToHeadTeamAnalysisPage = lazy(() => import('../head-to-head/team-analy
 const TeamHeadToHeadPage = lazy(() => import('../head-to-head/comparison/TeamHeadToHeadPage'));
 const PlayerMatchupPage = lazy(() => import('../head-to-head/comparison/PlayerMatchupPage'));
 const HeadToHeadPlayerAnalysisPage = lazy(() => import('./HeadToHeadPlayerAnalysisRoute'));
-const AnalysisResultsPage = lazy(() => import('../teams-players-venues/AnalysisResultsPage'));
+const AnalysisResultsPage = lazy(() => import('./AnalysisResultsRoute'));
+const FancyCenterT20Page = lazy(() => import('../fancy-analysis/FancyCenterT20Page'));
 const NewsArticlePage = lazy(() => import('../content/NewsArticlePage'));
 const CommunityPage = lazy(() => import('../content/CommunityPage'));
 const ContactPage = lazy(() => import('../content/ContactPage'));
@@ -98,6 +99,7 @@ export function AppRoutes() {
             <Route path="cricket/player-matchup" element={<PlayerMatchupPage />} />
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
             <Route path="cricket/partnership" element={<PartnershipPage />} />
+            <Route path="cricket/fancy-center/t20" element={<FancyCenterT20Page />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />

@@ -10,6 +10,7 @@ import { headToHeadTeamAnalysisReducer } from '../head-to-head/headToHeadTeamAna
 import { playerDetailsReducer } from '../teams-players-venues/playerDetailsSlice';
 import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
 import { headToHeadPlayerAnalysisReducer } from '../teams-players-venues/headToHeadPlayerSlice';
+import { cricketFancyReducer } from '../fancy-analysis/cricketFancySlice';
 import { cricketTeamsReducer } from '../head-to-head/cricketTeamsSlice';
 import { matchVideosReducer } from '../head-to-head/matchVideosSlice';
 import { playerFancyReducer } from '../fancy-analysis/playerFancySlice';
@@ -30,6 +31,7 @@ const rootReducer = combineReducers({
   playerDetails: playerDetailsReducer,
   playerFancy: playerFancyReducer,
   cricketVenue: cricketVenueReducer,
+  cricketFancy: cricketFancyReducer,
   headToHeadPlayerAnalysis: headToHeadPlayerAnalysisReducer,
   partnership: partnershipReducer,
   matchVideos: matchVideosReducer,

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import type { ChartOptions } from 'chart.js';
 import { LineChart } from '../widgets/charts/LineChart';
 import type { ServiceRecord } from '../lib/records';
-import { boundaryChart, boundaryLineColours, withoutLegend } from './venueDashboardCharts';
-import type { InningsKey } from './venueDashboardFigures';
+import { boundaryChart, boundaryLineColours, withoutLegend } from './venueSectionCharts';
+import type { InningsKey } from './venueSectionFigures';
 import { InningsSwitch } from './InningsSwitch';
 
 export interface BoundaryPatternChartProps {

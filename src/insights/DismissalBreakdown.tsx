@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { ChartOptions } from 'chart.js';
 import { DoughnutChart } from '../widgets/charts/DoughnutChart';
-import { dismissalChart, dismissalTiles } from './venueDashboardCharts';
-import type { InningsKey } from './venueDashboardFigures';
+import { dismissalChart, dismissalTiles } from './venueSectionCharts';
+import type { InningsKey } from './venueSectionFigures';
 import { InningsSwitch } from './InningsSwitch';
 
 export interface DismissalBreakdownProps {

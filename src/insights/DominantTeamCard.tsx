@@ -1,5 +1,5 @@
 import type { ServiceRecord } from '../lib/records';
-import { shownAsSent } from './venueDashboardFigures';
+import { shownAsSent } from './venueSectionFigures';
 
 /** Accent gradients of the leaderboard's five places, first to fifth. */
 const ACCENTS = [

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import type { ChartOptions } from 'chart.js';
 import { Target, Wind } from 'lucide-react';
 import { BarChart } from '../widgets/charts/BarChart';
-import { handednessChart, handednessOptions } from './venueDashboardCharts';
-import { handFigures, type HandFigures, type InningsKey } from './venueDashboardFigures';
+import { handednessChart, handednessOptions } from './venueSectionCharts';
+import { handFigures, type HandFigures, type InningsKey } from './venueSectionFigures';
 import { InningsSwitch } from './InningsSwitch';
 
 export interface HandednessWicketsChartProps {

@@ -1,5 +1,5 @@
 import type { ServiceRecord } from '../lib/records';
-import { inningsPhaseRow } from './venueDashboardFigures';
+import { inningsPhaseRow } from './venueSectionFigures';
 
 export interface InningsPhaseRowProps {
   /** A first-innings item of the list. */

@@ -1,5 +1,5 @@
 import { ToggleGroup } from '../widgets/ToggleGroup';
-import type { InningsKey } from './venueDashboardFigures';
+import type { InningsKey } from './venueSectionFigures';
 
 const OPTIONS = [
   { value: 'inn1', label: '1st Innings' },

@@ -7,8 +7,8 @@ import { venueChartOptions, venueDoughnutOptions } from '../widgets/charts/venue
 import { DismissalBreakdown } from './DismissalBreakdown';
 import { HandednessWicketsChart } from './HandednessWicketsChart';
 import { VenueSectionCard } from './VenueSectionCard';
-import { paceSpinRing, phaseWicketsChart, ringOptions } from './venueDashboardCharts';
-import { holeTotal, ringHasValues, ringValue, shownAsSent } from './venueDashboardFigures';
+import { paceSpinRing, phaseWicketsChart, ringOptions } from './venueSectionCharts';
+import { holeTotal, ringHasValues, ringValue, shownAsSent } from './venueSectionFigures';
 
 const WICKET_LABELS: [string, string] = ['Pace', 'Spin'];
 const RUNS_LABELS: [string, string] = ['Pace Avg Runs', 'Spin Avg Runs'];

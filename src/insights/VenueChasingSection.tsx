@@ -4,8 +4,8 @@ import { field } from '../lib/records';
 import { BarChart } from '../widgets/charts/BarChart';
 import { venueChartOptions } from '../widgets/charts/venueChartOptions';
 import { VenueSectionCard } from './VenueSectionCard';
-import { successRateChart, successRateOptions } from './venueDashboardCharts';
-import { shownAsSent } from './venueDashboardFigures';
+import { successRateChart, successRateOptions } from './venueSectionCharts';
+import { shownAsSent } from './venueSectionFigures';
 
 function SidePanel({ title, scoreLabel, side, tone }: { title: string; scoreLabel: string; side: unknown; tone: string }) {
   return (

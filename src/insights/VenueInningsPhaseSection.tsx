@@ -2,7 +2,7 @@ import { Timer } from 'lucide-react';
 import { ScrollTable } from '../widgets/ScrollTable';
 import { InningsPhaseRow } from './InningsPhaseRow';
 import { VenueSectionCard } from './VenueSectionCard';
-import { firstInningsPhases } from './venueDashboardFigures';
+import { firstInningsPhases } from './venueSectionFigures';
 
 export interface VenueInningsPhaseSectionProps {
   phases: unknown;

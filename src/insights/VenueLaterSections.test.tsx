@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../test/render';
 import { VenueLaterSections } from './VenueLaterSections';
 import { VenueRecentMatchesTable } from './VenueRecentMatchesTable';
-import { successRateOptions, handednessChart, dismissalChart } from './venueDashboardCharts';
+import { successRateOptions, handednessChart, dismissalChart } from './venueSectionCharts';
 import { venueChartOptions } from '../widgets/charts/venueChartOptions';
 
 const match = (id: number, overrides: Record<string, unknown> = {}) => ({

@@ -2,7 +2,7 @@ import { Medal, Trophy, Zap } from 'lucide-react';
 import { field, listOf, type ServiceRecord } from '../lib/records';
 import { DominantTeamCard } from './DominantTeamCard';
 import { VenueSectionCard } from './VenueSectionCard';
-import { shownAsSent } from './venueDashboardFigures';
+import { shownAsSent } from './venueSectionFigures';
 
 const LEADERBOARD_TEAMS = 5;
 

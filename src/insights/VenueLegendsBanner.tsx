@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Award, Crown, Sparkles, Target } from 'lucide-react';
 import { field, stringOf } from '../lib/records';
-import { legendFigure } from './venueDashboardFigures';
+import { legendFigure } from './venueSectionFigures';
 
 export interface VenueLegendsBannerProps {
   success: unknown;

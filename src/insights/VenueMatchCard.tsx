@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { Calendar, ChevronDown, ChevronUp, Hash } from 'lucide-react';
 import { formatMatchDay } from '../lib/dates';
 import { field, stringOf, type ServiceRecord } from '../lib/records';
-import { cutMatchName, shownAsSent } from './venueDashboardFigures';
+import { cutMatchName, shownAsSent } from './venueSectionFigures';
 
 export interface VenueMatchCardProps {
   match: ServiceRecord;

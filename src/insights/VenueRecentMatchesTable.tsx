@@ -2,7 +2,7 @@ import { Trophy } from 'lucide-react';
 import { formatDayMonthYear } from '../lib/dates';
 import { field, stringOf, textOf, type ServiceRecord } from '../lib/records';
 import { ScrollTable } from '../widgets/ScrollTable';
-import { cutMatchName, figureOrDash } from './venueDashboardFigures';
+import { cutMatchName, figureOrDash } from './venueSectionFigures';
 
 export interface VenueRecentMatchesTableProps {
   matches: readonly ServiceRecord[];

@@ -15,9 +15,10 @@ export type PagerControls = 'labelled' | 'labelledFromSm' | 'edgesFromMd' | 'tit
 
 /**
  * What narrow screens keep of the page list: everything; the first five items below 768 px (gaps
- * count as items); or, below 640 px, page 1, the last page and the current page ± 1, without gaps.
+ * count as items); below 640 px, page 1, the last page and the current page ± 1, without gaps; or,
+ * below 640 px, the first three numbers of the list.
  */
-export type PagerNarrowPages = 'all' | 'firstFiveBelowMd' | 'nearCurrentBelowSm';
+export type PagerNarrowPages = 'all' | 'firstFiveBelowMd' | 'nearCurrentBelowSm' | 'firstThreeBelowSm';
 
 /**
  * Where the two lines stand: "Page x of y" left and "Showing" right (`pageLeft`); both stacked on
@@ -32,6 +33,8 @@ export interface PaginationBarProps {
   totalItems: number;
   /** Page size; at least 1. */
   limit: number;
+  /** The number of pages when the service states it; otherwise counted from `totalItems` and `limit`. */
+  totalPages?: number;
   /** Hears the chosen page, counted from `firstPage`; the current page's own button calls it too. */
   onPageChange: (page: number) => void;
   /** The number the caller gives its first page. */
@@ -56,6 +59,7 @@ const CURRENT = 'border-accent bg-accent text-white';
 
 function itemVisibility(item: PageItem, index: number, page: number, pages: number, narrow: PagerNarrowPages): string {
   if (narrow === 'firstFiveBelowMd') return index >= 5 ? 'hidden md:inline-flex' : '';
+  if (narrow === 'firstThreeBelowSm') return index >= 3 ? 'hidden sm:inline-flex' : '';
   if (narrow === 'nearCurrentBelowSm') {
     if (item.kind === 'gap') return 'hidden sm:inline-flex';
     const kept = item.page === 1 || item.page === pages || Math.abs(item.page - page) <= 1;
@@ -99,6 +103,7 @@ export function PaginationBar({
   currentPage,
   totalItems,
   limit,
+  totalPages,
   onPageChange,
   firstPage = 1,
   pageList: listKind = 'window',
@@ -110,7 +115,7 @@ export function PaginationBar({
   disabled = false,
   className = '',
 }: PaginationBarProps) {
-  const pages = pageCount(totalItems, limit);
+  const pages = totalPages !== undefined && totalPages > 0 ? totalPages : pageCount(totalItems, limit);
   if (pages <= 1) return null;
   const page = currentPage - firstPage + 1;
   const go = (target: number) => onPageChange(target - 1 + firstPage);

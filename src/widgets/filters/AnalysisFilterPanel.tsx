@@ -9,8 +9,10 @@ interface SelectFieldCommon {
   /** Tells the fields apart; stable across renders. */
   key: string;
   label: string;
-  /** A mark after the label: a red "*" for a field the analysis needs, or "(Optional)". */
-  labelMark?: 'required' | 'optional';
+  /** Drawn before the label (a status dot). */
+  labelMark?: ReactNode;
+  /** Follows the label: a red "*" for a field the analysis needs, or "(Optional)". */
+  labelNote?: 'required' | 'optional';
   placeholder: string;
   options: SelectOption[];
   icon?: ReactNode;
@@ -87,15 +89,15 @@ const FOLD_MOTIONS = {
   lift: { transition: 'transition-[max-height,opacity,translate,scale] duration-500', folded: 'pointer-events-none -translate-y-2 scale-[0.98]' },
 } as const;
 
-function LabelMark({ mark }: { mark: 'required' | 'optional' | undefined }) {
-  if (mark === 'required') {
+function LabelNote({ note }: { note: 'required' | 'optional' | undefined }) {
+  if (note === 'required') {
     return (
-      <span aria-hidden="true" className="ml-0.5 text-danger">
+      <span aria-hidden="true" className="-ml-1.5 text-danger">
         *
       </span>
     );
   }
-  if (mark === 'optional') return <span className="ml-1 font-normal normal-case text-muted">(Optional)</span>;
+  if (note === 'optional') return <span className="-ml-1 font-normal normal-case text-muted">(Optional)</span>;
   return null;
 }
 
@@ -127,9 +129,10 @@ function FieldView({ field, darkMode, controlClassName }: { field: Exclude<Filte
   }
   return (
     <div className="min-w-0">
-      <span id={labelId} className="mb-1.5 block text-xs font-semibold uppercase tracking-wide text-muted">
+      <span id={labelId} className="mb-1.5 flex items-center gap-2 text-xs font-semibold uppercase tracking-wide text-muted">
+        {field.kind !== 'custom' && field.labelMark}
         {field.label}
-        {field.kind !== 'custom' && <LabelMark mark={field.labelMark} />}
+        {field.kind !== 'custom' && <LabelNote note={field.labelNote} />}
       </span>
       {control}
     </div>

@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import { listOf, numberOf, textOf, type ServiceRecord } from '../lib/records';
-import { boundarySeries, handFigures, pairByRange, ringValue, type InningsKey } from './venueDashboardFigures';
+import { boundarySeries, handFigures, pairByRange, ringValue, type InningsKey } from './venueSectionFigures';
 
 /** Data and options of the venue dashboard's later charts, built as plain data from the statistics record. */
 

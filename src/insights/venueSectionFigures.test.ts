@@ -8,7 +8,7 @@ import {
   inningsPhaseRow,
   legendFigure,
   pairByRange,
-} from './venueDashboardFigures';
+} from './venueSectionFigures';
 
 describe('venue dashboard figures', () => {
   it.each([
