@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type PartnershipQuery } from '../api/apiService';
 import { logFailure } from '../api/envelope';
-import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi, type LatestRequests } from '../app/thunks';
 import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/records';
 
 /** One team of the featured tournament; the form reads `id` and `name`. */
@@ -67,27 +67,34 @@ function listInReply<T extends object>(body: unknown, key: string): T[] | null {
   return listOf<T>(field(body.data, key));
 }
 
+/** One load of an option list: its flag, its newest-request check, its failure line and where the list goes. */
+async function runListLoad(
+  { dispatch, getState, requestId }: AppThunkApi,
+  key: typeof LOAD.teams | typeof LOAD.venues,
+  request: () => Promise<{ data: unknown }>,
+): Promise<void> {
+  const current = latestRequestCheck(() => getState().partnership.latestRequests, key, requestId);
+  const setLoading = key === LOAD.teams ? setLoadingTeams : setLoadingVenues;
+  dispatch(setLoading(true));
+  try {
+    const response = await request();
+    const list = listInReply<ServiceRecord>(response.data, key);
+    if (current() && list) dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
+  } catch (error) {
+    logFailure(`Error fetching partnership ${key}:`, error);
+  } finally {
+    if (current()) dispatch(setLoading(false));
+  }
+}
+
 interface TeamsArgs {
   tournamentId: number | string;
   skip: number;
   limit: number;
 }
 
-const fetchPartnershipTeamsThunk = createAppAsyncThunk(
-  'partnership/fetchTeams',
-  async ({ tournamentId, skip, limit }: TeamsArgs, { dispatch, getState, requestId }) => {
-    const current = latestRequestCheck(() => getState().partnership.latestRequests, LOAD.teams, requestId);
-    dispatch(setLoadingTeams(true));
-    try {
-      const response = await ApiService.getTournamentTeams(tournamentId, skip, limit);
-      const teams = listInReply<PartnershipTeamItem>(response.data, 'teams');
-      if (current() && teams) dispatch(setTeams(teams));
-    } catch (error) {
-      logFailure('Error fetching partnership teams:', error);
-    } finally {
-      if (current()) dispatch(setLoadingTeams(false));
-    }
-  },
+const fetchPartnershipTeamsThunk = createAppAsyncThunk('partnership/fetchTeams', ({ tournamentId, skip, limit }: TeamsArgs, api) =>
+  runListLoad(api, LOAD.teams, () => ApiService.getTournamentTeams(tournamentId, skip, limit)),
 );
 
 interface VenuesArgs {
@@ -96,21 +103,8 @@ interface VenuesArgs {
   limit: number;
 }
 
-const fetchPartnershipVenuesThunk = createAppAsyncThunk(
-  'partnership/fetchVenues',
-  async ({ search, skip, limit }: VenuesArgs, { dispatch, getState, requestId }) => {
-    const current = latestRequestCheck(() => getState().partnership.latestRequests, LOAD.venues, requestId);
-    dispatch(setLoadingVenues(true));
-    try {
-      const response = await ApiService.cricketVenues(search, skip, limit);
-      const venues = listInReply<PartnershipVenueItem>(response.data, 'venues');
-      if (current() && venues) dispatch(setVenues(venues));
-    } catch (error) {
-      logFailure('Error fetching partnership venues:', error);
-    } finally {
-      if (current()) dispatch(setLoadingVenues(false));
-    }
-  },
+const fetchPartnershipVenuesThunk = createAppAsyncThunk('partnership/fetchVenues', ({ search, skip, limit }: VenuesArgs, api) =>
+  runListLoad(api, LOAD.venues, () => ApiService.cricketVenues(search, skip, limit)),
 );
 
 const fetchPartnershipStatisticsThunk = createAppAsyncThunk(
