@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type PartnershipQuery } from '../api/apiService';
 import { logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi, type LatestRequests } from '../app/thunks';
 import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/records';
 
@@ -160,6 +161,8 @@ export const {
 } = partnershipSlice.actions;
 
 export const partnershipReducer = partnershipSlice.reducer;
+
+injectSlice('partnership', partnershipReducer);
 
 /** The teams of a tournament (the first 100 by default). */
 export const fetchPartnershipTeams = (tournamentId: number | string, skip = 0, limit = 100) =>

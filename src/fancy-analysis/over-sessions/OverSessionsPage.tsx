@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Gauge } from 'lucide-react';
+import { ApiService } from '../../api/apiService';
+import { logFailure } from '../../api/envelope';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
+import { textOf } from '../../lib/records';
+import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection } from '../../lib/seasons';
+import { fetchVenues } from '../../teams-players-venues/venueSlice';
+import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
+import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
+import { LoadFailure } from '../../widgets/LoadFailure';
+import { OPTION_PAGE_SIZE, teamOptionsFrom } from '../../widgets/selects/optionLists';
+import type { SelectOption } from '../../widgets/selects/selectOptions';
+import { usePagedOptions } from '../../widgets/selects/usePagedOptions';
+import { useSeasonOptions } from '../../widgets/selects/useSeasonOptions';
+import { getAnalysis } from '../overSessionsSlice';
+import { OverSessionsAnalysisFilters } from './OverSessionsAnalysisFilters';
+import { OverSessionsResult } from './OverSessionsResult';
+import { overSessionsFilters } from './overSessionsForm';
+
+const BANNER = '/assets/images/banners/know-your-venue.png';
+const SCROLL_DELAY_MS = 150;
+
+const fetchTeamPage = (search: string, skip: number) => ApiService.getTeams(skip, OPTION_PAGE_SIZE, search);
+const fetchSeasons = (tournamentId: number) => ApiService.cricketTournamentSessions(tournamentId, 0, OPTION_PAGE_SIZE);
+const teamsFailed = (error: unknown) => logFailure('Error fetching teams', error);
+const seasonsFailed = (error: unknown) => logFailure('Error fetching tournament seasons', error);
+
+function Hero() {
+  const [failed, setFailed] = useState(false);
+  return (
+    <section className="bg-gradient-to-br from-brand-night via-brand-deep to-brand text-white">
+      <div className="mx-auto flex max-w-7xl flex-col items-center gap-8 px-4 py-10 sm:flex-row md:py-14">
+        <div className="flex-1">
+          <h1 className="text-3xl font-extrabold md:text-5xl">
+            Over &amp; Session <span className="text-sky-300">Analytics</span>
+          </h1>
+          <p className="mt-4 max-w-2xl text-sm leading-relaxed text-blue-100 md:text-base">
+            Unpack every phase of the game — from Powerplay dominance to Death over acceleration.
+          </p>
+        </div>
+        {!failed && (
+          <img
+            src={BANNER}
+            alt="Over & Sessions Analysis"
+            width={960}
+            height={384}
+            onError={() => setFailed(true)}
+            className="hidden aspect-[5/2] w-full max-w-md shrink-0 rounded-2xl object-cover shadow-2xl ring-1 ring-white/20 sm:block"
+          />
+        )}
+      </div>
+    </section>
+  );
+}
+
+function ReadyState() {
+  return (
+    <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-line bg-surface px-6 py-14 text-center">
+      <span aria-hidden="true" className="inline-flex h-14 w-14 items-center justify-center rounded-2xl bg-accent/10 text-accent">
+        <Gauge className="h-7 w-7" />
+      </span>
+      <h2 className="text-xl font-bold text-ink md:text-2xl">
+        Ready to <span className="text-accent">Master</span> the Momentum?
+      </h2>
+      <p className="max-w-md text-sm text-muted">Select a venue to start exploring over-by-over breakdowns and session trends.</p>
+    </div>
+  );
+}
+
+/** Average runs of every over, season and stage of the innings at one venue, for chosen seasons and an optional team. */
+export default function OverSessionsPage() {
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
+  const venueList = useAppSelector((state) => state.cricketVenue.vanueLists);
+  const { data, loading, error, requestFilters } = useAppSelector((state) => state.overSessions);
+  const bar = useStickyFilterBar();
+  const anchor = useRef<HTMLDivElement>(null);
+  const scrollTimer = useRef<number | undefined>(undefined);
+
+  const [venueId, setVenueId] = useState('');
+  const [teamId, setTeamId] = useState('');
+  const [seasonIds, setSeasonIds] = useState<string[]>([...ALL_SEASONS_SELECTION]);
+
+  const teams = usePagedOptions({ fetchPage: fetchTeamPage, toOptions: teamOptionsFrom, onFailure: teamsFailed });
+  const seasons = useSeasonOptions({ fetchSeasons, onFailure: seasonsFailed, leadingOption: ALL_SEASONS_OPTION });
+
+  const { reload: loadTeams } = teams;
+  const { loadFor: loadSeasons } = seasons;
+  useEffect(() => {
+    void dispatch(fetchVenues(0, OPTION_PAGE_SIZE));
+    loadTeams();
+    void loadSeasons(String(FEATURED_TOURNAMENT_ID));
+  }, [dispatch, loadTeams, loadSeasons]);
+
+  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
+
+  const venues = useMemo<SelectOption[]>(
+    () => (Array.isArray(venueList) ? venueList.map((venue) => ({ id: textOf(venue.id) ?? '', name: textOf(venue.name) ?? '' })) : []),
+    [venueList],
+  );
+
+  const onGenerate = () => {
+    const filters = overSessionsFilters({ venueId, teamId, seasonIds });
+    if (filters === null) return;
+    void dispatch(getAnalysis(filters));
+    window.clearTimeout(scrollTimer.current);
+    scrollTimer.current = window.setTimeout(() => anchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), SCROLL_DELAY_MS);
+  };
+
+  const onReset = () => {
+    setVenueId('');
+    setTeamId('');
+    setSeasonIds([...ALL_SEASONS_SELECTION]);
+  };
+
+  const onSeasonsChange = useCallback((next: string[]) => setSeasonIds((current) => normalizeSeasonSelection(next, current)), []);
+
+  const retry = () => {
+    if (requestFilters) void dispatch(getAnalysis(requestFilters));
+  };
+
+  let result;
+  if (error !== null && !loading) {
+    result = <LoadFailure message={error} onRetry={retry} className="rounded-2xl border border-line bg-surface p-8" />;
+  } else if (data !== null) {
+    result = (
+      <div aria-busy={loading || undefined} className={`transition-[opacity,filter] duration-300 ${loading ? 'pointer-events-none opacity-50 grayscale-[30%]' : ''}`}>
+        <OverSessionsResult data={data} isRefreshing={loading} />
+      </div>
+    );
+  } else if (loading) {
+    result = (
+      <p role="status" className="animate-pulse py-14 text-center text-lg font-semibold text-muted motion-reduce:animate-none">
+        Running Analysis...
+      </p>
+    );
+  } else {
+    result = <ReadyState />;
+  }
+
+  return (
+    <div className="pb-12">
+      <Hero />
+      <div className="mx-auto mt-6 flex max-w-7xl flex-col gap-8 px-4">
+        <div ref={anchor} className="scroll-mt-24 sm:scroll-mt-32" />
+        <StickyFilterBar
+          bar={bar}
+          renderPanel={(copy) => (
+            <OverSessionsAnalysisFilters
+              {...copy}
+              darkMode={darkMode}
+              venues={venues}
+              teams={teams.options}
+              seasons={seasons.options}
+              seasonsLoading={seasons.loading}
+              venueId={venueId}
+              teamId={teamId}
+              seasonIds={seasonIds}
+              onVenueChange={setVenueId}
+              onTeamChange={setTeamId}
+              onSeasonsChange={onSeasonsChange}
+              loading={loading}
+              onGenerate={onGenerate}
+              onReset={onReset}
+            />
+          )}
+        />
+        <section aria-label="Overs and sessions result">{result}</section>
+      </div>
+    </div>
+  );
+}
