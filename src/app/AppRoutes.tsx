@@ -44,6 +44,7 @@ const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const SeasonFixturesPage = lazy(() => import('../tournaments/season-fixtures/SeasonFixturesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
 const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
+const PlayerFancyPage = lazy(() => import('../fancy-analysis/player-fancy/PlayerFancyPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -102,6 +103,7 @@ export function AppRoutes() {
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="cricket/over-sessions" element={<OverSessionsPage />} />
+            <Route path="cricket/player-fancy" element={<PlayerFancyPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
             <Route path="cricket/videos" element={<MatchVideosPage />} />

@@ -177,12 +177,15 @@ describe('static lists', () => {
     await pending;
     await store.dispatch(fetchStaticTeamsList());
     expect(slice(store)).toMatchObject({ playerStaticList: [{ player_id: 9, name: 'Kept' }], staticTeams: ['Kept Team'], loading: false });
+    expect(slice(store).playerStaticListFor).toBeNull();
 
     answerGet('/api/v1/cricket/static/players/list', () => okReply({ players: [{ player_id: 1, name: 'New' }] }));
     answerGet('/api/v1/cricket/static/teams/list', () => okReply({ teams: ['New Team', 7, null] }));
     await store.dispatch(fetchPlayersStaticList('', 'Valley Tigers'));
     await store.dispatch(fetchStaticTeamsList());
     expect(slice(store)).toMatchObject({ playerStaticList: [{ player_id: 1, name: 'New' }], staticTeams: ['New Team'] });
+    // The stored list says whose it is, so a page can tell it from another team's or a search's.
+    expect(slice(store).playerStaticListFor).toEqual({ search: '', team: 'Valley Tigers' });
   });
 
   it('a failed static list changes nothing', async () => {

@@ -21,6 +21,12 @@ export interface PlayerListItem {
   [field: string]: unknown;
 }
 
+/** What a static player list was asked for: a search text and a team name, each possibly empty. */
+export interface StaticPlayersQuery {
+  search: string;
+  team: string;
+}
+
 /** One player of a static team's list. */
 export interface StaticPlayerListItem {
   player_id?: number | null;
@@ -50,6 +56,8 @@ export interface PlayerDetailsState {
   playersList: PlayerListItem[];
   totalPlayers: number;
   playerStaticList: StaticPlayerListItem[];
+  /** The team and search the held static player list answers; null until one is stored. */
+  playerStaticListFor: StaticPlayersQuery | null;
   staticTeams: string[];
   playerStaticStats: PlayerStaticStats | null;
   latestRequests: LatestRequests;
@@ -64,6 +72,7 @@ const initialState: PlayerDetailsState = {
   playersList: [],
   totalPlayers: 0,
   playerStaticList: [],
+  playerStaticListFor: null,
   staticTeams: [],
   playerStaticStats: null,
   latestRequests: {},
@@ -91,6 +100,7 @@ const playerDetailsSlice = createSlice({
       state.totalPlayers = action.payload.total;
     },
     setPlayerStaticList: (state, action: PayloadAction<StaticPlayerListItem[]>) => void (state.playerStaticList = action.payload),
+    setPlayerStaticListFor: (state, action: PayloadAction<StaticPlayersQuery | null>) => void (state.playerStaticListFor = action.payload),
     setPlayerStaticStats: (state, action: PayloadAction<PlayerStaticStats | null>) => void (state.playerStaticStats = action.payload),
     setStaticTeams: (state, action: PayloadAction<string[]>) => void (state.staticTeams = action.payload),
   },
@@ -127,6 +137,7 @@ export const {
   setPlayerStatisticsData,
   setPlayersList,
   setPlayerStaticList,
+  setPlayerStaticListFor,
   setPlayerStaticStats,
   setStaticTeams,
 } = playerDetailsSlice.actions;
@@ -233,12 +244,13 @@ export const fetchPlayerStatistics = (playerId: Id) => fetchPlayerStatisticsThun
 
 const fetchPlayersStaticListThunk = createAppAsyncThunk(
   'playerDetails/fetchPlayersStaticList',
-  async ({ search, team }: { search: string; team: string }, { dispatch, getState, requestId }) => {
+  async ({ search, team }: StaticPlayersQuery, { dispatch, getState, requestId }) => {
     try {
       const response = await ApiService.getPlayersStaticList(search, team);
       if (!isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticList, requestId)) return;
       if (!isSuccessEnvelope(response.data)) return;
       dispatch(setPlayerStaticList(listOf<StaticPlayerListItem>(field(response.data, 'data', 'players'))));
+      dispatch(setPlayerStaticListFor({ search, team }));
     } catch (error) {
       logFailure('Failed to fetch static players', error);
     }
