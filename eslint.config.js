@@ -7,7 +7,7 @@ import globals from 'globals';
 
 // Import directions (see the layout notes in the style guide): lib and api know no feature; widgets
 // know lib and the typed hooks; a feature knows widgets, lib, api, other features' slices and, from
-// app, the typed hooks, the thunk helper and the store's types; app knows everything. Relative
+// app, the typed hooks, the thunk helper, the lazy slice hook and the store's types; app knows everything. Relative
 // specifiers are matched as written, so each rule climbs every leading `../` before naming a folder.
 
 const LAYERS = new Set(['app', 'api', 'lib', 'widgets', 'test']);
@@ -70,8 +70,8 @@ const featureBlocks = FEATURES.map((feature) =>
     [`src/${feature}/**/*.{ts,tsx}`],
     [
       {
-        regex: `${UP}app/(?!(hooks|thunks|store)$)`,
-        message: 'A feature imports from src/app/ only hooks.ts, thunks.ts and the store types.',
+        regex: `${UP}app/(?!(hooks|thunks|lazySlices|store)$)`,
+        message: 'A feature imports from src/app/ only hooks.ts, thunks.ts, lazySlices.ts and the store types.',
       },
       {
         regex: `${UP}app/store$`,
@@ -119,7 +119,7 @@ export default tseslint.config(
   // The store's types loop by design (the store knows the slices, a slice's thunks know the store's
   // types); a type-only cycle is allowed there alone, and every other loop, types included, is an error.
   {
-    files: ['src/app/store.ts', 'src/app/thunks.ts', 'src/app/hooks.ts', 'src/**/*Slice.ts'],
+    files: ['src/app/store.ts', 'src/app/rootReducer.ts', 'src/app/lazySlices.ts', 'src/app/thunks.ts', 'src/app/hooks.ts', 'src/**/*Slice.ts'],
     rules: { 'import-x/no-cycle': ['error', { includeTypes: false }] },
   },
   // Tests build the real store and route table from src/app, so they keep only the hooks rule.

@@ -7,9 +7,9 @@ test.describe('page shells', () => {
     await page.goto('/cricket/head-to-head-player-analysis');
     await expect(page.getByRole('heading', { name: 'Head to Head Player Analysis' })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'main');
-    for (const path of ['/cricket/fancy-center/analysis-results?metric=total_runs', '/cricket/fancy-center/any-name/42?metric=total_runs']) {
+    for (const path of ['/cricket/fancy-center/analysis-results?metric=match_total_runs', '/cricket/fancy-center/any-name/42?metric=match_total_runs']) {
       await page.goto(path);
-      await expect(page.getByText('Metric drill-downs are coming soon.')).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Metric summary' }).getByRole('heading', { level: 1 })).toBeVisible();
     }
     expectCleanRun(watch);
   });

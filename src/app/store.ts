@@ -1,45 +1,23 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { themeReducer } from './themeSlice';
-import { authReducer } from '../accounts/authSlice';
-import { profileReducer } from '../accounts/profile/profileSlice';
-import { homePageReducer } from '../home/homePageSlice';
-import { matchCenterReducer } from '../match-centre/matchCenterSlice';
-import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';
-import { formsDataReducer } from '../head-to-head/formsDataSlice';
-import { headToHeadTeamAnalysisReducer } from '../head-to-head/headToHeadTeamAnalysisSlice';
-import { playerDetailsReducer } from '../teams-players-venues/playerDetailsSlice';
-import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
-import { headToHeadPlayerAnalysisReducer } from '../teams-players-venues/headToHeadPlayerSlice';
-import { cricketFancyReducer } from '../fancy-analysis/cricketFancySlice';
-import { cricketTeamsReducer } from '../head-to-head/cricketTeamsSlice';
-import { matchVideosReducer } from '../head-to-head/matchVideosSlice';
-import { playerFancyReducer } from '../fancy-analysis/playerFancySlice';
-import { overSessionsReducer } from '../fancy-analysis/overSessionsSlice';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { noteLiveStore } from './lazySlices';
+import { rootReducer, type LazyLoadedSlices } from './rootReducer';
 
-/** The slices, in the order the store registers them; each feature's slice joins here when it is built. */
-const rootReducer = combineReducers({
-  theme: themeReducer,
-  auth: authReducer,
-  profile: profileReducer,
-  homePage: homePageReducer,
-  formsData: formsDataReducer,
-  matchCenter: matchCenterReducer,
-  cricketTournaments: cricketTournamentsReducer,
-  headToHeadTeamAnalysis: headToHeadTeamAnalysisReducer,
-  cricketTeams: cricketTeamsReducer,
-  playerDetails: playerDetailsReducer,
-  playerFancy: playerFancyReducer,
-  cricketVenue: cricketVenueReducer,
-  cricketFancy: cricketFancyReducer,
-  headToHeadPlayerAnalysis: headToHeadPlayerAnalysisReducer,
-  matchVideos: matchVideosReducer,
-  overSessions: overSessionsReducer,
-});
+// A new slice joins in rootReducer.ts: in its reducer map when the first page needs it, otherwise in
+// `LazyLoadedSlices`, with its own module calling `injectSlice` so it loads with its page.
 
-export type RootState = ReturnType<typeof rootReducer>;
+/**
+ * The whole state. Slices loaded with their pages are typed as present: every selector runs through
+ * `rootReducer.selector` (see hooks.ts), which gives a slice not yet loaded its initial state.
+ */
+export type RootState = ReturnType<typeof rootReducer> & LazyLoadedSlices;
+
+/** The root reducer typed with every slice present, as the selectors see it. */
+const reducer = rootReducer as Reducer<RootState, UnknownAction, Partial<RootState>>;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  const store = configureStore({ reducer, preloadedState });
+  noteLiveStore(store);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

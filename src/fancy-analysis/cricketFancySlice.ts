@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type FancyMetricQuery } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { RequestArgumentError, type QueryValue } from '../api/query';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { recordOf, type ServiceRecord } from '../lib/records';
@@ -204,3 +205,5 @@ export const cricketFancyReducer = cricketFancySlice.reducer;
 /** Asks for the grouped statistics. Never throws: the outcome is in the store, and `done(false)` says it ended. */
 export const fetchCricketFancyStats = (params: FancyStatsQuery, done?: FancyStatsDone, form?: FancyCenterT20FormData | null) =>
   fetchCricketFancyStatsThunk({ params, done, form });
+
+injectSlice('cricketFancy', cricketFancyReducer);

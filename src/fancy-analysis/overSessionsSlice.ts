@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { field, isRecord, stringOf, type ServiceRecord } from '../lib/records';
 
@@ -100,3 +101,5 @@ const overSessionsSlice = createSlice({
 });
 
 export const overSessionsReducer = overSessionsSlice.reducer;
+
+injectSlice('overSessions', overSessionsReducer);

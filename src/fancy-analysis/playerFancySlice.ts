@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { field, isRecord, numberOf, type ServiceRecord } from '../lib/records';
 
@@ -72,3 +73,5 @@ export const playerFancyReducer = playerFancySlice.reducer;
 
 /** Loads one player's statistics; status 1 stores its `data`, anything else or a failure stores none. */
 export const fetchPlayerFancyStats = (playerId: number) => fetchPlayerFancyStatsThunk(playerId);
+
+injectSlice('playerFancy', playerFancyReducer);

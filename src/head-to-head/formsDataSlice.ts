@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
 import { logFailure, type ApiResponse, type PageInfo } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { payloadWithList, type ServiceRecord } from '../lib/records';
 
@@ -163,3 +164,5 @@ export const fetchVenueData = (skip = 0, limit = 100, search = '') => fetchVenue
 
 /** The service's first ten tournaments. */
 export const fetchTournamentsData = () => fetchTournamentsDataThunk();
+
+injectSlice('formsData', formsDataReducer);

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { toTeamHeadToHeadAnalysis, type TeamHeadToHeadAnalysis, type TeamHeadToHeadParams } from './teamHeadToHeadRecords';
@@ -87,3 +88,5 @@ export const headToHeadTeamAnalysisReducer = headToHeadTeamAnalysisSlice.reducer
  */
 export const fetchHeadToHeadTeamAnalysis = (params: TeamHeadToHeadParams, onDone?: AnalysisDone) =>
   fetchHeadToHeadTeamAnalysisThunk({ params, onDone });
+
+injectSlice('headToHeadTeamAnalysis', headToHeadTeamAnalysisReducer);

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { field, listOf, type ServiceRecord } from '../lib/records';
 
@@ -108,3 +109,5 @@ const matchVideosSlice = createSlice({
 export const { setLoading, setVideos, appendVideos, setSkip, setHasMore, setError } = matchVideosSlice.actions;
 
 export const matchVideosReducer = matchVideosSlice.reducer;
+
+injectSlice('matchVideos', matchVideosReducer);

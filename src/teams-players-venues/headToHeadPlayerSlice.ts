@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type PlayerHeadToHeadQuery, type PlayerMatchupQuery } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch, RootState } from '../app/store';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { isRecord, type ServiceRecord } from '../lib/records';
@@ -118,3 +119,5 @@ const fetchCricketPlayerMatchupThunk = createAppAsyncThunk(
 );
 
 export const fetchCricketPlayerMatchup = (query: PlayerMatchupQuery) => fetchCricketPlayerMatchupThunk(query);
+
+injectSlice('headToHeadPlayerAnalysis', headToHeadPlayerAnalysisReducer);
