@@ -21,12 +21,6 @@ export interface PlayerListItem {
   [field: string]: unknown;
 }
 
-/** What a static player list was asked for: a search text and a team name, each possibly empty. */
-export interface StaticPlayersQuery {
-  search: string;
-  team: string;
-}
-
 /** One player of a static team's list. */
 export interface StaticPlayerListItem {
   player_id?: number | null;
@@ -40,6 +34,12 @@ export type PlayerDetails = ServiceRecord;
 export type PlayerStatistics = ServiceRecord;
 /** A static player's figures, stored whole as the service sends them. */
 export type PlayerStaticStats = ServiceRecord;
+
+/** What a static player list was asked for. */
+export interface StaticListQuery {
+  search: string;
+  team: string;
+}
 
 export interface PlayerDetailsState {
   /** One flag for the list, the details, the statistics and the static statistics. */
@@ -56,10 +56,12 @@ export interface PlayerDetailsState {
   playersList: PlayerListItem[];
   totalPlayers: number;
   playerStaticList: StaticPlayerListItem[];
-  /** The team and search the held static player list answers; null until one is stored. */
-  playerStaticListFor: StaticPlayersQuery | null;
+  /** The search and team the held static player list answers; null when it came from elsewhere. */
+  playerStaticListFor: StaticListQuery | null;
   staticTeams: string[];
   playerStaticStats: PlayerStaticStats | null;
+  /** The player id (as text) of the latest static statistics request: whose record is held or awaited. */
+  playerStaticStatsFor: string | null;
   latestRequests: LatestRequests;
 }
 
@@ -75,6 +77,7 @@ const initialState: PlayerDetailsState = {
   playerStaticListFor: null,
   staticTeams: [],
   playerStaticStats: null,
+  playerStaticStatsFor: null,
   latestRequests: {},
 };
 
@@ -99,8 +102,14 @@ const playerDetailsSlice = createSlice({
       state.playersList = action.payload.players;
       state.totalPlayers = action.payload.total;
     },
-    setPlayerStaticList: (state, action: PayloadAction<StaticPlayerListItem[]>) => void (state.playerStaticList = action.payload),
-    setPlayerStaticListFor: (state, action: PayloadAction<StaticPlayersQuery | null>) => void (state.playerStaticListFor = action.payload),
+    setPlayerStaticList(state, action: PayloadAction<StaticPlayerListItem[]>) {
+      state.playerStaticList = action.payload;
+      state.playerStaticListFor = null;
+    },
+    storeStaticListReply(state, action: PayloadAction<{ players: StaticPlayerListItem[]; query: StaticListQuery }>) {
+      state.playerStaticList = action.payload.players;
+      state.playerStaticListFor = action.payload.query;
+    },
     setPlayerStaticStats: (state, action: PayloadAction<PlayerStaticStats | null>) => void (state.playerStaticStats = action.payload),
     setStaticTeams: (state, action: PayloadAction<string[]>) => void (state.staticTeams = action.payload),
   },
@@ -125,9 +134,10 @@ const playerDetailsSlice = createSlice({
       .addCase(fetchStaticTeamsListThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.staticTeams, meta.requestId),
       )
-      .addCase(fetchPlayerStaticStatsThunk.pending, (state, { meta }) =>
-        noteLatestRequest(state.latestRequests, LOAD.staticStats, meta.requestId),
-      );
+      .addCase(fetchPlayerStaticStatsThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.staticStats, meta.requestId);
+        state.playerStaticStatsFor = String(meta.arg);
+      });
   },
 });
 
@@ -137,10 +147,11 @@ export const {
   setPlayerStatisticsData,
   setPlayersList,
   setPlayerStaticList,
-  setPlayerStaticListFor,
   setPlayerStaticStats,
   setStaticTeams,
 } = playerDetailsSlice.actions;
+
+const { storeStaticListReply } = playerDetailsSlice.actions;
 
 export const playerDetailsReducer = playerDetailsSlice.reducer;
 
@@ -244,13 +255,12 @@ export const fetchPlayerStatistics = (playerId: Id) => fetchPlayerStatisticsThun
 
 const fetchPlayersStaticListThunk = createAppAsyncThunk(
   'playerDetails/fetchPlayersStaticList',
-  async ({ search, team }: StaticPlayersQuery, { dispatch, getState, requestId }) => {
+  async ({ search, team }: { search: string; team: string }, { dispatch, getState, requestId }) => {
     try {
       const response = await ApiService.getPlayersStaticList(search, team);
       if (!isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticList, requestId)) return;
       if (!isSuccessEnvelope(response.data)) return;
-      dispatch(setPlayerStaticList(listOf<StaticPlayerListItem>(field(response.data, 'data', 'players'))));
-      dispatch(setPlayerStaticListFor({ search, team }));
+      dispatch(storeStaticListReply({ players: listOf<StaticPlayerListItem>(field(response.data, 'data', 'players')), query: { search, team } }));
     } catch (error) {
       logFailure('Failed to fetch static players', error);
     }
