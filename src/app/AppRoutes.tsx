@@ -47,6 +47,7 @@ const PartnershipPage = lazy(() => import('../fancy-analysis/partnership/Partner
 const KnowYourVenuePage = lazy(() => import('../insights/KnowYourVenuePage'));
 const KnowYourPlayerPage = lazy(() => import('../insights/KnowYourPlayerPage'));
 const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
+const PlayerFancyPage = lazy(() => import('../fancy-analysis/player-fancy/PlayerFancyPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -108,6 +109,7 @@ export function AppRoutes() {
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="cricket/over-sessions" element={<OverSessionsPage />} />
+            <Route path="cricket/player-fancy" element={<PlayerFancyPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
             <Route path="cricket/videos" element={<MatchVideosPage />} />
