@@ -60,4 +60,22 @@ test.describe('season fixtures', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/cricket\/tournament-list$/);
   });
+
+  test("the tournament page shows the week's fixtures and results, each View All opening its list in a new tab", async ({ page, context }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const watch = watchPage(page);
+    await page.goto('/cricket/tournament-details/ipl');
+    const section = page.getByRole('region', { name: 'Fixtures and results' });
+    await expect(section.getByRole('heading', { name: 'Upcoming Fixtures' })).toBeVisible();
+    await expect(section.getByRole('heading', { name: 'Recent Results' })).toBeVisible();
+    await expect(section.getByRole('link', { name: 'Match Center' }).first()).toHaveAttribute('href', /^\/cricket\/match-center\/[^/?]+\?tab=pre-match-analysis$/);
+    await expect(section.getByRole('link', { name: 'View Details' }).first()).toHaveAttribute('target', '_blank');
+    await section.scrollIntoViewIfNeeded();
+    await expectNoSeriousA11yViolations(page, 'section[aria-label="Fixtures and results"]');
+
+    const [fixtures] = await Promise.all([context.waitForEvent('page'), section.getByRole('link', { name: /View all upcoming fixtures/i }).click()]);
+    await expect(fixtures).toHaveURL(/\/cricket\/tournaments\/sessions\/ipl\/2025-2026$/);
+    await expect(fixtures.getByRole('heading', { name: /^IPL 2025-2026 Fixtures \(\d+\)$/ })).toBeVisible();
+    expectCleanRun(watch);
+  });
 });

@@ -54,7 +54,8 @@ function buildPlayers(rng: Rng): PlayerRecord[] {
       const id = team.id * 100 + index + 1;
       players.push({
         id,
-        slug: `${kebab(name)}-${id}`,
+        // Names are unique, so the name alone makes the slug, as the player links of the know-your pages expect.
+        slug: kebab(name),
         full_name: name,
         short_name: `${first.charAt(0)} ${last}`,
         player_type: role,

@@ -60,7 +60,7 @@ function faced(delivery: Delivery): boolean {
 }
 
 /** Runs the bowler is charged with: everything but byes and leg byes. */
-function conceded(delivery: Delivery): number {
+export function conceded(delivery: Delivery): number {
   return delivery.extra === 'bye' || delivery.extra === 'leg_bye' ? 0 : runsOf(delivery);
 }
 

@@ -60,7 +60,8 @@ export interface PlayerMatch {
     inningsNumber: number;
     deliveries: Delivery[];
   } | null;
-  bowling: { balls: number; runs: number; wickets: number; maidens: number; dots: number; kinds: DismissalKind[]; inningsNumber: number } | null;
+  /** His spell, with the deliveries he bowled in it. */
+  bowling: { balls: number; runs: number; wickets: number; maidens: number; dots: number; kinds: DismissalKind[]; inningsNumber: number; deliveries: Delivery[] } | null;
 }
 
 /** The finished matches the player played in, oldest first. */
@@ -95,10 +96,11 @@ function playerMatch(match: MatchEntry, player: PlayerRecord): PlayerMatch {
     }
     const bowled = innings.bowling_stats.find((entry) => entry.player_id === player.id);
     if (bowled) {
-      const kinds = balls
-        .filter((delivery) => delivery.bowlerId === player.id && delivery.wicket !== null && delivery.wicket.kind !== 'Run Out')
+      const deliveries = balls.filter((delivery) => delivery.bowlerId === player.id);
+      const kinds = deliveries
+        .filter((delivery) => delivery.wicket !== null && delivery.wicket.kind !== 'Run Out')
         .map((delivery) => (delivery.wicket as NonNullable<Delivery['wicket']>).kind);
-      bowling = { balls: bowled.legal_balls, runs: bowled.runs, wickets: bowled.wickets, maidens: bowled.maidens, dots: bowled.dots, kinds, inningsNumber: innings.innings_number };
+      bowling = { balls: bowled.legal_balls, runs: bowled.runs, wickets: bowled.wickets, maidens: bowled.maidens, dots: bowled.dots, kinds, inningsNumber: innings.innings_number, deliveries };
     }
   });
   return { match, won: match.winner?.id === player.team_id, opponent: { id: opponentTeam.id, name: opponentTeam.name }, batting, bowling };

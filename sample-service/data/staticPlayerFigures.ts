@@ -1,6 +1,6 @@
 import { serviceDate } from './dates';
 import { percent } from './history';
-import { oversOf, rateOf, round } from './innings';
+import { conceded, oversOf, rateOf, round } from './innings';
 import { average, playerMatches, strikeRate, sum, type PlayerMatch } from './playerFigures';
 import type { MatchEntry, PlayerRecord } from './types';
 
@@ -166,6 +166,23 @@ function detailedBatting(matches: readonly PlayerMatch[], newestFirst: readonly 
   };
 }
 
+/** Each over of his spells, as the deliveries he bowled in it. */
+function oversBowled(spells: readonly Bowled[]): Bowled['deliveries'][] {
+  return spells.flatMap((spell) => {
+    const overs = new Map<number, Bowled['deliveries']>();
+    for (const delivery of spell.deliveries) overs.set(delivery.over, [...(overs.get(delivery.over) ?? []), delivery]);
+    return [...overs.values()];
+  });
+}
+
+/** Runs per six legal balls of one over; an over cut short before a legal ball counts as expensive when it cost runs. */
+function overEconomy(over: Bowled['deliveries']): number {
+  const runs = sum(over, conceded);
+  const legal = over.filter((delivery) => delivery.legal).length;
+  if (legal === 0) return runs > 0 ? Infinity : 0;
+  return (runs * 6) / legal;
+}
+
 function detailedBowling(matches: readonly PlayerMatch[], newestFirst: readonly PlayerMatch[]) {
   const spells = bowled(matches);
   const economy = (entry: Bowled) => rateOf(entry.runs, entry.balls);
@@ -180,14 +197,14 @@ function detailedBowling(matches: readonly PlayerMatch[], newestFirst: readonly 
     ),
     innings_1: bowlingSplit(byInnings(matches, 1, 'bowling')),
     innings_2: bowlingSplit(byInnings(matches, 2, 'bowling')),
-    econ_rate_range: buckets(spells, [between(economy, 0, 5.99, 'Below 6'), between(economy, 6, 7.99, '6-8'), between(economy, 8, 9.99, '8-10'), between(economy, 10, 99, '10+')], () => ({})),
+    econ_rate_range: buckets(oversBowled(spells), [between(overEconomy, 0, 5.99, 'Below 6'), between(overEconomy, 6, 7.99, '6-8'), between(overEconomy, 8, 9.99, '8-10'), between(overEconomy, 10, Infinity, '10+')], () => ({})),
     wicket_taking: buckets(spells, [between((entry) => entry.wickets, 0, 0, '0'), between((entry) => entry.wickets, 1, 2, '1-2'), between((entry) => entry.wickets, 3, 10, '3+')], (group) => ({ avg_balls_bowled: mean(group.map((entry) => entry.balls)), ...avgEcon(group) })),
     runs_given_range: buckets(spells, [between((entry) => entry.runs, 0, 19, '0-19'), between((entry) => entry.runs, 20, 34, '20-34'), between((entry) => entry.runs, 35, 999, '35+')], avgEcon),
     overs_bowled: buckets(spells, [between((entry) => entry.balls, 0, 12, 'Up to 2'), between((entry) => entry.balls, 13, 18, '3'), between((entry) => entry.balls, 19, 24, '4')], (group) => ({ avg_wickets_taken: mean(group.map((entry) => entry.wickets)) })),
     ipl_records: { wickets: career.wickets, matches: career.matches, average: career.average, econ_rate: career.econ_rate, strike_rate: career.wickets > 0 ? round(career.balls / career.wickets) : 0 },
     venue_stats: [...venues.entries()].map(([venue, group]) => {
       const split = bowlingSplit(group);
-      const balls = group.flatMap(({ match }) => match.deliveries.flat());
+      const balls = bowled(group).flatMap((spell) => spell.deliveries);
       return {
         venue,
         stats: {

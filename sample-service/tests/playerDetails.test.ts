@@ -122,6 +122,55 @@ describe('static player statistics', () => {
     }
   });
 
+  it('gives a bowler range lists and venue figures that add up to his deliveries', async () => {
+    interface Bucket {
+      range_label: string;
+      count: number;
+      percentage: number;
+      metrics?: Record<string, number>;
+    }
+    interface Bowling {
+      stats_since_2023_bowling: { matches: number; wickets: number; runs: number };
+      detailed_bowling: {
+        recent_5: { overall: { wickets: number } };
+        recent_10: { overall: { wickets: number } };
+        innings_1: { wickets: number; matches: number };
+        innings_2: { wickets: number; matches: number };
+        econ_rate_range: Bucket[];
+        wicket_taking: Bucket[];
+        runs_given_range: Bucket[];
+        overs_bowled: Bucket[];
+        venue_stats: { venue: string; stats: { matches: number; wickets: number; runs: number; fours: number; sixes: number } }[];
+      };
+    }
+    const bowler = dataset.players.filter((entry) => entry.player_type === 'Bowler').at(-1)!;
+    const stats = await data<Bowling>(`/api/v1/cricket/static/players/${bowler.id}`);
+    const summary = stats.stats_since_2023_bowling;
+    const side = stats.detailed_bowling;
+    const bowled = dataset.history.completed.flatMap((match) => match.deliveries.flat().filter((delivery) => delivery.bowlerId === bowler.id));
+    const overs = new Set(
+      dataset.history.completed.flatMap((match) => match.deliveries.flatMap((innings, index) => innings.filter((delivery) => delivery.bowlerId === bowler.id).map((delivery) => `${match.id}/${index}/${delivery.over}`))),
+    );
+    const total = (list: Bucket[]) => list.reduce((sum, bucket) => sum + bucket.count, 0);
+    const shares = (list: Bucket[]) => list.reduce((sum, bucket) => sum + bucket.percentage, 0);
+
+    expect(summary.matches).toBeGreaterThan(0);
+    expect(total(side.econ_rate_range)).toBe(overs.size);
+    for (const list of [side.wicket_taking, side.runs_given_range, side.overs_bowled]) expect(total(list)).toBe(summary.matches);
+    for (const list of [side.econ_rate_range, side.wicket_taking, side.runs_given_range, side.overs_bowled]) expect(shares(list)).toBeCloseTo(100, 0);
+    expect(side.wicket_taking.every((bucket) => bucket.count === 0 || (bucket.metrics?.avg_balls_bowled ?? 0) > 0)).toBe(true);
+    expect(side.innings_1.wickets + side.innings_2.wickets).toBe(summary.wickets);
+    expect(side.innings_1.matches + side.innings_2.matches).toBe(summary.matches);
+    expect(side.recent_10.overall.wickets).toBeGreaterThanOrEqual(side.recent_5.overall.wickets);
+
+    const venues = side.venue_stats;
+    expect(venues.reduce((sum, entry) => sum + entry.stats.matches, 0)).toBe(summary.matches);
+    expect(venues.reduce((sum, entry) => sum + entry.stats.wickets, 0)).toBe(summary.wickets);
+    expect(venues.reduce((sum, entry) => sum + entry.stats.runs, 0)).toBe(summary.runs);
+    expect(venues.reduce((sum, entry) => sum + entry.stats.fours, 0)).toBe(bowled.filter((delivery) => delivery.batRuns === 4).length);
+    expect(venues.reduce((sum, entry) => sum + entry.stats.sixes, 0)).toBe(bowled.filter((delivery) => delivery.batRuns === 6).length);
+  });
+
   it('answers status 0 for a squad player who has not played', async () => {
     const reserve = dataset.players.find((entry) => entry.id % 100 === 7)!;
     const reply = await service.call(`/api/v1/cricket/static/players/${reserve.id}`, { token });

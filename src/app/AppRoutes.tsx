@@ -44,6 +44,7 @@ const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const SeasonFixturesPage = lazy(() => import('../tournaments/season-fixtures/SeasonFixturesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
 const KnowYourVenuePage = lazy(() => import('../insights/KnowYourVenuePage'));
+const KnowYourPlayerPage = lazy(() => import('../insights/KnowYourPlayerPage'));
 const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
 
 /**
@@ -90,6 +91,7 @@ export function AppRoutes() {
             <Route path="cricket/matches" element={<MatchesPage />} />
             <Route path="cricket/know-your-team" element={<KnowYourTeamPage />} />
             <Route path="cricket/know-your-venue" element={<KnowYourVenuePage />} />
+            <Route path="cricket/know-your-player" element={<KnowYourPlayerPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />
             <Route path="cricket/tournament-details/:id" element={<TournamentDetailsPage />} />

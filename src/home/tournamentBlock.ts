@@ -1,6 +1,7 @@
 import { field, listOf, numberOf, stringOf, textOf } from '../lib/records';
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
+import { resultScore, resultText } from '../lib/matchResults';
 import { safeUrl } from '../lib/safeUrl';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
 import type { LeagueTable, LeagueTableRow, MatchResultSummary, VenueListItem } from './homeRecords';
@@ -88,28 +89,18 @@ export interface ResultCardView {
   href: string | null;
 }
 
-/** A side's score is that of the first innings line batted under exactly its name. */
-function scoreOf(summary: MatchResultSummary, teamName: string | null): string {
-  if (!teamName) return '-';
-  const line = listOf<{ batting_team?: unknown; score?: unknown }>(summary.match_summary).find(
-    (entry) => entry.batting_team === teamName,
-  );
-  return stringOf(line?.score) ?? '-';
-}
-
 export function resultCardView(summary: MatchResultSummary): ResultCardView {
   const match = summary.match;
   const team1 = stringOf(field(match, 'team1', 'name'));
   const team2 = stringOf(field(match, 'team2', 'name'));
-  const winner = stringOf(field(match, 'winner'));
   const slug = stringOf(field(match, 'slug'));
   return {
     tournament: stringOf(field(match, 'tournament')) ?? '-',
     team1: team1 ?? '-',
     team2: team2 ?? '-',
-    score1: scoreOf(summary, team1),
-    score2: scoreOf(summary, team2),
-    result: stringOf(field(match, 'result')) ?? (winner ? `${winner} won` : 'Result not available'),
+    score1: resultScore(summary, team1),
+    score2: resultScore(summary, team2),
+    result: resultText(field(match, 'result'), field(match, 'winner')),
     venue: stringOf(field(match, 'venue')) ?? '-',
     date: formatDateTime(field(match, 'match_date'), { month: 'short', day: 'numeric', year: 'numeric' }, '-'),
     href: slug ? `/cricket/match-center/${encodeURIComponent(slug)}` : null,

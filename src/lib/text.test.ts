@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capitaliseWords } from './text';
+import { capitaliseWords, playerSlug } from './text';
 
 describe('capitaliseWords', () => {
   it.each([
@@ -8,5 +8,19 @@ describe('capitaliseWords', () => {
     ['hot & humid', 'Hot & Humid'],
   ])('%j is %j', (text, shown) => {
     expect(capitaliseWords(text)).toBe(shown);
+  });
+});
+
+describe('playerSlug', () => {
+  it.each([
+    ["Xy  Z'q_w-v.", 'xy-zq-w-v'],
+    ['Ab Cd.Ef', 'ab-cdef'],
+    ['  Aarav Ravelkar ', 'aarav-ravelkar'],
+    ['Zoë Ångström', 'zo-ngstrm'],
+    ['-Lead _ Trail-', 'lead-trail'],
+    ['Émile', 'mile'],
+    ['', ''],
+  ])('%j gives %j', (name, slug) => {
+    expect(playerSlug(name)).toBe(slug);
   });
 });

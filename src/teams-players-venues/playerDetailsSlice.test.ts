@@ -176,13 +176,17 @@ describe('static lists', () => {
     expect(slice(store).loading).toBe(false);
     await pending;
     await store.dispatch(fetchStaticTeamsList());
-    expect(slice(store)).toMatchObject({ playerStaticList: [{ player_id: 9, name: 'Kept' }], staticTeams: ['Kept Team'], loading: false });
+    expect(slice(store)).toMatchObject({ playerStaticList: [{ player_id: 9, name: 'Kept' }], playerStaticListFor: null, staticTeams: ['Kept Team'], loading: false });
 
     answerGet('/api/v1/cricket/static/players/list', () => okReply({ players: [{ player_id: 1, name: 'New' }] }));
     answerGet('/api/v1/cricket/static/teams/list', () => okReply({ teams: ['New Team', 7, null] }));
     await store.dispatch(fetchPlayersStaticList('', 'Valley Tigers'));
     await store.dispatch(fetchStaticTeamsList());
-    expect(slice(store)).toMatchObject({ playerStaticList: [{ player_id: 1, name: 'New' }], staticTeams: ['New Team'] });
+    expect(slice(store)).toMatchObject({
+      playerStaticList: [{ player_id: 1, name: 'New' }],
+      playerStaticListFor: { search: '', team: 'Valley Tigers' },
+      staticTeams: ['New Team'],
+    });
   });
 
   it('a failed static list changes nothing', async () => {
@@ -201,6 +205,6 @@ describe('static lists', () => {
     answerGet('/api/v1/cricket/static/players/:id', answer);
     const store = makeStore();
     await store.dispatch(fetchPlayerStaticStats(12));
-    expect(slice(store)).toMatchObject({ loading: false, playerStaticStats: stored });
+    expect(slice(store)).toMatchObject({ loading: false, playerStaticStats: stored, playerStaticStatsFor: '12' });
   });
 });

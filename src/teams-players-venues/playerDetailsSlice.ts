@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { field, isRecord, listOf, numberOf, stringOf, type ServiceRecord } from '../lib/records';
 
@@ -35,6 +36,12 @@ export type PlayerStatistics = ServiceRecord;
 /** A static player's figures, stored whole as the service sends them. */
 export type PlayerStaticStats = ServiceRecord;
 
+/** What a static player list was asked for. */
+export interface StaticListQuery {
+  search: string;
+  team: string;
+}
+
 export interface PlayerDetailsState {
   /** One flag for the list, the details, the statistics and the static statistics. */
   loading: boolean;
@@ -50,8 +57,12 @@ export interface PlayerDetailsState {
   playersList: PlayerListItem[];
   totalPlayers: number;
   playerStaticList: StaticPlayerListItem[];
+  /** The search and team the held static player list answers; null when it came from elsewhere. */
+  playerStaticListFor: StaticListQuery | null;
   staticTeams: string[];
   playerStaticStats: PlayerStaticStats | null;
+  /** The player id (as text) of the latest static statistics request: whose record is held or awaited. */
+  playerStaticStatsFor: string | null;
   latestRequests: LatestRequests;
 }
 
@@ -64,8 +75,10 @@ const initialState: PlayerDetailsState = {
   playersList: [],
   totalPlayers: 0,
   playerStaticList: [],
+  playerStaticListFor: null,
   staticTeams: [],
   playerStaticStats: null,
+  playerStaticStatsFor: null,
   latestRequests: {},
 };
 
@@ -90,7 +103,14 @@ const playerDetailsSlice = createSlice({
       state.playersList = action.payload.players;
       state.totalPlayers = action.payload.total;
     },
-    setPlayerStaticList: (state, action: PayloadAction<StaticPlayerListItem[]>) => void (state.playerStaticList = action.payload),
+    setPlayerStaticList(state, action: PayloadAction<StaticPlayerListItem[]>) {
+      state.playerStaticList = action.payload;
+      state.playerStaticListFor = null;
+    },
+    storeStaticListReply(state, action: PayloadAction<{ players: StaticPlayerListItem[]; query: StaticListQuery }>) {
+      state.playerStaticList = action.payload.players;
+      state.playerStaticListFor = action.payload.query;
+    },
     setPlayerStaticStats: (state, action: PayloadAction<PlayerStaticStats | null>) => void (state.playerStaticStats = action.payload),
     setStaticTeams: (state, action: PayloadAction<string[]>) => void (state.staticTeams = action.payload),
   },
@@ -115,9 +135,10 @@ const playerDetailsSlice = createSlice({
       .addCase(fetchStaticTeamsListThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.staticTeams, meta.requestId),
       )
-      .addCase(fetchPlayerStaticStatsThunk.pending, (state, { meta }) =>
-        noteLatestRequest(state.latestRequests, LOAD.staticStats, meta.requestId),
-      );
+      .addCase(fetchPlayerStaticStatsThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.staticStats, meta.requestId);
+        state.playerStaticStatsFor = String(meta.arg);
+      });
   },
 });
 
@@ -130,6 +151,8 @@ export const {
   setPlayerStaticStats,
   setStaticTeams,
 } = playerDetailsSlice.actions;
+
+const { storeStaticListReply } = playerDetailsSlice.actions;
 
 export const playerDetailsReducer = playerDetailsSlice.reducer;
 
@@ -238,7 +261,7 @@ const fetchPlayersStaticListThunk = createAppAsyncThunk(
       const response = await ApiService.getPlayersStaticList(search, team);
       if (!isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticList, requestId)) return;
       if (!isSuccessEnvelope(response.data)) return;
-      dispatch(setPlayerStaticList(listOf<StaticPlayerListItem>(field(response.data, 'data', 'players'))));
+      dispatch(storeStaticListReply({ players: listOf<StaticPlayerListItem>(field(response.data, 'data', 'players')), query: { search, team } }));
     } catch (error) {
       logFailure('Failed to fetch static players', error);
     }
@@ -284,3 +307,5 @@ const fetchPlayerStaticStatsThunk = createAppAsyncThunk(
 );
 
 export const fetchPlayerStaticStats = (playerId: Id) => fetchPlayerStaticStatsThunk(playerId);
+
+injectSlice('playerDetails', playerDetailsReducer);

@@ -83,6 +83,9 @@ export function fakeTournamentService(overrides: FakeTournamentService = {}) {
     return resolver(info);
   };
   server.use(
+    // The fixtures-and-results section's lists, shared with the home page; empty unless a test serves its own.
+    http.get(`${API_BASE_URL}/api/v1/cricket/matches/upcoming`, () => envelope({ matches: [] })),
+    http.get(`${API_BASE_URL}/api/v1/cricket/matches/results`, () => envelope({ matches: [] })),
     http.get(`${TOURNAMENTS}/sessions/:sessionId/matches`, recorded(overrides.seasonMatches ?? (() => envelope({ matches: [aSessionMatch(1)], total: 1 })))),
     http.get(`${TOURNAMENTS}/:id/statistics/filtered`, recorded(overrides.filtered ?? (() => envelope({ statistics: { total_matches: 74 } })))),
     http.get(`${TOURNAMENTS}/:id/statistics`, recorded(overrides.statistic ?? (() => envelope(IPL_STATISTIC)))),

@@ -102,4 +102,11 @@ describe('PaginationBar', () => {
       expect(classes).not.toContain('inline-flex');
     }
   });
+  it('takes the page count the service states, and below 640 px keeps only the first three numbers', () => {
+    renderWithProviders(<PaginationBar currentPage={7} totalItems={85} limit={10} totalPages={12} narrowPages="firstThreeBelowSm" onPageChange={() => {}} />);
+    expect(screen.getByText('Page 7 of 12')).toBeInTheDocument();
+    expect(pageButtons()).toEqual(['5', '6', '7', '8', '9']);
+    const narrowHidden = ['5', '6', '7', '8', '9'].map((page) => screen.getByRole('button', { name: `Page ${page}` }).className.split(' ').includes('hidden'));
+    expect(narrowHidden).toEqual([false, false, false, true, true]);
+  });
 });

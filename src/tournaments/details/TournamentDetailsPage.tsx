@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { cricketTournamentFullDetails } from '../../match-centre/tournamentSlice';
 import { TournamentHero } from './TournamentHero';
 import { SeasonWiseStats } from '../season-stats/SeasonWiseStats';
+import { FixturesAndResults } from './FixturesAndResults';
 import { TeamSquadsCarousel } from './TeamSquadsCarousel';
 import { TournamentMatchesSection } from './TournamentMatchesSection';
 
@@ -23,7 +24,7 @@ export default function TournamentDetailsPage() {
       <TournamentHero onRetry={load} />
       <div className="mx-auto flex max-w-[2000px] flex-col gap-10 px-4 pt-10 md:px-8">
         <SeasonWiseStats />
-        {/* Fixtures and results take their place here, between the statistics and the squads. */}
+        <FixturesAndResults />
         <TeamSquadsCarousel statistic={statistic} />
         <TournamentMatchesSection />
       </div>

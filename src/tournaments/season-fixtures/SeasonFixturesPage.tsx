@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { CalendarX2 } from 'lucide-react';
+import { CalendarOff } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { textOf } from '../../lib/records';
 import { cricketTournamentFullDetails, fetchTournamentSessions } from '../../match-centre/tournamentSlice';
@@ -53,7 +53,7 @@ export default function SeasonFixturesPage() {
       ) : status.kind === 'noSeasons' ? (
         <div className="mx-auto max-w-7xl px-4 pt-10">
           <div className="flex flex-col items-center gap-3 rounded-2xl border border-line bg-surface p-10 text-center shadow-sm">
-            <CalendarX2 aria-hidden="true" className="h-10 w-10 text-muted" />
+            <CalendarOff aria-hidden="true" className="h-10 w-10 text-muted" />
             <p className="text-base font-bold text-ink">No seasons found</p>
             <p className="text-sm text-muted">This tournament has no seasons to list yet.</p>
           </div>

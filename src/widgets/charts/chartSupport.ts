@@ -1,4 +1,4 @@
-import type { ChartData, ChartType } from 'chart.js';
+import type { ChartData, ChartOptions, ChartType } from 'chart.js';
 import { isRecord } from '../../lib/records';
 
 let drawable: boolean | null = null;
@@ -36,4 +36,19 @@ export function drawableChartData<T extends ChartType, D, L>(data: ChartData<T, 
     datasets.every((dataset, index) => dataset === given[index]);
   if (sound) return data;
   return { ...(isRecord(source) ? source : {}), labels: labels ?? [], datasets } as unknown as ChartData<T, D, L>;
+}
+
+/**
+ * The options with a hover handler that reports the index of the item under the pointer (null when
+ * it leaves every item), keeping any handler the options already carry.
+ */
+export function withHoverReport<T extends ChartType>(options: ChartOptions<T> | undefined, report: (index: number | null) => void): ChartOptions<T> {
+  const given = options?.onHover;
+  return {
+    ...options,
+    onHover: (event, elements, chart) => {
+      given?.call(chart, event, elements, chart);
+      report(elements[0]?.index ?? null);
+    },
+  } as ChartOptions<T>;
 }

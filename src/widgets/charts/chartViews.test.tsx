@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { ChartData } from 'chart.js';
 import { renderWithProviders } from '../../test/render';
-import { drawableChartData } from './chartSupport';
+import { drawableChartData, withHoverReport } from './chartSupport';
 import { BarChart } from './BarChart';
 import { DoughnutChart } from './DoughnutChart';
 
@@ -19,6 +19,20 @@ describe('drawableChartData', () => {
     ['nothing at all', null, { labels: [], datasets: [] }],
   ])('mends %s', (_case, given, expected) => {
     expect(drawableChartData(given as unknown as ChartData<'bar'>)).toEqual(expected);
+  });
+});
+
+describe('withHoverReport', () => {
+  it('reports the hovered index, then null when the pointer leaves, and keeps the handler the options carry', () => {
+    const reports: (number | null)[] = [];
+    const given: number[] = [];
+    const options = withHoverReport<'bar'>({ responsive: true, onHover: (_event, elements) => given.push(elements.length) }, (index) => reports.push(index));
+    const hover = options.onHover as (event: unknown, elements: { index: number }[], chart: unknown) => void;
+    hover({}, [{ index: 2 }], {});
+    hover({}, [], {});
+    expect(reports).toEqual([2, null]);
+    expect(given).toEqual([1, 0]);
+    expect(options.responsive).toBe(true);
   });
 });
 
