@@ -152,7 +152,7 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
                 />
                 <div className="mb-4 flex items-center justify-between gap-2">
                   <h4 className="font-bold">{card.label}</h4>
-                  <span className="rounded-full bg-accent/10 px-2.5 py-0.5 text-xs font-bold text-accent">{card.matches}</span>
+                  <span className="rounded-full bg-blue-500/10 px-2.5 py-0.5 text-xs font-bold text-blue-700 dark:bg-blue-400/15 dark:text-blue-200">{card.matches}</span>
                 </div>
                 <dl className="flex items-end justify-between gap-4">
                   <div>
