@@ -4,6 +4,7 @@ import { venueListItem } from './records';
 import { overDistribution, scoreRangeCounts } from './teamFigures';
 import { venueDashboardSections } from './venueDashboardFigures';
 import type { InningsRecord, MatchEntry, PlayerRecord, VenueRecord } from './types';
+import { venueInsights } from './venueInsights';
 
 /** A ground's record and match list, summed from the ball-by-ball innings played there. */
 
@@ -108,8 +109,12 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
     return target >= low && target <= high;
   });
 
+  const pacer = bowlerKind(all, players, false);
+  const spinner = bowlerKind(all, players, true);
+
   return {
     venue_info,
+    ...venueInsights(finished, { pacer: pacer.economy, spinner: spinner.economy }),
     summary: {
       total_matches: atVenue.length,
       completed_matches: finished.length,
@@ -162,7 +167,7 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
       },
     },
     bowling_insights: {
-      spin_vs_pace: { pacer: bowlerKind(all, players, false), spinner: bowlerKind(all, players, true) },
+      spin_vs_pace: { pacer, spinner },
       overall: { dismissal_types: [...dismissals.entries()].map(([type, count]) => ({ type, count })).sort((left, right) => right.count - left.count) },
     },
     pitch_and_conditions: {

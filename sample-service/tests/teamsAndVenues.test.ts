@@ -143,6 +143,55 @@ describe('a venue', () => {
     expect((await data<VenueMatchesPage>('/api/v1/cricket/venues/9/matches/')).total).toBe(0);
     expect((await service.call('/api/v1/cricket/venues/no-such-ground', { token })).status).toBe(404);
   });
+
+  it('sums its know-your-venue figures from the scorecards of the finished matches in the seasons asked for', async () => {
+    type Pair<T> = { inn1: T[]; inn2: T[] };
+    interface Glance {
+      completed_matches: number;
+      avg_runs_1st_inn: number;
+      high_score: number;
+      low_score: number;
+      avg_wkts_2nd_inn: number;
+      defend_wins: number;
+      chase_wins: number;
+      toss_impact: { twmw: number; tlmw: number };
+    }
+    interface Batting {
+      run_scoring_patterns: Pair<{ over: number; runs: number }>;
+      score_distribution: Pair<{ range: string; count: number }>;
+      boundary_scoring_patterns: Pair<{ over: number; fours: number; sixes: number }>;
+      phase_wise_boundary_distribution: Pair<{ range: string; boundaries: number }>;
+    }
+    const record = await data<{ at_a_glance: Glance; batting_performance: Batting }>('/api/v1/cricket/venues/1/statistics?tournament_session_ids=6');
+    const rows = (await data<VenueMatchesPage>('/api/v1/cricket/venues/1/matches/?skip=0&limit=100&season=6')).matches.filter((row) => row.status === 'completed');
+    const cards = await Promise.all(rows.map((row) => data<{ innings: { total_runs: number; total_wickets: number; batting_stats: { fours: number; sixes: number }[] }[] }>(`/api/v1/cricket/matches/${row.match_id}/scorecard`)));
+    const firsts = cards.map((card) => card.innings[0]!);
+    const seconds = cards.map((card) => card.innings[1]!);
+    const totals = [...firsts, ...seconds].map((innings) => innings.total_runs);
+    const average = (values: number[]) => Math.round((values.reduce((sum, value) => sum + value, 0) / values.length) * 10) / 10;
+
+    const glance = record.at_a_glance;
+    expect(glance).toMatchObject({
+      completed_matches: rows.length,
+      avg_runs_1st_inn: average(firsts.map((innings) => innings.total_runs)),
+      avg_wkts_2nd_inn: average(seconds.map((innings) => innings.total_wickets)),
+      high_score: Math.max(...totals),
+      low_score: Math.min(...totals),
+    });
+    expect(glance.defend_wins + glance.chase_wins).toBe(rows.length);
+    expect(glance.toss_impact.twmw + glance.toss_impact.tlmw).toBe(rows.length);
+
+    const batting = record.batting_performance;
+    const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+    const hit = (innings: (typeof firsts)[number], kind: 'fours' | 'sixes') => sum(innings.batting_stats.map((row) => row[kind]));
+    expect(sum(batting.score_distribution.inn1.map((band) => band.count))).toBe(rows.length);
+    expect(sum(batting.boundary_scoring_patterns.inn1.map((over) => over.fours))).toBe(sum(firsts.map((innings) => hit(innings, 'fours'))));
+    expect(sum(batting.boundary_scoring_patterns.inn2.map((over) => over.sixes))).toBe(sum(seconds.map((innings) => hit(innings, 'sixes'))));
+    expect(sum(batting.phase_wise_boundary_distribution.inn2.map((phase) => phase.boundaries))).toBe(sum(seconds.map((innings) => hit(innings, 'fours') + hit(innings, 'sixes'))));
+    expect(batting.run_scoring_patterns.inn1.map((over) => over.over)).toEqual(Array.from({ length: batting.run_scoring_patterns.inn1.length }, (_, index) => index + 1));
+
+    expect(await data<Record<string, unknown>>('/api/v1/cricket/venues/lakeside-ground/statistics')).not.toHaveProperty('at_a_glance');
+  });
 });
 
 interface ScorecardInnings {

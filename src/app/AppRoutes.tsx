@@ -43,6 +43,7 @@ const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const SeasonFixturesPage = lazy(() => import('../tournaments/season-fixtures/SeasonFixturesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
+const KnowYourVenuePage = lazy(() => import('../insights/KnowYourVenuePage'));
 const KnowYourPlayerPage = lazy(() => import('../insights/KnowYourPlayerPage'));
 const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
 
@@ -89,6 +90,7 @@ export function AppRoutes() {
             <Route path="cricket/players" element={<PlayerDirectoryPage />} />
             <Route path="cricket/matches" element={<MatchesPage />} />
             <Route path="cricket/know-your-team" element={<KnowYourTeamPage />} />
+            <Route path="cricket/know-your-venue" element={<KnowYourVenuePage />} />
             <Route path="cricket/know-your-player" element={<KnowYourPlayerPage />} />
             <Route path="cricket/team-details/:slug" element={<TeamDetailsPage />} />
             <Route path="cricket/tournament-list" element={<TournamentDirectoryPage />} />

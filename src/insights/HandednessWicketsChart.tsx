@@ -53,7 +53,7 @@ export function HandednessWicketsChart({ paceInsights, spinInsights, chartOption
           label="Handedness innings"
           value={innings}
           onChange={setInnings}
-          activeClassNames={{ inn1: 'bg-orange-500', inn2: 'bg-orange-500' }}
+          activeClassNames={{ inn1: 'bg-orange-700', inn2: 'bg-orange-700' }}
           className="flex justify-center gap-2 lg:justify-start"
         />
         <BarChart

@@ -17,6 +17,7 @@ import { PlayerDataNotFound } from './PlayerDataNotFound';
 import { PlayerEmptyState } from './PlayerEmptyState';
 import { PlayerMilestones } from './PlayerMilestones';
 import { PlayerResultHeader } from './PlayerResultHeader';
+import { PlayerStatsDashboard } from './PlayerStatsDashboard';
 import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from './playerSelection';
 import { readPlayerStaticStats } from './playerStaticStats';
 
@@ -146,7 +147,7 @@ export default function KnowYourPlayerPage() {
     results = (
       <>
         <PlayerResultHeader playerName={record.name} />
-        {/* PlayerStatsDashboard slot: the whole stored record and darkMode, keyed by analysedPlayer. */}
+        <PlayerStatsDashboard key={analysedPlayer} stats={storedRecord} darkMode={darkMode} />
         <PlayerMilestones key={analysedPlayer} darkMode={darkMode} playerRole={record.role} milestonesData={record.milestones} />
       </>
     );

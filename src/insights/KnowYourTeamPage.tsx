@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { BarChart3, CalendarDays, Percent, Users } from 'lucide-react';
 import { ApiService } from '../api/apiService';
@@ -7,14 +7,16 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { fetchTeamsList } from '../head-to-head/cricketTeamsSlice';
 import { fetchTournamentSessions } from '../match-centre/tournamentSlice';
 import { ALL_SEASONS_BLANK_OPTION, FEATURED_TOURNAMENT_ID } from '../lib/featured';
-import { exclusiveSeasonSelection } from '../lib/seasons';
+import { exclusiveSeasonSelection, seasonOptionsOf } from '../lib/seasons';
 import type { SelectOption } from '../widgets/selects/selectOptions';
 import { StickyFilterBar } from '../widgets/filters/StickyFilterBar';
+import { useAnchorScroll } from '../widgets/filters/useAnchorScroll';
+import { useFollowedQuery } from '../widgets/filters/useFollowedQuery';
 import { useStickyFilterBar } from '../widgets/filters/useStickyFilterBar';
 import { TeamAnalysisFilters } from './TeamAnalysisFilters';
 import { TeamAnalyticsBody } from './TeamAnalyticsBody';
 import { TeamEmptyState } from './TeamEmptyState';
-import { readTeamQuery, seasonOptionsOf, teamKeyOf, teamOptionsOf, teamQueryOf, venueOptionsOf } from './teamQuery';
+import { readTeamQuery, teamKeyOf, teamOptionsOf, teamQueryOf, venueOptionsOf } from './teamQuery';
 
 const BANNER = '/assets/images/banners/know-your-team.png';
 const BANNER_FALLBACK = '/assets/images/noIMg.jpg';
@@ -93,33 +95,24 @@ export default function KnowYourTeamPage() {
   const [searchParams, setSearchParams] = useSearchParams();
   const search = searchParams.toString();
   const bar = useStickyFilterBar();
-  const anchor = useRef<HTMLDivElement>(null);
+  const { anchor, scrollSoon } = useAnchorScroll(SCROLL_DELAY_MS);
 
-  const [seenSearch, setSeenSearch] = useState<string | null>(null);
   const [form, setForm] = useState<Choice>({ team: '', seasons: [ALL_SEASONS_BLANK_OPTION.id], venue: '' });
   const [applied, setApplied] = useState<Applied>({ team: '', season: '', venue: '' });
   const [venueOptions, setVenueOptions] = useState<SelectOption[]>([]);
 
   // The address is followed when the page opens and at every change, Back and Forward included.
-  let shownForm = form;
-  let shownApplied = applied;
-  if (seenSearch !== search) {
+  useFollowedQuery(search, () => {
     const query = readTeamQuery(searchParams);
-    shownForm = { team: query.team ?? form.team, seasons: query.seasons, venue: query.venue ?? form.venue };
-    shownApplied = { team: query.team ?? applied.team, season: query.season, venue: query.venue ?? applied.venue };
-    setSeenSearch(search);
-    setForm(shownForm);
-    setApplied(shownApplied);
-  }
+    setForm((current) => ({ team: query.team ?? current.team, seasons: query.seasons, venue: query.venue ?? current.venue }));
+    setApplied((current) => ({ team: query.team ?? current.team, season: query.season, venue: query.venue ?? current.venue }));
+  });
 
   // The first team fills an empty form, unless the address names a team of its own.
   const queryNamesTeam = readTeamQuery(searchParams).team !== null;
-  if (shownForm.team === '' && !queryNamesTeam && teams.length > 0) {
+  if (form.team === '' && !queryNamesTeam && teams.length > 0) {
     const first = teamKeyOf(teams[0]);
-    if (first !== '') {
-      shownForm = { ...shownForm, team: first };
-      setForm(shownForm);
-    }
+    if (first !== '') setForm((current) => (current.team === '' ? { ...current, team: first } : current));
   }
 
   useEffect(() => {
@@ -127,7 +120,7 @@ export default function KnowYourTeamPage() {
     void dispatch(fetchTeamsList(0, OPTION_LIMIT, '', FEATURED_TOURNAMENT_ID));
   }, [dispatch]);
 
-  const seasonKey = JSON.stringify(shownForm.seasons);
+  const seasonKey = JSON.stringify(form.seasons);
   useEffect(() => {
     let current = true;
     const seasons = (JSON.parse(seasonKey) as string[]).join(',');
@@ -145,15 +138,11 @@ export default function KnowYourTeamPage() {
     };
   }, [seasonKey]);
 
-  const scrollTimer = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
-
   const onAnalyse = () => {
-    if (shownForm.team === '') return;
-    setApplied({ team: shownForm.team, season: shownForm.seasons.join(','), venue: shownForm.venue });
-    setSearchParams(teamQueryOf(shownForm.team, shownForm.seasons, shownForm.venue));
-    window.clearTimeout(scrollTimer.current);
-    scrollTimer.current = window.setTimeout(() => anchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), SCROLL_DELAY_MS);
+    if (form.team === '') return;
+    setApplied({ team: form.team, season: form.seasons.join(','), venue: form.venue });
+    setSearchParams(teamQueryOf(form.team, form.seasons, form.venue));
+    scrollSoon();
   };
 
   const onReset = () => setForm({ team: '', seasons: [], venue: '' });
@@ -161,13 +150,13 @@ export default function KnowYourTeamPage() {
   const filters = {
     loading,
     teamOptions: teamOptionsOf(teams),
-    selectedTeamSlug: shownForm.team,
+    selectedTeamSlug: form.team,
     onTeamChange: (team: string) => setForm((current) => ({ ...current, team })),
-    selectedSeasons: shownForm.seasons,
-    seasonOptions: seasonOptionsOf(sessions),
+    selectedSeasons: form.seasons,
+    seasonOptions: seasonOptionsOf(sessions, ALL_SEASONS_BLANK_OPTION),
     onSeasonChange: (seasons: string[]) =>
       setForm((current) => ({ ...current, seasons: exclusiveSeasonSelection(seasons, current.seasons, ALL_SEASONS_BLANK_OPTION.id) })),
-    selectedVenue: shownForm.venue,
+    selectedVenue: form.venue,
     venueOptions,
     onVenueChange: (venue: string) => setForm((current) => ({ ...current, venue })),
     darkMode,
@@ -181,8 +170,8 @@ export default function KnowYourTeamPage() {
       <div className="mx-auto mt-6 flex max-w-7xl flex-col gap-8 px-4">
         <div ref={anchor} className="scroll-mt-24 sm:scroll-mt-32" />
         <StickyFilterBar bar={bar} renderPanel={(copy) => <TeamAnalysisFilters {...copy} {...filters} />} />
-        {shownApplied.team !== '' ? (
-          <TeamAnalyticsBody slug={shownApplied.team} season={shownApplied.season} venue={shownApplied.venue} />
+        {applied.team !== '' ? (
+          <TeamAnalyticsBody slug={applied.team} season={applied.season} venue={applied.venue} />
         ) : (
           <TeamEmptyState darkMode={darkMode} />
         )}

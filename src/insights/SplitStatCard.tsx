@@ -27,7 +27,7 @@ export function SplitStatCard({ label, value, subValue, icon, color, darkMode }:
       <p className="relative text-[11px] font-semibold uppercase tracking-wider text-muted">{label}</p>
       <p className="relative mt-1 flex items-baseline gap-2">
         <span className="text-2xl font-extrabold tabular-nums">{value}</span>
-        {hasSubValue && <span className="rounded-md bg-blue-500/10 px-1.5 py-0.5 text-[11px] font-semibold text-blue-500">{subValue}</span>}
+        {hasSubValue && <span className={`rounded-md bg-blue-500/10 px-1.5 py-0.5 text-[11px] font-semibold ${darkMode ? 'text-blue-300' : 'text-blue-700'}`}>{subValue}</span>}
       </p>
     </div>
   );

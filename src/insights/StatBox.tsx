@@ -55,7 +55,7 @@ export function StatBox({ label, value, icon, subValue, color = 'blue', darkMode
           <p className="text-[11px] font-semibold uppercase tracking-wider text-muted">{label}</p>
           <p className="mt-0.5 flex items-baseline gap-2">
             <span className="text-xl font-extrabold tabular-nums">{value}</span>
-            {hasSubValue && <span className="text-xs font-semibold text-blue-500">{subValue}</span>}
+            {hasSubValue && <span className={`text-xs font-semibold ${darkMode ? 'text-blue-300' : 'text-blue-700'}`}>{subValue}</span>}
           </p>
         </div>
       </div>

@@ -106,7 +106,7 @@ export function VenueRecentMatchesTable({ matches }: VenueRecentMatchesTableProp
                   <td className={CELL}>{figureOrDash(match.fifteen_over_1st_inn)}</td>
                   <td className={CELL}>{figureOrDash(match.caught_outs)}</td>
                   <td className={CELL}>
-                    <span className="block font-bold text-orange-600 dark:text-orange-400">{figureOrDash(match.top_batsman_runs)}</span>
+                    <span className="block font-bold text-orange-700 dark:text-orange-400">{figureOrDash(match.top_batsman_runs)}</span>
                     <span className="block text-xs text-muted">{ballsLine(match.top_batsman_balls)}</span>
                   </td>
                   <td className={CELL}>

@@ -82,3 +82,8 @@ export function bowlingSplitCards(split: ServiceRecord): SplitCard[] {
 export function splitMatchesBadge(split: ServiceRecord): string {
   return `${printFigure(split.matches)} Matches`;
 }
+
+/** Whether any window and innings gives the side a split; a panel without one has nothing to offer. */
+export function anySplit(side: unknown): boolean {
+  return SPLIT_WINDOWS.some(({ key }) => chooseSplit(side, key, 1) !== null || chooseSplit(side, key, 2) !== null);
+}

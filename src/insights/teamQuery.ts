@@ -1,6 +1,7 @@
 import type { SelectOption } from '../widgets/selects/selectOptions';
 import { ALL_SEASONS_BLANK_OPTION } from '../lib/featured';
 import { field, listOf, stringOf, textOf } from '../lib/records';
+import { seasonsOfQuery } from '../lib/seasons';
 
 /** What the address applies; each value is null when the address leaves it as it was. */
 export interface TeamQuery {
@@ -21,7 +22,7 @@ export function readTeamQuery(params: URLSearchParams): TeamQuery {
   const season = params.get('season') ?? '';
   return {
     team: team === null || team === '' ? null : team,
-    seasons: season === '' ? [ALL_SEASONS_BLANK_OPTION.id] : season.split(','),
+    seasons: seasonsOfQuery(season, ALL_SEASONS_BLANK_OPTION.id),
     season,
     venue: params.get('venue'),
   };
@@ -41,14 +42,6 @@ export function teamKeyOf(team: unknown): string {
 
 export function teamOptionsOf(teams: readonly unknown[]): SelectOption[] {
   return teams.map((team) => ({ id: teamKeyOf(team), name: stringOf(field(team, 'name')) ?? '' }));
-}
-
-export function seasonOptionsOf(sessions: unknown): SelectOption[] {
-  const seasons = listOf(sessions).map((session) => ({
-    id: textOf(session.id) ?? '',
-    name: stringOf(session.season_label) ?? textOf(session.season) ?? '',
-  }));
-  return [{ ...ALL_SEASONS_BLANK_OPTION }, ...seasons];
 }
 
 /** The venue options of a venues reply, or null when the reply holds no venue list. */

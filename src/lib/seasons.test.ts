@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_SEASONS_ID, normalizeSeasonSelection, seasonRequestValue } from './seasons';
+import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue, seasonsOfQuery } from './seasons';
 
 const ALL = ALL_SEASONS_ID;
 
@@ -26,5 +26,31 @@ describe('seasonRequestValue', () => {
     [[ALL, '4'], ''],
   ])('%j sends %j', (selection, expected) => {
     expect(seasonRequestValue(selection)).toBe(expected);
+  });
+});
+
+describe('seasonsOfQuery', () => {
+  it.each<[string | null, string[]]>([
+    [null, [ALL]],
+    ['', [ALL]],
+    [',', [ALL]],
+    ['5,6', ['5', '6']],
+    ['5,,6,', ['5', '6']],
+    // A mixed address value is taken as it stands: the season rule governs the form's changes only.
+    [`${ALL},5`, [ALL, '5']],
+  ])('%j names %j', (season, expected) => {
+    expect(seasonsOfQuery(season, ALL)).toEqual(expected);
+  });
+});
+
+describe('seasonOptionsOf', () => {
+  it('puts the every-season choice first and names each session by its label, else its season text', () => {
+    const sessions = [{ id: 6, season_label: 'IPL 2026', season: '2026' }, { id: 5, season_label: '', season: '2025' }, 'junk'];
+    expect(seasonOptionsOf(sessions, ALL_SEASONS_OPTION)).toEqual([
+      { id: ALL, name: '2021 Onwards' },
+      { id: '6', name: 'IPL 2026' },
+      { id: '5', name: '2025' },
+    ]);
+    expect(seasonOptionsOf(undefined, ALL_SEASONS_OPTION)).toEqual([{ id: ALL, name: '2021 Onwards' }]);
   });
 });

@@ -1,3 +1,5 @@
+import { listOf, stringOf, textOf } from './records';
+
 /**
  * The "every season" choice of the analysis forms' season lists. A season selection that offers it
  * never stays empty and never mixes it with real seasons.
@@ -40,4 +42,22 @@ export function exclusiveSeasonSelection(next: readonly unknown[], previous: rea
   if (added === sentinel) return [sentinel];
   if (ids.includes(sentinel) && ids.length > 1) return ids.filter((id) => id !== sentinel);
   return ids;
+}
+
+/**
+ * The form seasons an address's `season` value names: its comma-separated parts, empty parts
+ * dropped, or the page's every-season choice when it names none.
+ */
+export function seasonsOfQuery(season: string | null, everySeason: string): string[] {
+  const parts = (season ?? '').split(',').filter((part) => part !== '');
+  return parts.length > 0 ? parts : [everySeason];
+}
+
+/** A form's season options: its every-season choice first, then each session by its label, else its season text. */
+export function seasonOptionsOf(sessions: unknown, everySeason: Readonly<{ id: string; name: string }>): { id: string; name: string }[] {
+  const seasons = listOf(sessions).map((session) => ({
+    id: textOf(session.id) ?? '',
+    name: stringOf(session.season_label) ?? textOf(session.season) ?? '',
+  }));
+  return [{ ...everySeason }, ...seasons];
 }

@@ -9,12 +9,12 @@ import {
   nextVenueSort,
   sortVenueMatches,
   venueMatchRow,
-  venuePageFigures,
   type FormatTone,
-  type StatusBadge,
   type VenueMatchSort,
   type VenueMatchSortKey,
 } from './venueMatchesFigures';
+import { venuePageFigures } from '../../lib/venueMatchPage';
+import { MatchStatusPill } from '../../widgets/MatchStatusPill';
 
 const FORMAT_BADGES: Record<FormatTone, string> = {
   purple: 'bg-purple-600',
@@ -22,27 +22,6 @@ const FORMAT_BADGES: Record<FormatTone, string> = {
   red: 'bg-red-600',
   grey: 'bg-gray-500',
 };
-
-const STATUS_BADGES: Record<StatusBadge['tone'], string> = {
-  green: 'border-green-200 bg-green-50 text-green-700',
-  red: 'border-red-200 bg-red-50 text-red-700',
-  blue: 'border-blue-200 bg-blue-50 text-blue-700',
-  grey: 'border-gray-200 bg-gray-50 text-gray-700',
-};
-
-const DOTS: Record<StatusBadge['dot'], string> = { green: 'bg-green-500', red: 'bg-red-500', blue: 'bg-blue-500' };
-
-function StatusPill({ badge }: { badge: StatusBadge }) {
-  return (
-    <span className={`inline-flex items-center gap-1.5 rounded-full border px-2.5 py-0.5 text-xs font-semibold ${STATUS_BADGES[badge.tone]}`}>
-      <span aria-hidden="true" className={`h-1.5 w-1.5 rounded-full ${DOTS[badge.dot]} ${badge.pulsing ? 'animate-pulse motion-reduce:animate-none' : ''}`} />
-      <span aria-hidden="true" className="sm:hidden">
-        {badge.shortLabel}
-      </span>
-      <span className="sr-only sm:not-sr-only">{badge.label}</span>
-    </span>
-  );
-}
 
 const CARD = 'overflow-hidden rounded-2xl border border-line bg-surface text-ink shadow-sm';
 const LINK = 'text-accent hover:underline focus-visible:outline-2 focus-visible:outline-accent';
@@ -200,7 +179,7 @@ export function VenueDetailsMatchHistory() {
                   )}
                 </td>
                 <td className="px-4 py-3">
-                  <StatusPill badge={row.status} />
+                  <MatchStatusPill badge={row.status} />
                 </td>
               </tr>
             ))}

@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageList } from '../../lib/pageList';
-import { formatTone, nextVenueSort, sortVenueMatches, statusBadge, venueMatchRow, venuePageFigures } from './venueMatchesFigures';
-
-describe('venuePageFigures', () => {
-  it.each([
-    [{ total: 57, skip: 0, limit: 10 }, { currentPage: 1, pageCount: 6, firstShown: 1, lastShown: 10 }],
-    [{ total: 57, skip: 50, limit: 10 }, { currentPage: 6, pageCount: 6, firstShown: 51, lastShown: 57 }],
-    [{ total: 10, skip: 0, limit: 10 }, { currentPage: 1, pageCount: 1, firstShown: 1, lastShown: 10 }],
-    [{ total: 23, skip: 10, limit: 0 }, { pageSize: 10, currentPage: 2, pageCount: 3 }],
-    [null, { rows: [], total: 0, pageSize: 10, offset: 0, venueName: 'Venue', venueId: null, pageCount: 0 }],
-  ])('%j', (page, expected) => {
-    expect(venuePageFigures(page)).toMatchObject(expected);
-  });
-});
+import { formatTone, nextVenueSort, sortVenueMatches, venueMatchRow } from './venueMatchesFigures';
 
 describe('the page-number list', () => {
   const text = (current: number, pages: number) => pageList('edgesNarrow', current, pages).map((item) => (item.kind === 'gap' ? '...' : String(item.page))).join(' ');
@@ -64,17 +52,6 @@ describe('badges', () => {
     [undefined, 'grey'],
   ])('format %s is %s', (type, tone) => {
     expect(formatTone(type)).toBe(tone);
-  });
-
-  it.each([
-    ['completed', { tone: 'green', dot: 'green', pulsing: false }],
-    ['LIVE', { tone: 'red', dot: 'red', pulsing: true, shortLabel: 'LIVE' }],
-    ['Upcoming', { tone: 'blue', dot: 'blue', shortLabel: 'Upco' }],
-    ['cancelled', { tone: 'grey', dot: 'blue' }],
-    ['postponed', { tone: 'grey', dot: 'blue', label: 'postponed', shortLabel: 'post' }],
-    [null, { tone: 'grey', label: '-' }],
-  ])('status %s', (status, expected) => {
-    expect(statusBadge(status)).toMatchObject(expected);
   });
 });
 

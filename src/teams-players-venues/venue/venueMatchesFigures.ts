@@ -1,42 +1,8 @@
 import { formatDateTime, parseServiceDate } from '../../lib/dates';
-import { field, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
 
-/** What a venue's match history shows: its page figures, rows, badges and sort order. */
-
-export const DEFAULT_PAGE_SIZE = 10;
-
-export interface VenuePageFigures {
-  rows: ServiceRecord[];
-  total: number;
-  pageSize: number;
-  offset: number;
-  venueName: string;
-  venueId: string | null;
-  currentPage: number;
-  pageCount: number;
-  firstShown: number;
-  lastShown: number;
-}
-
-export function venuePageFigures(page: unknown): VenuePageFigures {
-  const rows = listOf(field(page, 'matches'));
-  const total = Math.max(0, numberOf(field(page, 'total')) ?? 0);
-  const size = numberOf(field(page, 'limit'));
-  const pageSize = size !== null && size > 0 ? size : DEFAULT_PAGE_SIZE;
-  const offset = Math.max(0, numberOf(field(page, 'skip')) ?? 0);
-  return {
-    rows,
-    total,
-    pageSize,
-    offset,
-    venueName: stringOf(field(page, 'venue_name')) ?? 'Venue',
-    venueId: textOf(field(page, 'venue_id')),
-    currentPage: Math.floor(offset / pageSize) + 1,
-    pageCount: Math.ceil(total / pageSize),
-    firstShown: offset + 1,
-    lastShown: Math.min(offset + pageSize, total),
-  };
-}
+/** What a venue's match history shows: its rows, badges and sort order. */
 
 export type VenueMatchSortKey = 'match_date' | 'match_name' | 'match_type' | 'tournament' | 'status';
 export interface VenueMatchSort {
@@ -79,30 +45,6 @@ export function formatTone(matchType: unknown): FormatTone {
       return 'red';
     default:
       return 'grey';
-  }
-}
-
-export interface StatusBadge {
-  tone: 'green' | 'red' | 'blue' | 'grey';
-  dot: 'green' | 'red' | 'blue';
-  pulsing: boolean;
-  label: string;
-  /** What narrow screens show: the first four characters. */
-  shortLabel: string;
-}
-
-export function statusBadge(status: unknown): StatusBadge {
-  const label = stringOf(status) ?? '-';
-  const base = { label, shortLabel: label.slice(0, 4), pulsing: false };
-  switch (label.toLowerCase()) {
-    case 'completed':
-      return { ...base, tone: 'green', dot: 'green' };
-    case 'live':
-      return { ...base, tone: 'red', dot: 'red', pulsing: true };
-    case 'upcoming':
-      return { ...base, tone: 'blue', dot: 'blue' };
-    default:
-      return { ...base, tone: 'grey', dot: 'blue' };
   }
 }
 
