@@ -66,7 +66,8 @@ test.describe('player statistics dashboard', () => {
     await tabs.getByRole('button', { name: 'Bowling Statistics' }).click();
     await expect(tabs.getByRole('button', { name: 'Bowling Statistics' })).toHaveAttribute('aria-pressed', 'true');
     await expect(region(page, 'Overall Batting Statistics')).toHaveCount(0);
-    await expect(page.getByText('Total Wickets')).toBeVisible();
+    await expect(page.getByText('Bowling Average')).toBeVisible();
+    await expect(region(page, 'Overall Bowling Statistics')).toBeVisible();
     // The window and innings chosen in the split panel outlast the switch.
     await expect(splits.getByRole('button', { name: '25 Matches' })).toHaveAttribute('aria-pressed', 'true');
     await expect(splits.getByRole('button', { name: '2nd Innings' })).toHaveAttribute('aria-pressed', 'true');

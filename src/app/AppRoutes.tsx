@@ -46,6 +46,7 @@ const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
 const KnowYourVenuePage = lazy(() => import('../insights/KnowYourVenuePage'));
 const KnowYourPlayerPage = lazy(() => import('../insights/KnowYourPlayerPage'));
 const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
+const PlayerFancyPage = lazy(() => import('../fancy-analysis/player-fancy/PlayerFancyPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -106,6 +107,7 @@ export function AppRoutes() {
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="cricket/over-sessions" element={<OverSessionsPage />} />
+            <Route path="cricket/player-fancy" element={<PlayerFancyPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
             <Route path="cricket/videos" element={<MatchVideosPage />} />

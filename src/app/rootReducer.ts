@@ -3,11 +3,11 @@ import { themeReducer } from './themeSlice';
 import { authReducer } from '../accounts/authSlice';
 import { profileReducer } from '../accounts/profile/profileSlice';
 import { homePageReducer } from '../home/homePageSlice';
-import { matchCenterReducer } from '../match-centre/matchCenterSlice';
-import { cricketTournamentsReducer } from '../match-centre/tournamentSlice';
-import { playerDetailsReducer } from '../teams-players-venues/playerDetailsSlice';
-import { cricketVenueReducer } from '../teams-players-venues/venueSlice';
-import { cricketTeamsReducer } from '../head-to-head/cricketTeamsSlice';
+import type { MatchCenterState } from '../match-centre/matchCenterSlice';
+import type { CricketTournamentsState } from '../match-centre/tournamentSlice';
+import type { PlayerDetailsState } from '../teams-players-venues/playerDetailsSlice';
+import type { CricketVenueState } from '../teams-players-venues/venueSlice';
+import type { CricketTeamsState } from '../head-to-head/cricketTeamsSlice';
 import type { FormsDataState } from '../head-to-head/formsDataSlice';
 import type { HeadToHeadTeamAnalysisState } from '../head-to-head/headToHeadTeamAnalysisSlice';
 import type { HeadToHeadPlayerAnalysisState } from '../teams-players-venues/headToHeadPlayerSlice';
@@ -17,29 +17,29 @@ import type { PlayerFancyState } from '../fancy-analysis/playerFancySlice';
 import type { OverSessionsState } from '../fancy-analysis/overSessionsSlice';
 
 /**
- * Slices that only the analysis pages read. Each joins the store when its own module first loads
- * (with the page that needs it, through `injectSlice`), so their code stays out of the first
- * page's download. Until then a selector reads the slice's initial state.
+ * Slices that only the pages beyond sign-in and home read, in the store's order. Each joins the
+ * store when its own module first loads (with the page that needs it, through `injectSlice`), so
+ * its code stays out of the first page's download. Until then a selector reads its initial state.
  */
 export interface LazyLoadedSlices {
   formsData: FormsDataState;
+  matchCenter: MatchCenterState;
+  cricketTournaments: CricketTournamentsState;
   headToHeadTeamAnalysis: HeadToHeadTeamAnalysisState;
+  cricketTeams: CricketTeamsState;
+  playerDetails: PlayerDetailsState;
   playerFancy: PlayerFancyState;
+  cricketVenue: CricketVenueState;
   cricketFancy: CricketFancyState;
   headToHeadPlayerAnalysis: HeadToHeadPlayerAnalysisState;
   matchVideos: MatchVideosState;
   overSessions: OverSessionsState;
 }
 
-/** The slices every start-up registers, in the store's order; the lazily loaded ones join later. */
+/** The slices the first page needs, registered at start-up; the others join with their pages. */
 export const rootReducer = combineSlices({
   theme: themeReducer,
   auth: authReducer,
   profile: profileReducer,
   homePage: homePageReducer,
-  matchCenter: matchCenterReducer,
-  cricketTournaments: cricketTournamentsReducer,
-  cricketTeams: cricketTeamsReducer,
-  playerDetails: playerDetailsReducer,
-  cricketVenue: cricketVenueReducer,
 }).withLazyLoadedSlices<LazyLoadedSlices>();

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch } from '../app/store';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { toTeamPlayerCard, type PlayerCardData, type TeamPlayer } from '../lib/playerCards';
@@ -326,3 +327,5 @@ export const fetchTeamStatistics =
   (teamId: Id, seasonIds?: string | null, venueId?: OptionalId) =>
   (dispatch: AppDispatch) =>
     dispatch(fetchTeamStatisticsThunk({ teamId, seasonIds, venueId })).unwrap();
+
+injectSlice('cricketTeams', cricketTeamsReducer);

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
 import { failureText, logFailure, type ApiResponse } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import {
@@ -147,3 +148,5 @@ export const fetchPreMatchAnalysis = (matchId: number) => predictionLoad.thunk(m
 export const fetchPreMatchStatic = (matchId: number) => preMatchStaticLoad.thunk(matchId);
 export const fetchFancyMarkets = (matchId: number) => fancyMarketsLoad.thunk(matchId);
 export const fetchFancyPlayer = (matchId: number) => fancyPlayerLoad.thunk(matchId);
+
+injectSlice('matchCenter', matchCenterReducer);

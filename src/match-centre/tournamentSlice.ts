@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 import { ApiService, type FilteredSessionMatchesQuery, type FilteredTournamentStatisticsQuery, type Id } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { field, isRecord, listOf, numberOf, recordOf, textOf } from '../lib/records';
@@ -588,3 +589,5 @@ const fetchMatchScoreBoardThunk = createAppAsyncThunk<void, number>(
 );
 
 export const fetchMatchScoreBoard = (matchId: number) => fetchMatchScoreBoardThunk(matchId);
+
+injectSlice('cricketTournaments', cricketTournamentsReducer);

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { field, isRecord, listOf, numberOf, stringOf, type ServiceRecord } from '../lib/records';
 
@@ -306,3 +307,5 @@ const fetchPlayerStaticStatsThunk = createAppAsyncThunk(
 );
 
 export const fetchPlayerStaticStats = (playerId: Id) => fetchPlayerStaticStatsThunk(playerId);
+
+injectSlice('playerDetails', playerDetailsReducer);

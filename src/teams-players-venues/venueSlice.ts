@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { isRecord, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/records';
 import { ALL_SEASONS_ID } from '../lib/seasons';
@@ -299,3 +300,4 @@ const fetchVenueDetailsThunk = createAppAsyncThunk(
 export const fetchVenueDetails = (idOrSlug: Id, skip = 0, limit = 10, season?: string | null) =>
   fetchVenueDetailsThunk({ idOrSlug, skip, limit, season });
 
+injectSlice('cricketVenue', cricketVenueReducer);
