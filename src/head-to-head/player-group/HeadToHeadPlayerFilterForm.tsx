@@ -130,15 +130,11 @@ export function HeadToHeadPlayerFilterForm() {
   };
 
   const tournamentId = form.tournament_id;
-  const { teams, venues, seasons } = useFilterLists(tournamentId);
+  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId);
   const team1Players = usePlayerOptions(form.team1_id);
   const team2Players = usePlayerOptions(form.team2_id);
   // One flag for both sides: either side loading holds back both players selects.
   const playersLoading = team1Players.loading || team2Players.loading;
-
-  const { reload: reloadVenues } = venues;
-  const { reload: reloadTeams } = teams;
-  const { loadFor: loadSeasons } = seasons;
 
   const update = <Key extends keyof PlayerGroupFields>(key: Key, value: PlayerGroupFields[Key]) => {
     setForm((current) => {
@@ -169,12 +165,8 @@ export function HeadToHeadPlayerFilterForm() {
     );
 
   const resetForm = () => {
-    const tournamentWasChosen = form.tournament_id !== '';
     setForm(INITIAL_PLAYER_GROUP_FORM);
-    void loadSeasons('');
-    reloadVenues();
-    // With a tournament cleared, the tournament effect reloads every team itself.
-    if (!tournamentWasChosen) reloadTeams();
+    resetLists();
   };
 
   const complete = isPlayerGroupComplete(form);

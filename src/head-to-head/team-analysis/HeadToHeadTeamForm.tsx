@@ -28,11 +28,7 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
   };
 
   const tournamentId = form.tournament_id;
-  const { teams, venues, seasons } = useFilterLists(tournamentId);
-
-  const { reload: reloadVenues } = venues;
-  const { reload: reloadTeams } = teams;
-  const { loadFor: loadSeasons } = seasons;
+  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId);
 
   const update = <Key extends keyof TeamAnalysisFields>(key: Key, value: TeamAnalysisFields[Key]) => {
     setForm((current) =>
@@ -43,12 +39,8 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
   };
 
   const resetForm = () => {
-    const tournamentWasChosen = form.tournament_id !== '';
     setForm(EMPTY_TEAM_ANALYSIS_FORM);
-    void loadSeasons('');
-    reloadVenues();
-    // With a tournament cleared, the tournament effect reloads every team itself.
-    if (!tournamentWasChosen) reloadTeams();
+    resetLists();
   };
 
   const bothTeams = form.team1_id !== '' && form.team2_id !== '';
