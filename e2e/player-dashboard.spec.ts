@@ -3,6 +3,9 @@ import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, sig
 
 const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
 
+/** The in-flow copy of the filter panel; the fixed copy is out of view while this one shows. */
+const filters = (page: Page): Locator => page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
+
 /** Whether the chart library has drawn into the named chart box. */
 async function expectDrawn(box: Locator) {
   const canvas = box.locator('canvas');
@@ -66,13 +69,24 @@ test.describe('player statistics dashboard', () => {
     await tabs.getByRole('button', { name: 'Bowling Statistics' }).click();
     await expect(tabs.getByRole('button', { name: 'Bowling Statistics' })).toHaveAttribute('aria-pressed', 'true');
     await expect(region(page, 'Overall Batting Statistics')).toHaveCount(0);
-    await expect(page.getByText('Total Wickets')).toBeVisible();
+    await expect(page.getByText('Bowling Average')).toBeVisible();
+    await expect(region(page, 'Overall Bowling Statistics')).toBeVisible();
     // The window and innings chosen in the split panel outlast the switch.
     await expect(splits.getByRole('button', { name: '25 Matches' })).toHaveAttribute('aria-pressed', 'true');
     await expect(splits.getByRole('button', { name: '2nd Innings' })).toHaveAttribute('aria-pressed', 'true');
 
     await tabs.getByRole('button', { name: 'Batting Statistics' }).click();
     await expect(region(page, 'Overall Batting Statistics')).toBeVisible();
+
+    // Another player gets a dashboard of his own, opening on his role's side and the first window.
+    await tabs.getByRole('button', { name: 'Bowling Statistics' }).click();
+    await filters(page).getByRole('button', { name: /^Select Player/ }).click();
+    await page.getByRole('option', { name: 'Nikhil Umbarkar' }).click();
+    await filters(page).getByRole('button', { name: 'Generate Analytics' }).click();
+    await expect(page.getByRole('heading', { name: 'Search Result for Nikhil Umbarkar' })).toBeVisible();
+    await expect(tabs.getByRole('button', { name: 'Batting Statistics' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(splits.getByRole('button', { name: '10 Matches' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(splits.getByRole('button', { name: '1st Innings' })).toHaveAttribute('aria-pressed', 'true');
     expectCleanRun(watch);
   });
 });

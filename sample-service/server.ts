@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/accounts';
 import { countryRoutes } from './routes/countries';
 import { fancyStatsRoutes } from './routes/fancyStats';
 import { headToHeadRoutes } from './routes/headToHead';
+import { partnershipRoutes } from './routes/partnerships';
 import { homeRoutes } from './routes/home';
 import { matchRoutes } from './routes/matches';
 import { playerRoutes } from './routes/players';
@@ -66,6 +67,7 @@ const ROUTES: CompiledRoute[] = [
   ...playerRoutes,
   ...matchRoutes,
   ...headToHeadRoutes,
+  ...partnershipRoutes,
   ...fancyStatsRoutes,
   ...staticListRoutes,
   ...oversAndSessionsRoutes,

@@ -43,9 +43,11 @@ const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const SeasonFixturesPage = lazy(() => import('../tournaments/season-fixtures/SeasonFixturesPage'));
 const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
+const PartnershipPage = lazy(() => import('../fancy-analysis/partnership/PartnershipPage'));
 const KnowYourVenuePage = lazy(() => import('../insights/KnowYourVenuePage'));
 const KnowYourPlayerPage = lazy(() => import('../insights/KnowYourPlayerPage'));
 const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
+const PlayerFancyPage = lazy(() => import('../fancy-analysis/player-fancy/PlayerFancyPage'));
 
 /**
  * The page a visitor most often lands on for an address: the sign-in page, the home page or a match.
@@ -103,10 +105,12 @@ export function AppRoutes() {
             <Route path="cricket/head-to-head" element={<TeamHeadToHeadPage />} />
             <Route path="cricket/player-matchup" element={<PlayerMatchupPage />} />
             <Route path="cricket/head-to-head-player-analysis" element={<HeadToHeadPlayerAnalysisPage />} />
+            <Route path="cricket/partnership" element={<PartnershipPage />} />
             <Route path="cricket/fancy-center/t20" element={<FancyCenterT20Page />} />
             <Route path="cricket/fancy-center/analysis-results" element={<AnalysisResultsPage />} />
             <Route path="cricket/fancy-center/:name/:id" element={<AnalysisResultsPage />} />
             <Route path="cricket/over-sessions" element={<OverSessionsPage />} />
+            <Route path="cricket/player-fancy" element={<PlayerFancyPage />} />
             <Route path="news/:id" element={<NewsArticlePage />} />
             <Route path="community" element={<CommunityPage />} />
             <Route path="cricket/videos" element={<MatchVideosPage />} />

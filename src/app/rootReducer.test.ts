@@ -15,6 +15,7 @@ const LAZY_SLICES: Record<keyof LazyLoadedSlices, true> = {
   cricketVenue: true,
   cricketFancy: true,
   headToHeadPlayerAnalysis: true,
+  partnership: true,
   matchVideos: true,
   overSessions: true,
 };

@@ -15,6 +15,7 @@ import type { MatchVideosState } from '../head-to-head/matchVideosSlice';
 import type { CricketFancyState } from '../fancy-analysis/cricketFancySlice';
 import type { PlayerFancyState } from '../fancy-analysis/playerFancySlice';
 import type { OverSessionsState } from '../fancy-analysis/overSessionsSlice';
+import type { PartnershipState } from '../fancy-analysis/partnershipSlice';
 
 /**
  * Slices that only the pages beyond sign-in and home read, in the store's order. Each joins the
@@ -32,6 +33,7 @@ export interface LazyLoadedSlices {
   cricketVenue: CricketVenueState;
   cricketFancy: CricketFancyState;
   headToHeadPlayerAnalysis: HeadToHeadPlayerAnalysisState;
+  partnership: PartnershipState;
   matchVideos: MatchVideosState;
   overSessions: OverSessionsState;
 }

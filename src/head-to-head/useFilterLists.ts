@@ -41,5 +41,13 @@ export function useFilterLists(tournamentId: string) {
     void loadSeasons(tournamentId);
   }, [reloadTeams, loadSeasons, tournamentId]);
 
-  return { teams, venues, seasons };
+  /** Brings the lists back to their first state when the form is emptied. */
+  const resetLists = useCallback(() => {
+    void loadSeasons('');
+    reloadVenues();
+    // With a tournament cleared, the tournament effect reloads every team itself.
+    if (tournamentId === '') reloadTeams();
+  }, [loadSeasons, reloadVenues, reloadTeams, tournamentId]);
+
+  return { teams, venues, seasons, resetLists };
 }

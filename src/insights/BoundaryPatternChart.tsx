@@ -22,7 +22,7 @@ export function BoundaryPatternChart({ inn1, inn2, overLabels, chartOptions }: B
   const colours = boundaryLineColours(innings);
   return (
     <div className="space-y-3">
-      <InningsSwitch label="Boundary patterns innings" value={innings} onChange={setInnings} activeClassNames={{ inn1: 'bg-blue-600', inn2: 'bg-emerald-600' }} />
+      <InningsSwitch label="Boundary patterns innings" value={innings} onChange={setInnings} activeClassNames={{ inn1: 'bg-blue-600', inn2: 'bg-emerald-700' }} />
       <div className="flex items-center gap-4 text-xs font-semibold text-muted">
         <span className="flex items-center gap-1.5">
           <span aria-hidden="true" className="h-1 w-4 rounded-full" style={{ backgroundColor: colours.fours }} />

@@ -11,8 +11,8 @@ const ACCENTS: Record<BowlingVenueAccent, { bar: string; badge: string; icon: st
   red: { bar: 'bg-red-500', badge: 'bg-red-500/15 text-red-700 dark:text-red-300', icon: 'text-red-600 dark:text-red-400' },
   purple: { bar: 'bg-purple-500', badge: 'bg-purple-500/15 text-purple-700 dark:text-purple-300', icon: 'text-purple-600 dark:text-purple-400' },
   emerald: { bar: 'bg-emerald-500', badge: 'bg-emerald-500/15 text-emerald-700 dark:text-emerald-300', icon: 'text-emerald-600 dark:text-emerald-400' },
-  orange: { bar: 'bg-orange-500', badge: 'bg-orange-500/15 text-orange-700 dark:text-orange-300', icon: 'text-orange-600 dark:text-orange-400' },
-  cyan: { bar: 'bg-cyan-500', badge: 'bg-cyan-500/15 text-cyan-700 dark:text-cyan-300', icon: 'text-cyan-600 dark:text-cyan-400' },
+  orange: { bar: 'bg-orange-500', badge: 'bg-orange-500/15 text-orange-800 dark:text-orange-300', icon: 'text-orange-600 dark:text-orange-400' },
+  cyan: { bar: 'bg-cyan-500', badge: 'bg-cyan-500/15 text-cyan-800 dark:text-cyan-300', icon: 'text-cyan-600 dark:text-cyan-400' },
   pink: { bar: 'bg-pink-500', badge: 'bg-pink-500/15 text-pink-700 dark:text-pink-300', icon: 'text-pink-600 dark:text-pink-400' },
 };
 

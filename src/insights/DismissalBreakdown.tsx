@@ -20,7 +20,7 @@ export function DismissalBreakdown({ inn1, inn2, pieChartOptions }: DismissalBre
   const summary = tiles.length > 0 ? tiles.map((tile) => `${tile.type} ${tile.count}`).join(', ') : 'no dismissals';
   return (
     <div className="space-y-4">
-      <InningsSwitch label="Dismissal analysis innings" value={innings} onChange={setInnings} activeClassNames={{ inn1: 'bg-orange-700', inn2: 'bg-emerald-600' }} />
+      <InningsSwitch label="Dismissal analysis innings" value={innings} onChange={setInnings} activeClassNames={{ inn1: 'bg-orange-700', inn2: 'bg-emerald-700' }} />
       <div className="mx-auto h-[220px] max-w-xs">
         <DoughnutChart data={data} options={pieChartOptions as ChartOptions<'doughnut'>} summary={`Dismissals, ${innings === 'inn1' ? '1st' : '2nd'} innings: ${summary}`} className="h-full w-full" />
       </div>

@@ -57,7 +57,7 @@ describe('PlayerBowlingStats', () => {
   it('prints the summary tiles, the recent windows and the innings cards first innings first', () => {
     renderWithProviders(<PlayerBowlingStats record={bowler()} darkMode={false} />);
     const overall = section('Overall Bowling Statistics');
-    expect(overall.getAllByRole('term').map((term) => `${term.textContent} ${term.nextElementSibling?.textContent}`)).toEqual(['Matches 28', 'Wickets 20', 'Economy 7.6', 'Balls 424', 'Maidens 0', 'Runs Given 537']);
+    expect(overall.getAllByRole('listitem').map((tile) => tile.textContent)).toEqual(['Matches28', 'Wickets20', 'Economy7.6', 'Balls424', 'Maidens0', 'Runs Given537']);
     expect(screen.getByText('Recent 5').nextElementSibling).toHaveTextContent('3WEcon: 6.5');
     expect(screen.getByText('Recent 10').nextElementSibling).toHaveTextContent('0WEcon: 7.25');
     const innings = screen.getAllByRole('heading', { name: /Innings$/ }).map((heading) => heading.closest('li'));
@@ -82,7 +82,7 @@ describe('PlayerBowlingStats', () => {
     const bare = readPlayerStaticStats({ detailed_bowling: { recent_10: { overall: { wickets: 4 } }, econ_rate_range: [], wicket_taking: null, venue_stats: [] }, stats_bowling: { matches: null } });
     renderWithProviders(<PlayerBowlingStats record={bare} darkMode={false} />);
     expect(titles()).toEqual(['Overall Bowling Statistics', 'Venue Wise Performance']);
-    expect(section('Overall Bowling Statistics').queryAllByRole('term')).toEqual([]);
+    expect(section('Overall Bowling Statistics').queryAllByRole('listitem')).toEqual([]);
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
   });
 

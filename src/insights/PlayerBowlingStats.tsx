@@ -96,22 +96,22 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
     <div className="space-y-6">
       <Section title="Overall Bowling Statistics" icon={<Target />} darkMode={darkMode}>
         {tiles.length > 0 && (
-          <dl className="grid grid-cols-2 gap-3 lg:grid-cols-5">
+          <ul className="grid grid-cols-2 gap-3 lg:grid-cols-5">
             {tiles.map((tile) => {
               const colour = TILE_COLOURS[tile.colour];
               return (
-                <div key={tile.key} className="flex items-center gap-3 rounded-xl border border-line bg-panel p-4">
+                <li key={tile.key} className="flex items-center gap-3 rounded-xl border border-line bg-panel p-4">
                   <span aria-hidden="true" className={`flex h-10 w-10 shrink-0 items-center justify-center rounded-lg [&>svg]:h-5 [&>svg]:w-5 ${colour.tile} ${colour.text}`}>
                     {TILE_ICONS[tile.key]}
                   </span>
                   <div className="min-w-0">
-                    <dt className="text-xs font-medium tracking-wide text-muted uppercase">{tile.label}</dt>
-                    <dd className={`text-xl font-extrabold tabular-nums ${colour.text}`}>{tile.value}</dd>
+                    <p className="text-xs font-medium tracking-wide text-muted uppercase">{tile.label}</p>
+                    <p className={`text-xl font-extrabold tabular-nums ${colour.text}`}>{tile.value}</p>
                   </div>
-                </div>
+                </li>
               );
             })}
-          </dl>
+          </ul>
         )}
       </Section>
 
@@ -152,7 +152,7 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
                 />
                 <div className="mb-4 flex items-center justify-between gap-2">
                   <h4 className="font-bold">{card.label}</h4>
-                  <span className="rounded-full bg-accent/10 px-2.5 py-0.5 text-xs font-bold text-accent">{card.matches}</span>
+                  <span className="rounded-full bg-blue-500/10 px-2.5 py-0.5 text-xs font-bold text-blue-700 dark:bg-blue-400/15 dark:text-blue-200">{card.matches}</span>
                 </div>
                 <dl className="flex items-end justify-between gap-4">
                   <div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PlayerStatsDashboard, type PlayerSideBlockProps } from './PlayerStatsDashboard';
+import { PlayerStatsDashboard } from './PlayerStatsDashboard';
 import { PLAYER_CHART_PALETTE } from './playerChartOptions';
 
 const battingSummary = { matches: 14, runs: 452, balls: 320, strike_rate: 141.25, outs: 12, fours: { count: 40, percentage: 33.333 }, sixes: { count: 18, percentage: 12.25 } };
@@ -45,10 +45,6 @@ function player(overrides: Record<string, unknown> = {}) {
   };
 }
 
-function BowlingProbe({ record }: PlayerSideBlockProps) {
-  return <p>Bowling block for {record.name}</p>;
-}
-
 function headings() {
   return screen.queryAllByRole('heading').map((heading) => heading.textContent);
 }
@@ -60,27 +56,27 @@ describe('player statistics dashboard', () => {
   });
 
   it('shows only the empty state when neither detailed side came, even with full summaries', () => {
-    render(<PlayerStatsDashboard stats={player({ detailed_batting: null, detailed_bowling: undefined })} darkMode={false} bowlingBlock={BowlingProbe} />);
+    render(<PlayerStatsDashboard stats={player({ detailed_batting: null, detailed_bowling: undefined })} darkMode={false} />);
     expect(headings()).toEqual(['No Statistics Available']);
     expect(screen.getByText(/We couldn't retrieve detailed performance data for this player/)).toBeInTheDocument();
-    expect(screen.queryByText(/Bowling block/)).toBeNull();
+    expect(screen.queryByText('Overall Bowling Statistics')).toBeNull();
   });
 
   it('opens on batting for an all-rounder, and the tab bar swaps the widgets and the block', async () => {
     const user = userEvent.setup();
-    render(<PlayerStatsDashboard stats={player()} darkMode={false} bowlingBlock={BowlingProbe} />);
+    render(<PlayerStatsDashboard stats={player()} darkMode={false} />);
     expect(screen.getByRole('button', { name: 'Batting Statistics' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('Batting Logs')).toBeInTheDocument();
     expect(screen.getByText('Batting Average')).toBeInTheDocument();
     expect(screen.getByText('Overall Batting Statistics')).toBeInTheDocument();
-    expect(screen.queryByText(/Bowling block/)).toBeNull();
+    expect(screen.queryByText('Overall Bowling Statistics')).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Bowling Statistics' }));
     expect(screen.getByText('Bowling Logs')).toBeInTheDocument();
     expect(screen.queryByText('Batting Logs')).toBeNull();
     expect(screen.getByText('Bowling Average')).toBeInTheDocument();
     expect(screen.queryByText('Overall Batting Statistics')).toBeNull();
-    expect(screen.getByText('Bowling block for Arlo Finch')).toBeInTheDocument();
+    expect(screen.getByText('Overall Bowling Statistics')).toBeInTheDocument();
   });
 
   it.each([
@@ -93,12 +89,12 @@ describe('player statistics dashboard', () => {
   });
 
   it('without a bowling summary shows no tab bar and the batting block, the widgets still following a bowler’s side', () => {
-    render(<PlayerStatsDashboard stats={player({ role: 'Bowler', stats_since_2023_bowling: null })} darkMode={false} bowlingBlock={BowlingProbe} />);
+    render(<PlayerStatsDashboard stats={player({ role: 'Bowler', stats_since_2023_bowling: null })} darkMode={false} />);
     expect(screen.queryByRole('button', { name: 'Batting Statistics' })).toBeNull();
     expect(screen.getByText('Overall Batting Statistics')).toBeInTheDocument();
     expect(screen.getByText('Bowling Logs')).toBeInTheDocument();
     expect(screen.getByText('Bowling Average')).toBeInTheDocument();
-    expect(screen.queryByText(/Bowling block/)).toBeNull();
+    expect(screen.queryByText('Overall Bowling Statistics')).toBeNull();
   });
 
   it('draws every batting section it has figures for, in order, with its figures', () => {

@@ -2,23 +2,16 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { BarChart3, SearchX, Target } from 'lucide-react';
 import { CareerRecordsPanel } from './CareerRecordsPanel';
 import { PlayerBattingStats } from './PlayerBattingStats';
+import { PlayerBowlingStats } from './PlayerBowlingStats';
 import { RecentMatchesSection } from './RecentMatchesSection';
 import { SplitAveragesPanel } from './SplitAveragesPanel';
 import { detailedSidesSent, initialDashboardTab, type DashboardTab } from './playerDashboardFigures';
-import { readPlayerStaticStats, type PlayerStaticStats } from './playerStaticStats';
-
-/** What a side's block of the dashboard is given. */
-export interface PlayerSideBlockProps {
-  record: PlayerStaticStats;
-  darkMode: boolean;
-}
+import { readPlayerStaticStats } from './playerStaticStats';
 
 export interface PlayerStatsDashboardProps {
   /** The player's record as the service sent it, or nothing before it arrives. */
   stats: unknown;
   darkMode: boolean;
-  /** Draws the bowling sections; without it the bowling block stays empty. */
-  bowlingBlock?: ComponentType<PlayerSideBlockProps>;
 }
 
 const TABS: { tab: DashboardTab; label: string; icon: ComponentType<{ className?: string }>; active: string }[] = [
@@ -47,7 +40,7 @@ function NoStatistics() {
  * chosen side, then the batting and bowling sections. The page mounts a new dashboard for each
  * player, so each one opens on the side its role suggests.
  */
-export function PlayerStatsDashboard({ stats, darkMode, bowlingBlock: BowlingBlock }: PlayerStatsDashboardProps) {
+export function PlayerStatsDashboard({ stats, darkMode }: PlayerStatsDashboardProps) {
   const record = useMemo(() => readPlayerStaticStats(stats), [stats]);
   const [activeTab, setActiveTab] = useState<DashboardTab>(() => initialDashboardTab(record.role));
   if (stats === null || stats === undefined) return null;
@@ -84,7 +77,7 @@ export function PlayerStatsDashboard({ stats, darkMode, bowlingBlock: BowlingBlo
         darkMode={darkMode}
       />
       {hasBatting && (!both || activeTab === 'batting') ? <PlayerBattingStats record={record} darkMode={darkMode} /> : null}
-      {hasBowling && (!both || activeTab === 'bowling') && BowlingBlock ? <BowlingBlock record={record} darkMode={darkMode} /> : null}
+      {hasBowling && (!both || activeTab === 'bowling') ? <PlayerBowlingStats record={record} darkMode={darkMode} /> : null}
     </div>
   );
 }

@@ -127,9 +127,9 @@ export function VenueMatchCard({ match }: VenueMatchCardProps) {
                 <span className="rounded-full bg-hover px-2 py-0.5 normal-case">Top Performance Data</span>
               </p>
               <div className="mt-3 grid grid-cols-3 gap-3">
-                <Figure label="1st Wicket" value={shownAsSent(match.first_wkt_run_1st_inn)} tone="text-rose-400" />
-                <Figure label="2nd Wicket" value={shownAsSent(match.second_wkt_run_1st_inn)} tone="text-rose-500" />
-                <Figure label="3rd Wicket" value={shownAsSent(match.third_wkt_run_1st_inn)} tone="text-rose-700 dark:text-rose-300" />
+                <Figure label="1st Wicket" value={shownAsSent(match.first_wkt_run_1st_inn)} tone="text-rose-700 dark:text-rose-300" />
+                <Figure label="2nd Wicket" value={shownAsSent(match.second_wkt_run_1st_inn)} tone="text-rose-800 dark:text-rose-400" />
+                <Figure label="3rd Wicket" value={shownAsSent(match.third_wkt_run_1st_inn)} tone="text-rose-950 dark:text-rose-500" />
               </div>
             </div>
 

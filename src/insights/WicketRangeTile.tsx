@@ -19,7 +19,7 @@ export function WicketRangeTile({ bucket, index }: WicketRangeTileProps) {
           <span aria-hidden="true" className="h-3 w-3 shrink-0 rounded-full" style={{ backgroundColor: wicketSliceColour(index) }} />
           <span className="truncate">{figures.label}</span>
         </span>
-        <span className="rounded-full bg-accent/10 px-2 py-0.5 text-xs font-bold text-accent">{figures.share}</span>
+        <span className="rounded-full bg-blue-500/10 px-2 py-0.5 text-xs font-bold text-blue-700 dark:bg-blue-400/15 dark:text-blue-200">{figures.share}</span>
       </div>
       <p className="mt-3 text-3xl font-extrabold tabular-nums">{figures.count}</p>
       <p className="text-xs font-medium tracking-wide text-muted uppercase">Instances</p>

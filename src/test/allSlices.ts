@@ -11,5 +11,6 @@ import '../fancy-analysis/playerFancySlice';
 import '../teams-players-venues/venueSlice';
 import '../fancy-analysis/cricketFancySlice';
 import '../teams-players-venues/headToHeadPlayerSlice';
+import '../fancy-analysis/partnershipSlice';
 import '../head-to-head/matchVideosSlice';
 import '../fancy-analysis/overSessionsSlice';

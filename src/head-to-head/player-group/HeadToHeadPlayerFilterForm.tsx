@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useState } from 'react';
-import { CalendarDays, Layers, Loader2, MapPin, RotateCcw, Shield, Trophy, UserRound } from 'lucide-react';
+import { Loader2, RotateCcw, Shield, UserRound } from 'lucide-react';
 import { ApiService } from '../../api/apiService';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -8,9 +8,10 @@ import { Button } from '../../widgets/Button';
 import { SearchableMultiSelect } from '../../widgets/selects/SearchableMultiSelect';
 import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
+import { FilterFields } from '../FilterFields';
 import { FormField, StatusDot } from '../FormField';
 import { INITIAL_PLAYER_GROUP_FORM, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
-import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../../widgets/selects/optionLists';
+import { OPTION_PAGE_SIZE, withoutChoice } from '../../widgets/selects/optionLists';
 import { usePagedOptions, type PagedOptions } from '../../widgets/selects/usePagedOptions';
 import { useFilterLists } from '../useFilterLists';
 
@@ -117,15 +118,10 @@ function SidePicker(props: SidePickerProps) {
 export function HeadToHeadPlayerFilterForm() {
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.theme.darkMode);
-  const tournamentPage = useAppSelector((state) => state.formsData.getTournamentsData);
   const running = useAppSelector((state) => state.headToHeadPlayerAnalysis.loading);
   const [form, setForm] = useState<PlayerGroupFields>(INITIAL_PLAYER_GROUP_FORM);
   const ids = useId();
   const labelIds = {
-    matchType: `${ids}-match-type`,
-    venue: `${ids}-venue`,
-    tournament: `${ids}-tournament`,
-    seasons: `${ids}-seasons`,
     team1: `${ids}-team1`,
     team1Players: `${ids}-team1-players`,
     team2: `${ids}-team2`,
@@ -134,15 +130,11 @@ export function HeadToHeadPlayerFilterForm() {
   };
 
   const tournamentId = form.tournament_id;
-  const { teams, venues, seasons } = useFilterLists(tournamentId);
+  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId);
   const team1Players = usePlayerOptions(form.team1_id);
   const team2Players = usePlayerOptions(form.team2_id);
   // One flag for both sides: either side loading holds back both players selects.
   const playersLoading = team1Players.loading || team2Players.loading;
-
-  const { reload: reloadVenues } = venues;
-  const { reload: reloadTeams } = teams;
-  const { loadFor: loadSeasons } = seasons;
 
   const update = <Key extends keyof PlayerGroupFields>(key: Key, value: PlayerGroupFields[Key]) => {
     setForm((current) => {
@@ -173,12 +165,8 @@ export function HeadToHeadPlayerFilterForm() {
     );
 
   const resetForm = () => {
-    const tournamentWasChosen = form.tournament_id !== '';
     setForm(INITIAL_PLAYER_GROUP_FORM);
-    void loadSeasons('');
-    reloadVenues();
-    // With a tournament cleared, the tournament effect reloads every team itself.
-    if (!tournamentWasChosen) reloadTeams();
+    resetLists();
   };
 
   const complete = isPlayerGroupComplete(form);
@@ -189,7 +177,6 @@ export function HeadToHeadPlayerFilterForm() {
 
   const headToHead = form.is_head_to_head;
   const teamPlaceholder = (chosen: string) => (teams.loading ? 'Loading teams...' : chosen);
-  const accentIcon = 'size-4 text-accent';
 
   return (
     <section aria-label="Head to head player analysis filters" className="rounded-2xl border border-line bg-surface p-5 shadow-sm md:p-8">
@@ -218,53 +205,15 @@ export function HeadToHeadPlayerFilterForm() {
       </div>
 
       <div className="grid grid-cols-1 gap-5 md:grid-cols-2 lg:grid-cols-4">
-        <FormField labelId={labelIds.matchType} label="Match Type" icon={<Layers aria-hidden="true" className={accentIcon} />}>
-          <SearchableSelect
-            labelId={labelIds.matchType}
-            value={form.match_type}
-            onChange={(value) => update('match_type', value)}
-            options={[...MATCH_TYPE_OPTIONS]}
-            placeholder="Select Match Type"
-            darkMode={darkMode}
-            className={TRIGGER_SHAPE}
-          />
-        </FormField>
-        <FormField labelId={labelIds.venue} label="Venue" icon={<MapPin aria-hidden="true" className={accentIcon} />}>
-          <SearchableSelect
-            labelId={labelIds.venue}
-            value={form.venue_id}
-            onChange={(value) => update('venue_id', value)}
-            options={venues.options}
-            placeholder="Select Venue (Optional)"
-            darkMode={darkMode}
-            {...serverList(venues, venues.loading)}
-            className={TRIGGER_SHAPE}
-          />
-        </FormField>
-        <FormField labelId={labelIds.tournament} label="Tournament" icon={<Trophy aria-hidden="true" className={accentIcon} />}>
-          <SearchableSelect
-            labelId={labelIds.tournament}
-            value={form.tournament_id}
-            onChange={(value) => update('tournament_id', value)}
-            options={tournamentOptionsFrom(tournamentPage, 'Unknown Tournament')}
-            placeholder="Select Tournament (Optional)"
-            darkMode={darkMode}
-            className={TRIGGER_SHAPE}
-          />
-        </FormField>
-        <FormField labelId={labelIds.seasons} label="Tournament Season(s)" icon={<CalendarDays aria-hidden="true" className={accentIcon} />}>
-          <SearchableMultiSelect
-            labelId={labelIds.seasons}
-            value={form.tournament_session_ids}
-            onChange={(value) => update('tournament_session_ids', value)}
-            options={seasons.options}
-            placeholder={form.tournament_id === '' ? 'Select Tournament first' : 'Select Season(s)'}
-            darkMode={darkMode}
-            disabled={form.tournament_id === '' || seasons.loading}
-            isLoading={seasons.loading}
-            className={TRIGGER_SHAPE}
-          />
-        </FormField>
+        <FilterFields
+          values={form}
+          onChange={update}
+          matchTypes={MATCH_TYPE_OPTIONS}
+          placeholders={{ matchType: 'Select Match Type', venue: 'Select Venue (Optional)', tournament: 'Select Tournament (Optional)' }}
+          unnamedTournament="Unknown Tournament"
+          venues={venues}
+          seasons={seasons}
+        />
       </div>
 
       <div className={`mt-6 grid grid-cols-1 gap-5 ${headToHead ? 'md:grid-cols-2' : ''}`}>

@@ -1,13 +1,13 @@
 import { useId, useState } from 'react';
-import { CalendarDays, Layers, Loader2, MapPin, RotateCcw, Trophy, Users } from 'lucide-react';
+import { Loader2, RotateCcw, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { Button } from '../../widgets/Button';
-import { SearchableMultiSelect } from '../../widgets/selects/SearchableMultiSelect';
 import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
 import { SectionHeader } from '../../widgets/SectionHeader';
+import { FilterFields } from '../FilterFields';
 import { FormField, StatusDot } from '../FormField';
 import { EMPTY_TEAM_ANALYSIS_FORM, TEAM_ANALYSIS_MATCH_TYPES, teamHeadToHeadParams, type TeamAnalysisFields } from './teamAnalysisForm';
-import { tournamentOptionsFrom, withoutChoice } from '../../widgets/selects/optionLists';
+import { withoutChoice } from '../../widgets/selects/optionLists';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
 import { useFilterLists } from '../useFilterLists';
 
@@ -20,24 +20,15 @@ export interface HeadToHeadTeamFormProps {
 /** Picks two teams and optional filters, and asks for their head-to-head analysis. */
 export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormProps) {
   const darkMode = useAppSelector((state) => state.theme.darkMode);
-  const tournamentPage = useAppSelector((state) => state.formsData.getTournamentsData);
   const [form, setForm] = useState<TeamAnalysisFields>(EMPTY_TEAM_ANALYSIS_FORM);
   const ids = useId();
   const labelIds = {
     team1: `${ids}-team1`,
     team2: `${ids}-team2`,
-    matchType: `${ids}-match-type`,
-    venue: `${ids}-venue`,
-    tournament: `${ids}-tournament`,
-    seasons: `${ids}-seasons`,
   };
 
   const tournamentId = form.tournament_id;
-  const { teams, venues, seasons } = useFilterLists(tournamentId);
-
-  const { reload: reloadVenues } = venues;
-  const { reload: reloadTeams } = teams;
-  const { loadFor: loadSeasons } = seasons;
+  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId);
 
   const update = <Key extends keyof TeamAnalysisFields>(key: Key, value: TeamAnalysisFields[Key]) => {
     setForm((current) =>
@@ -48,12 +39,8 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
   };
 
   const resetForm = () => {
-    const tournamentWasChosen = form.tournament_id !== '';
     setForm(EMPTY_TEAM_ANALYSIS_FORM);
-    void loadSeasons('');
-    reloadVenues();
-    // With a tournament cleared, the tournament effect reloads every team itself.
-    if (!tournamentWasChosen) reloadTeams();
+    resetLists();
   };
 
   const bothTeams = form.team1_id !== '' && form.team2_id !== '';
@@ -109,56 +96,14 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
       </div>
 
       <div className="mt-6 grid grid-cols-1 gap-5 md:grid-cols-2">
-        <FormField labelId={labelIds.matchType} label="Match Type" icon={<Layers aria-hidden="true" className="size-4 text-accent" />}>
-          <SearchableSelect
-            labelId={labelIds.matchType}
-            value={form.match_type}
-            onChange={(value) => update('match_type', value)}
-            options={[...TEAM_ANALYSIS_MATCH_TYPES]}
-            placeholder="All Match Types"
-            darkMode={darkMode}
-            className={triggerShape}
-          />
-        </FormField>
-        <FormField labelId={labelIds.venue} label="Venue" icon={<MapPin aria-hidden="true" className="size-4 text-accent" />}>
-          <SearchableSelect
-            labelId={labelIds.venue}
-            value={form.venue_id}
-            onChange={(value) => update('venue_id', value)}
-            options={venues.options}
-            placeholder="All Venues"
-            darkMode={darkMode}
-            onSearch={venues.search}
-            onLoadMore={venues.loadMore}
-            hasMore={venues.hasMore}
-            isLoading={venues.loading}
-            className={triggerShape}
-          />
-        </FormField>
-        <FormField labelId={labelIds.tournament} label="Tournament" icon={<Trophy aria-hidden="true" className="size-4 text-accent" />}>
-          <SearchableSelect
-            labelId={labelIds.tournament}
-            value={form.tournament_id}
-            onChange={(value) => update('tournament_id', value)}
-            options={tournamentOptionsFrom(tournamentPage)}
-            placeholder="All Tournaments"
-            darkMode={darkMode}
-            className={triggerShape}
-          />
-        </FormField>
-        <FormField labelId={labelIds.seasons} label="Tournament Season(s)" icon={<CalendarDays aria-hidden="true" className="size-4 text-accent" />}>
-          <SearchableMultiSelect
-            labelId={labelIds.seasons}
-            value={form.tournament_session_ids}
-            onChange={(value) => update('tournament_session_ids', value)}
-            options={seasons.options}
-            placeholder={form.tournament_id === '' ? 'Select Tournament first' : 'Select Season(s)'}
-            darkMode={darkMode}
-            disabled={form.tournament_id === '' || seasons.loading}
-            isLoading={seasons.loading}
-            className={triggerShape}
-          />
-        </FormField>
+        <FilterFields
+          values={form}
+          onChange={update}
+          matchTypes={TEAM_ANALYSIS_MATCH_TYPES}
+          placeholders={{ matchType: 'All Match Types', venue: 'All Venues', tournament: 'All Tournaments' }}
+          venues={venues}
+          seasons={seasons}
+        />
       </div>
 
       <div className="mt-8 flex flex-col gap-3 sm:flex-row">

@@ -12,11 +12,13 @@ export interface TournamentHeroBandProps {
   /** The title's two parts; the second is drawn in the yellow-to-orange gradient. */
   title: string;
   highlight: string;
+  /** Puts the highlighted part on a line of its own under the first. */
+  stackHighlight?: boolean;
   children?: ReactNode;
 }
 
 /** The dark band at the top of the tournament list pages: a picture card beside the page's title. */
-export function TournamentHeroBand({ picture, pictureAlt, pictureBadge, chip, title, highlight, children }: TournamentHeroBandProps) {
+export function TournamentHeroBand({ picture, pictureAlt, pictureBadge, chip, title, highlight, stackHighlight = false, children }: TournamentHeroBandProps) {
   const [source, setSource] = useState(picture);
   return (
     <section className="relative overflow-hidden bg-linear-to-br from-brand-night via-brand-dusk to-brand-deep text-white">
@@ -39,7 +41,8 @@ export function TournamentHeroBand({ picture, pictureAlt, pictureBadge, chip, ti
             {chip}
           </span>
           <h1 className="mt-3 text-3xl font-extrabold uppercase tracking-tight md:text-5xl">
-            {title} <span className="bg-linear-to-r from-yellow-300 to-orange-400 bg-clip-text text-transparent">{highlight}</span>
+            {title}{' '}
+            <span className={`bg-linear-to-r from-yellow-300 to-orange-400 bg-clip-text text-transparent ${stackHighlight ? 'block' : ''}`}>{highlight}</span>
           </h1>
           {children}
         </div>

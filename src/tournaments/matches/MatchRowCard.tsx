@@ -46,11 +46,11 @@ function Teams({ view }: { view: MatchCardView }) {
   );
 }
 
-function Venue({ name }: { name: string }) {
+function Venue({ name, wrap = false }: { name: string; wrap?: boolean }) {
   return (
     <span className="flex min-w-0 items-center gap-1.5 text-xs text-muted">
       <MapPin aria-hidden="true" className="h-3.5 w-3.5 shrink-0" />
-      <span className="truncate">{name}</span>
+      <span className={wrap ? 'break-words' : 'truncate'}>{name}</span>
     </span>
   );
 }
@@ -64,15 +64,19 @@ const MATCH_CENTER_LABEL = (
 
 export interface MatchRowCardProps {
   view: MatchCardView;
-  /** Below 768 px, a line with the stage and the time between the status line and the teams. */
-  stageLineBelowMd?: boolean;
+  /**
+   * Below 768 px a match-list row has a line with the stage and the time between the status line
+   * and the teams; a fixture row has none, and its venue wraps instead of being cut off.
+   */
+  variant?: 'matchList' | 'fixture';
 }
 
 /**
  * One match row of a paged match list (the matches page, a season's fixtures); the whole card
  * opens its match centre in a new tab. A view without a venue has no venue line.
  */
-export function MatchRowCard({ view, stageLineBelowMd = true }: MatchRowCardProps) {
+export function MatchRowCard({ view, variant = 'matchList' }: MatchRowCardProps) {
+  const fixture = variant === 'fixture';
   const body: ReactNode = (
     <>
       <div className="flex flex-col gap-3 md:hidden">
@@ -80,10 +84,10 @@ export function MatchRowCard({ view, stageLineBelowMd = true }: MatchRowCardProp
           <StatusBadge view={view} />
           <span className="text-xs font-semibold text-muted">{view.date}</span>
         </div>
-        {stageLineBelowMd && <p className="text-xs font-semibold uppercase text-muted">{view.time ? `${view.stage} · ${view.time}` : view.stage}</p>}
+        {!fixture && <p className="text-xs font-semibold uppercase text-muted">{view.time ? `${view.stage} · ${view.time}` : view.stage}</p>}
         <Teams view={view} />
         <div className="flex items-center justify-between gap-3 border-t border-line pt-3">
-          {view.venue === null ? <span /> : <Venue name={view.venue} />}
+          {view.venue === null ? <span /> : <Venue name={view.venue} wrap={fixture} />}
           {MATCH_CENTER_LABEL}
         </div>
       </div>

@@ -3,5 +3,5 @@ import { fixtureCardView, type FixtureRow } from './seasonFixtures';
 
 /** One fixture of the season list; the whole card opens its match centre in a new tab. */
 export function FixtureCard({ row }: { row: FixtureRow }) {
-  return <MatchRowCard view={fixtureCardView(row)} stageLineBelowMd={false} />;
+  return <MatchRowCard view={fixtureCardView(row)} variant="fixture" />;
 }

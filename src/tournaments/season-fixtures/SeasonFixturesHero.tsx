@@ -26,6 +26,7 @@ export function SeasonFixturesHero({ tournamentSlug, season }: SeasonFixturesHer
       chip={`Season ${season}`}
       title={league ? 'Indian Premier' : slug}
       highlight={league ? `League ${season}` : 'Tournament'}
+      stackHighlight
     >
       <p className="mt-3 max-w-2xl text-sm text-white/80 md:text-base">
         Track all <strong className="font-semibold text-white">{`${label} fixtures & results`}</strong> — live scores, venue info, team match-ups, and more.

@@ -11,6 +11,8 @@ interface SelectFieldCommon {
   label: string;
   /** Drawn before the label (a status dot). */
   labelMark?: ReactNode;
+  /** Follows the label: a red "*" for a field the analysis needs, or "(Optional)". */
+  labelNote?: 'required' | 'optional';
   placeholder: string;
   options: SelectOption[];
   icon?: ReactNode;
@@ -26,7 +28,9 @@ export type FilterField =
   | (SelectFieldCommon & { kind: 'single'; value: string; onChange: (value: string) => void })
   | (SelectFieldCommon & { kind: 'multi'; value: string[]; onChange: (value: string[]) => void })
   /** Anything else a form needs among its fields (a switch), drawn under its label. */
-  | { kind: 'custom'; key: string; label: string; content: ReactNode };
+  | { kind: 'custom'; key: string; label: string; content: ReactNode }
+  /** A short word between two fields ("OR"), level with their controls; `className` places it in the grid. */
+  | { kind: 'divider'; key: string; text: string; className?: string };
 
 export interface FilterPrimaryAction {
   text: string;
@@ -85,7 +89,19 @@ const FOLD_MOTIONS = {
   lift: { transition: 'transition-[max-height,opacity,translate,scale] duration-500', folded: 'pointer-events-none -translate-y-2 scale-[0.98]' },
 } as const;
 
-function FieldView({ field, darkMode, controlClassName }: { field: FilterField; darkMode: boolean; controlClassName: string }) {
+function LabelNote({ note }: { note: 'required' | 'optional' | undefined }) {
+  if (note === 'required') {
+    return (
+      <span aria-hidden="true" className="-ml-1.5 text-danger">
+        *
+      </span>
+    );
+  }
+  if (note === 'optional') return <span className="-ml-1 font-normal normal-case text-muted">(Optional)</span>;
+  return null;
+}
+
+function FieldView({ field, darkMode, controlClassName }: { field: Exclude<FilterField, { kind: 'divider' }>; darkMode: boolean; controlClassName: string }) {
   const labelId = useId();
   let control: ReactNode;
   if (field.kind === 'custom') {
@@ -116,6 +132,7 @@ function FieldView({ field, darkMode, controlClassName }: { field: FilterField; 
       <span id={labelId} className="mb-1.5 flex items-center gap-2 text-xs font-semibold uppercase tracking-wide text-muted">
         {field.kind !== 'custom' && field.labelMark}
         {field.label}
+        {field.kind !== 'custom' && <LabelNote note={field.labelNote} />}
       </span>
       {control}
     </div>
@@ -203,9 +220,15 @@ export function AnalysisFilterPanel({
       >
         {bodyNote && !folded && <div className="mb-4">{bodyNote}</div>}
         <div className={`grid gap-4 ${gridClassName}`}>
-          {fields.map((field) => (
-            <FieldView key={field.key} field={field} darkMode={controlsDark} controlClassName={controlClassName} />
-          ))}
+          {fields.map((field) =>
+            field.kind === 'divider' ? (
+              <div key={field.key} aria-hidden="true" className={`flex items-end justify-center ${field.className ?? ''}`}>
+                <span className="flex h-12 items-center text-xs font-bold tracking-widest text-muted">{field.text}</span>
+              </div>
+            ) : (
+              <FieldView key={field.key} field={field} darkMode={controlsDark} controlClassName={controlClassName} />
+            ),
+          )}
         </div>
         {(primary || onReset) && (
           <div className="mt-5 flex flex-col items-center gap-3 border-t border-line pt-5 sm:flex-row sm:justify-center">

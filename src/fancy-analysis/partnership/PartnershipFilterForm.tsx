@@ -1,0 +1,129 @@
+import { useMemo } from 'react';
+import { RotateCcw } from 'lucide-react';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { normalizeSeasonSelection } from '../../lib/seasons';
+import { AnalysisFilterPanel, type FilterField, type FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
+import { fetchPartnershipVenues } from '../partnershipSlice';
+import { teamOptionsFrom, venueOptionsFrom, withoutChoice } from '../../widgets/selects/optionLists';
+import { INITIAL_FILTER_VALUES, LIST_LIMIT, seasonOptionsOf } from './partnershipForm';
+
+/** The filter values of the page with their setters; both panel copies get the same pairs. */
+export interface PartnershipFilterProps {
+  selectedVenue: string;
+  setSelectedVenue: (venue: string) => void;
+  selectedTeamA: string;
+  setSelectedTeamA: (team: string) => void;
+  selectedTeamB: string;
+  setSelectedTeamB: (team: string) => void;
+  selectedSeasons: string[];
+  setSelectedSeasons: (seasons: string[]) => void;
+}
+
+export interface PartnershipFilterFormProps extends PartnershipFilterProps {
+  copy: FilterPanelCopy;
+  isDark: boolean;
+  onAnalyze: () => void;
+  isLoading?: boolean;
+}
+
+/**
+ * Venue, Team A or Team B, and seasons of the featured tournament, over "Generate Analytics" and
+ * "Reset Filters". The lists come from the partnership and tournament slices, which the page fills;
+ * a venue search typed here replaces the venue list of both copies.
+ */
+export function PartnershipFilterForm({
+  copy,
+  isDark,
+  onAnalyze,
+  isLoading = false,
+  selectedVenue,
+  setSelectedVenue,
+  selectedTeamA,
+  setSelectedTeamA,
+  selectedTeamB,
+  setSelectedTeamB,
+  selectedSeasons,
+  setSelectedSeasons,
+}: PartnershipFilterFormProps) {
+  const dispatch = useAppDispatch();
+  const teams = useAppSelector((state) => state.partnership.teams);
+  const venues = useAppSelector((state) => state.partnership.venues);
+  const loadingTeams = useAppSelector((state) => state.partnership.loadingTeams);
+  const loadingVenues = useAppSelector((state) => state.partnership.loadingVenues);
+  const sessions = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
+
+  const venueOptions = useMemo(() => venueOptionsFrom(venues), [venues]);
+  const teamOptions = useMemo(() => teamOptionsFrom(teams), [teams]);
+  const seasonOptions = useMemo(() => seasonOptionsOf(sessions), [sessions]);
+
+  const reset = () => {
+    setSelectedVenue(INITIAL_FILTER_VALUES.selectedVenue);
+    setSelectedTeamA(INITIAL_FILTER_VALUES.selectedTeamA);
+    setSelectedTeamB(INITIAL_FILTER_VALUES.selectedTeamB);
+    setSelectedSeasons([...INITIAL_FILTER_VALUES.selectedSeasons]);
+  };
+
+  const fields: FilterField[] = [
+    {
+      kind: 'single',
+      key: 'venue',
+      label: 'Venue',
+      labelNote: 'required',
+      placeholder: 'Select Venue',
+      options: venueOptions,
+      value: selectedVenue,
+      onChange: setSelectedVenue,
+      onSearch: (text) => void dispatch(fetchPartnershipVenues(text, 0, LIST_LIMIT)),
+      isLoading: loadingVenues,
+    },
+    {
+      kind: 'single',
+      key: 'teamA',
+      label: 'Team A',
+      labelNote: 'optional',
+      placeholder: 'Select Team A',
+      options: withoutChoice(teamOptions, selectedTeamB),
+      value: selectedTeamA,
+      onChange: setSelectedTeamA,
+      isLoading: loadingTeams,
+    },
+    // Between the two team selects: a row of its own where two fields share a row, in line where five do.
+    { kind: 'divider', key: 'or', text: 'OR', className: 'md:col-span-2 lg:col-span-1' },
+    {
+      kind: 'single',
+      key: 'teamB',
+      label: 'Team B',
+      labelNote: 'optional',
+      placeholder: 'Select Team B',
+      options: withoutChoice(teamOptions, selectedTeamA),
+      value: selectedTeamB,
+      onChange: setSelectedTeamB,
+      isLoading: loadingTeams,
+    },
+    {
+      kind: 'multi',
+      key: 'season',
+      label: 'Season',
+      labelNote: 'optional',
+      placeholder: 'Select Seasons',
+      options: seasonOptions,
+      value: selectedSeasons,
+      onChange: (next) => setSelectedSeasons(normalizeSeasonSelection(next, selectedSeasons)),
+    },
+  ];
+
+  return (
+    <AnalysisFilterPanel
+      {...copy}
+      fields={fields}
+      gridClassName="grid-cols-1 md:grid-cols-2 lg:grid-cols-[minmax(0,1fr)_minmax(0,1fr)_auto_minmax(0,1fr)_minmax(0,1fr)]"
+      darkMode={isDark}
+      controlClassName="h-12 rounded-lg"
+      loading={isLoading}
+      primary={{ text: 'Generate Analytics', busyText: 'Analysing...', onClick: onAnalyze, enabled: selectedVenue !== '' }}
+      resetText="Reset Filters"
+      resetIcon={<RotateCcw aria-hidden="true" className="h-4 w-4" />}
+      onReset={reset}
+    />
+  );
+}

@@ -1,0 +1,175 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { ApiService, type PartnershipQuery } from '../api/apiService';
+import { logFailure } from '../api/envelope';
+import { injectSlice } from '../app/lazySlices';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi, type LatestRequests } from '../app/thunks';
+import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/records';
+
+/** One team of the featured tournament; the form reads `id` and `name`. */
+export interface PartnershipTeamItem extends ServiceRecord {
+  id?: unknown;
+  name?: unknown;
+}
+
+/** One venue of the venue search; the form reads `id` and `name`. */
+export interface PartnershipVenueItem extends ServiceRecord {
+  id?: unknown;
+  name?: unknown;
+}
+
+/**
+ * The whole body of the statistics reply (`status`, `message`, `data` with `filters` and `stats`),
+ * stored as it came; the result view reads it through the readers of `partnershipFigures.ts`.
+ */
+export type PartnershipStatistics = ServiceRecord;
+
+/** The keys of one analysis, each a text and left out when not chosen. */
+export interface PartnershipFilters extends PartnershipQuery {
+  venue_id?: string;
+  team_id?: string;
+  opponent_id?: string;
+  tournament_session_ids?: string;
+}
+
+export interface PartnershipState {
+  loadingTeams: boolean;
+  loadingVenues: boolean;
+  loadingStatistics: boolean;
+  /** Null from the start of each analysis; the failure text after a failed one. */
+  statisticsError: string | null;
+  teams: PartnershipTeamItem[];
+  venues: PartnershipVenueItem[];
+  partnershipStatisticsData: PartnershipStatistics | null;
+  /** The newest request of each load: a reply to a superseded search or analysis is dropped. */
+  latestRequests: LatestRequests;
+}
+
+const initialState: PartnershipState = {
+  loadingTeams: false,
+  loadingVenues: false,
+  loadingStatistics: false,
+  statisticsError: null,
+  teams: [],
+  venues: [],
+  partnershipStatisticsData: null,
+  latestRequests: {},
+};
+
+export const PARTNERSHIP_FAILURE_TEXT = 'Failed to fetch partnership statistics.';
+
+const LOAD = { teams: 'teams', venues: 'venues', statistics: 'statistics' } as const;
+
+/**
+ * A reply's list under `key`: a body with `data` gives that member's list (empty when it holds
+ * none); a body without `data` gives null, which leaves the stored list as it was.
+ */
+function listInReply<T extends object>(body: unknown, key: string): T[] | null {
+  if (!isRecord(body) || !('data' in body) || body.data === undefined) return null;
+  return listOf<T>(field(body.data, key));
+}
+
+/** One load of an option list: its flag, its newest-request check, its failure line and where the list goes. */
+async function runListLoad(
+  { dispatch, getState, requestId }: AppThunkApi,
+  key: typeof LOAD.teams | typeof LOAD.venues,
+  request: () => Promise<{ data: unknown }>,
+): Promise<void> {
+  const current = latestRequestCheck(() => getState().partnership.latestRequests, key, requestId);
+  const setLoading = key === LOAD.teams ? setLoadingTeams : setLoadingVenues;
+  dispatch(setLoading(true));
+  try {
+    const response = await request();
+    const list = listInReply<ServiceRecord>(response.data, key);
+    if (current() && list) dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
+  } catch (error) {
+    logFailure(`Error fetching partnership ${key}:`, error);
+  } finally {
+    if (current()) dispatch(setLoading(false));
+  }
+}
+
+interface TeamsArgs {
+  tournamentId: number | string;
+  skip: number;
+  limit: number;
+}
+
+const fetchPartnershipTeamsThunk = createAppAsyncThunk('partnership/fetchTeams', ({ tournamentId, skip, limit }: TeamsArgs, api) =>
+  runListLoad(api, LOAD.teams, () => ApiService.getTournamentTeams(tournamentId, skip, limit)),
+);
+
+interface VenuesArgs {
+  search: string;
+  skip: number;
+  limit: number;
+}
+
+const fetchPartnershipVenuesThunk = createAppAsyncThunk('partnership/fetchVenues', ({ search, skip, limit }: VenuesArgs, api) =>
+  runListLoad(api, LOAD.venues, () => ApiService.cricketVenues(search, skip, limit)),
+);
+
+const fetchPartnershipStatisticsThunk = createAppAsyncThunk(
+  'partnership/fetchStatistics',
+  async (filters: PartnershipFilters, { dispatch, getState, requestId }) => {
+    const current = latestRequestCheck(() => getState().partnership.latestRequests, LOAD.statistics, requestId);
+    dispatch(setLoadingStatistics(true));
+    dispatch(setStatisticsError(null));
+    try {
+      const response = await ApiService.partnershipStatistics(filters);
+      // Stored whatever its `status` says; a body that is no object (an HTML page) holds no statistics.
+      if (current()) dispatch(setPartnershipStatisticsData(recordOf(response.data)));
+    } catch (error) {
+      logFailure('Error fetching partnership statistics:', error);
+      if (current()) dispatch(setStatisticsError(PARTNERSHIP_FAILURE_TEXT));
+    } finally {
+      if (current()) dispatch(setLoadingStatistics(false));
+    }
+  },
+);
+
+const partnershipSlice = createSlice({
+  name: 'partnership',
+  initialState,
+  reducers: {
+    setLoadingTeams: (state, action: PayloadAction<boolean>) => void (state.loadingTeams = action.payload),
+    setLoadingVenues: (state, action: PayloadAction<boolean>) => void (state.loadingVenues = action.payload),
+    setTeams: (state, action: PayloadAction<PartnershipTeamItem[]>) => void (state.teams = action.payload),
+    setVenues: (state, action: PayloadAction<PartnershipVenueItem[]>) => void (state.venues = action.payload),
+    setLoadingStatistics: (state, action: PayloadAction<boolean>) => void (state.loadingStatistics = action.payload),
+    setStatisticsError: (state, action: PayloadAction<string | null>) => void (state.statisticsError = action.payload),
+    setPartnershipStatisticsData: (state, action: PayloadAction<PartnershipStatistics | null>) =>
+      void (state.partnershipStatisticsData = action.payload),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchPartnershipTeamsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId))
+      .addCase(fetchPartnershipVenuesThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId))
+      .addCase(fetchPartnershipStatisticsThunk.pending, (state, { meta }) =>
+        noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
+      );
+  },
+});
+
+export const {
+  setLoadingTeams,
+  setLoadingVenues,
+  setTeams,
+  setVenues,
+  setLoadingStatistics,
+  setStatisticsError,
+  setPartnershipStatisticsData,
+} = partnershipSlice.actions;
+
+export const partnershipReducer = partnershipSlice.reducer;
+
+injectSlice('partnership', partnershipReducer);
+
+/** The teams of a tournament (the first 100 by default). */
+export const fetchPartnershipTeams = (tournamentId: number | string, skip = 0, limit = 100) =>
+  fetchPartnershipTeamsThunk({ tournamentId, skip, limit });
+
+/** The venues whose names hold the search text (every venue for the empty text), the first 100 by default. */
+export const fetchPartnershipVenues = (search = '', skip = 0, limit = 100) => fetchPartnershipVenuesThunk({ search, skip, limit });
+
+/** One analysis; its reply replaces the stored one, a failure keeps it and sets the failure text. */
+export const fetchPartnershipStatistics = (filters: PartnershipFilters) => fetchPartnershipStatisticsThunk(filters);

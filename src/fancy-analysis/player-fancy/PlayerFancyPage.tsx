@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSearchParams } from 'react-router';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { textOf } from '../../lib/records';
+import { fetchPlayersStaticList, fetchStaticTeamsList } from '../../teams-players-venues/playerDetailsSlice';
+import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
+import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
+import { Picture } from '../../widgets/Picture';
+import type { SelectOption } from '../../widgets/selects/selectOptions';
+import { clearPlayerFancyStats, fetchPlayerFancyStats } from '../playerFancySlice';
+import { PlayerFancyAnalysisFilters } from './PlayerFancyAnalysisFilters';
+import { PlayerFancyEmptyState } from './PlayerFancyEmptyState';
+import { PlayerFancyLoading } from './PlayerFancyLoading';
+import { PlayerFancyNotFound } from './PlayerFancyNotFound';
+import { PlayerFancyTable } from './PlayerFancyTable';
+import { playerSlug } from './playerFancyFigures';
+
+const BANNER = '/assets/images/banners/player-fancy-banner.png';
+const BANNER_FALLBACK = '/assets/images/noIMg.jpg';
+const SCROLL_DELAY_MS = 300;
+
+/** A query value as the page reads it: an empty value counts as absent. */
+function queryValue(params: URLSearchParams, key: string): string | null {
+  const value = params.get(key);
+  return value === null || value === '' ? null : value;
+}
+
+function Hero() {
+  return (
+    <section className="bg-gradient-to-br from-brand-night via-brand-deep to-brand text-white">
+      <div className="mx-auto flex max-w-7xl flex-col items-center gap-8 px-4 py-10 sm:flex-row md:py-14">
+        <div className="flex-1">
+          <p className="mb-3 inline-flex rounded-full bg-white/10 px-3 py-1 text-xs font-bold uppercase tracking-wide text-blue-100">Player Fancy Stats</p>
+          <h1 className="text-3xl font-extrabold md:text-5xl">
+            Player <span className="bg-gradient-to-r from-yellow-300 to-amber-500 bg-clip-text text-transparent">Fancy Metrics</span>
+          </h1>
+          <p className="mt-4 max-w-2xl text-sm leading-relaxed text-blue-100 md:text-base">
+            Get precise weighted average statistics for players. Compare recent performance trends across different match samples to identify inconsistent
+            performers and rising stars.
+          </p>
+        </div>
+        <div className="hidden w-full max-w-md shrink-0 sm:block">
+          <Picture
+            src={BANNER}
+            placeholder={BANNER_FALLBACK}
+            alt="Player Fancy Stats Analytics"
+            width={960}
+            height={384}
+            className="aspect-[5/2] w-full rounded-2xl object-cover shadow-2xl ring-1 ring-white/20"
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * One player's weighted-average fancy metrics. The address keeps the team and player (`team`,
+ * `slug`): a shared address opens straight on that player, and so does going Back to one.
+ */
+export default function PlayerFancyPage() {
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
+  const staticTeams = useAppSelector((state) => state.playerDetails.staticTeams);
+  const staticPlayers = useAppSelector((state) => state.playerDetails.playerStaticList);
+  const staticPlayersFor = useAppSelector((state) => state.playerDetails.playerStaticListFor);
+  const { loading, playerFancyStats } = useAppSelector((state) => state.playerFancy);
+  const [searchParams, setSearchParams] = useSearchParams();
+  const bar = useStickyFilterBar();
+  const scrollTimer = useRef<number | undefined>(undefined);
+
+  const [team, setTeam] = useState('');
+  const [playerId, setPlayerId] = useState('');
+  const [analysedPlayerId, setAnalysedPlayerId] = useState('');
+  const [analysed, setAnalysed] = useState(false);
+  const [deepLink, setDeepLink] = useState(false);
+  // The address last followed, and the one the page wrote itself (which needs no following).
+  const [followedSearch, setFollowedSearch] = useState<string | null>(null);
+  const [writtenSearch, setWrittenSearch] = useState<string | null>(null);
+  // Each deep link that found its player asks for the statistics once.
+  const [linkedAnalysis, setLinkedAnalysis] = useState<{ playerId: string } | null>(null);
+
+  const search = searchParams.toString();
+  const linkedTeam = queryValue(searchParams, 'team');
+  const linkedSlug = queryValue(searchParams, 'slug');
+
+  // The address is followed when the page opens and whenever it changes to one the page did not
+  // write (Back, Forward, a link): its team is chosen and its player is looked for once.
+  if (followedSearch !== search) {
+    setFollowedSearch(search);
+    if (search !== writtenSearch) {
+      setDeepLink(linkedTeam !== null);
+      if (linkedTeam !== null && linkedTeam !== team) {
+        setTeam(linkedTeam);
+        setPlayerId('');
+      }
+    }
+  }
+
+  useEffect(() => {
+    void dispatch(fetchStaticTeamsList());
+    return () => {
+      dispatch(clearPlayerFancyStats());
+    };
+  }, [dispatch]);
+
+  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
+
+  useEffect(() => {
+    if (team !== '') void dispatch(fetchPlayersStaticList('', team));
+  }, [dispatch, team]);
+
+  // Only the chosen team's own list is offered: a list left from another team, or another page, is not.
+  const players = useMemo(() => (team !== '' && staticPlayersFor?.team === team ? staticPlayers : []), [team, staticPlayersFor, staticPlayers]);
+  // A linked player is looked for in the team's whole list, not in the answer to a search.
+  const wholeList = staticPlayersFor?.search === '';
+  const playerOptions = useMemo<SelectOption[]>(
+    () => players.map((player) => ({ id: textOf(player.player_id) ?? '', name: textOf(player.name) ?? '' })),
+    [players],
+  );
+  const teamOptions = useMemo<SelectOption[]>(() => staticTeams.map((name) => ({ id: name, name })), [staticTeams]);
+
+  // The linked player is looked for once the chosen team's whole list is in; found or not, only once.
+  if (deepLink && linkedSlug !== null && wholeList && players.length > 0 && team === linkedTeam) {
+    setDeepLink(false);
+    const id = textOf(players.find((player) => playerSlug(player.name) === linkedSlug)?.player_id);
+    if (id !== null) {
+      setPlayerId(id);
+      setAnalysedPlayerId(id);
+      setAnalysed(true);
+      setLinkedAnalysis({ playerId: id });
+    }
+  }
+
+  useEffect(() => {
+    if (linkedAnalysis) void dispatch(fetchPlayerFancyStats(Number(linkedAnalysis.playerId)));
+  }, [dispatch, linkedAnalysis]);
+
+  const onTeamChange = (next: string) => {
+    setTeam(next);
+    setPlayerId('');
+    setDeepLink(false);
+  };
+
+  const onPlayerChange = (next: string) => {
+    setPlayerId(next);
+    setDeepLink(false);
+  };
+
+  const onPlayerSearch = useCallback(
+    (text: string) => {
+      if (team !== '') void dispatch(fetchPlayersStaticList(text, team));
+    },
+    [dispatch, team],
+  );
+
+  const onAnalyse = () => {
+    if (playerId === '') return;
+    const player = playerOptions.find((option) => option.id === playerId);
+    if (player) {
+      const next = new URLSearchParams({ team, slug: playerSlug(player.name) });
+      setWrittenSearch(next.toString());
+      setSearchParams(next);
+    }
+    setAnalysedPlayerId(playerId);
+    setAnalysed(true);
+    void dispatch(fetchPlayerFancyStats(Number(playerId)));
+    window.clearTimeout(scrollTimer.current);
+    scrollTimer.current = window.setTimeout(
+      () => document.getElementById('results-section')?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+      SCROLL_DELAY_MS,
+    );
+  };
+
+  const onReset = () => {
+    setTeam('');
+    setPlayerId('');
+    setAnalysed(false);
+    setDeepLink(false);
+    dispatch(clearPlayerFancyStats());
+  };
+
+  let result;
+  if (loading && playerFancyStats === null) result = <PlayerFancyLoading />;
+  else if (playerFancyStats !== null) result = <PlayerFancyTable key={analysedPlayerId} stats={playerFancyStats} darkMode={darkMode} />;
+  else if (analysed && !loading) result = <PlayerFancyNotFound />;
+  else result = <PlayerFancyEmptyState />;
+
+  return (
+    <div className="pb-12">
+      <Hero />
+      <div className="mx-auto mt-6 flex max-w-7xl flex-col gap-8 px-4">
+        <StickyFilterBar
+          bar={bar}
+          renderPanel={(copy) => (
+            <PlayerFancyAnalysisFilters
+              {...copy}
+              darkMode={darkMode}
+              teams={teamOptions}
+              players={playerOptions}
+              team={team}
+              playerId={playerId}
+              onTeamChange={onTeamChange}
+              onPlayerChange={onPlayerChange}
+              onPlayerSearch={onPlayerSearch}
+              loading={loading}
+              onAnalyse={onAnalyse}
+              onReset={onReset}
+            />
+          )}
+        />
+        <section id="results-section" aria-label="Player fancy statistics" className="scroll-mt-24 sm:scroll-mt-32">
+          {result}
+        </section>
+      </div>
+    </div>
+  );
+}
