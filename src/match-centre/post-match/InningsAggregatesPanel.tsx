@@ -51,6 +51,15 @@ function Chip({ tone, children }: { tone: string; children: ReactNode }) {
   return <span className={`mr-1 inline-block rounded-full px-2 py-0.5 text-xs font-semibold ${tone}`}>{children}</span>;
 }
 
+function BoundaryChips({ fours, sixes }: { fours: number; sixes: number }) {
+  return (
+    <>
+      <Chip tone="bg-blue-100 text-blue-800">{`${fours}×4`}</Chip>
+      <Chip tone="bg-green-100 text-green-800">{`${sixes}×6`}</Chip>
+    </>
+  );
+}
+
 /** The service's aggregates for one innings, always in light colours; takes no space without them. */
 export function InningsAggregatesPanel({ activeInnings }: { activeInnings: number }) {
   const stats = useAppSelector((state) => state.matchCenter.cricketMatchesStatsData);
@@ -101,10 +110,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
                   <span className="font-semibold">{row.batsman}</span>,
                   <strong>{row.runs}</strong>,
                   row.balls,
-                  <>
-                    <Chip tone="bg-blue-100 text-blue-800">{`${row.fours}×4`}</Chip>
-                    <Chip tone="bg-green-100 text-green-800">{`${row.sixes}×6`}</Chip>
-                  </>,
+                  <BoundaryChips fours={row.fours} sixes={row.sixes} />,
                   row.strikeRate,
                   <Chip tone="bg-red-100 text-red-800">{row.dismissal}</Chip>,
                 ],
@@ -236,12 +242,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
                   row.bowler,
                   <span className="font-bold text-green-700">{row.runs}</span>,
                   <Chip tone="bg-red-100 text-red-800">{`${row.wickets} wkts`}</Chip>,
-                  row.hasBoundaries ? (
-                    <>
-                      <Chip tone="bg-blue-100 text-blue-800">{`${row.fours}×4`}</Chip>
-                      <Chip tone="bg-green-100 text-green-800">{`${row.sixes}×6`}</Chip>
-                    </>
-                  ) : null,
+                  row.hasBoundaries ? <BoundaryChips fours={row.fours} sixes={row.sixes} /> : null,
                   `${row.dots} dots`,
                 ],
               }))}
