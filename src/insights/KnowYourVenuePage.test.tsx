@@ -240,4 +240,15 @@ describe('KnowYourVenuePage', () => {
     expect(screen.queryByText('1st Inn: 171.4')).not.toBeInTheDocument();
     expect(screen.queryByText(/analyzed at Harbourside Oval/)).not.toBeInTheDocument();
   });
+
+  it('keeps a pulsing bar in place of the venue control while no list came, and still analyses the address venue', async () => {
+    const service = serve();
+    answerGet('/api/v1/cricket/venues/', () => failedReply(500));
+    const view = renderPage('/cricket/know-your-venue?slug=hill-park');
+    await screen.findByText('10 of 35 matches analyzed at Hill Park');
+    expect(inlinePanel().queryByRole('button', { name: /^Select Venue/ })).not.toBeInTheDocument();
+    expect(inlinePanel().getByText('Select Venue')).toBeInTheDocument();
+    await view.user.click(await enabledButton());
+    await waitFor(() => expect(service.venue).toHaveLength(2));
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue, seasonsOfQuery } from './seasons';
+import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, exclusiveSeasonSelection, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue, seasonsOfQuery } from './seasons';
 
 const ALL = ALL_SEASONS_ID;
 
@@ -52,5 +52,18 @@ describe('seasonOptionsOf', () => {
       { id: '5', name: '2025' },
     ]);
     expect(seasonOptionsOf(undefined, ALL_SEASONS_OPTION)).toEqual([{ id: ALL, name: '2021 Onwards' }]);
+  });
+});
+
+describe('exclusiveSeasonSelection with "2021 Onwards" as the every-season choice', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['ticking "2021 Onwards" beside chosen seasons leaves it alone', ['6', '5', ALL], ['6', '5'], [ALL]],
+    ['ticking a season beside "2021 Onwards" leaves that season alone', [ALL, '6'], [ALL], ['6']],
+    ['"Select all" from "2021 Onwards" gives every season without it', [ALL, '6', '5'], [ALL], ['6', '5']],
+    ['"Select all" from a season gives "2021 Onwards" alone', ['5', ALL, '6'], ['5'], [ALL]],
+    ['clearing leaves an empty list', [], ['6', '5'], []],
+    ['unticking one of two seasons leaves the other', ['5'], ['6', '5'], ['5']],
+  ])('%s', (_case, next, previous, expected) => {
+    expect(exclusiveSeasonSelection(next, previous, ALL)).toEqual(expected);
   });
 });

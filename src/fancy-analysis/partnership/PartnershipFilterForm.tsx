@@ -87,7 +87,8 @@ export function PartnershipFilterForm({
       onChange: setSelectedTeamA,
       isLoading: loadingTeams,
     },
-    { kind: 'divider', key: 'or', text: 'OR' },
+    // Between the two team selects: a row of its own where two fields share a row, in line where five do.
+    { kind: 'divider', key: 'or', text: 'OR', className: 'md:col-span-2 lg:col-span-1' },
     {
       kind: 'single',
       key: 'teamB',

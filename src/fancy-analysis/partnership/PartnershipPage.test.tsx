@@ -94,6 +94,26 @@ describe('PartnershipPage', () => {
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Harbour Hawks', 'Valley Tigers']);
   });
 
+  it('shows the guide on a new visit although the store still holds an earlier reply', async () => {
+    fakeService();
+    renderWithProviders(<PartnershipPage />, {
+      preloadedState: {
+        partnership: {
+          loadingTeams: false,
+          loadingVenues: false,
+          loadingStatistics: false,
+          statisticsError: null,
+          teams: [],
+          venues: [],
+          partnershipStatisticsData: { status: 1, data: aPartnershipReply() },
+          latestRequests: {},
+        },
+      },
+    });
+    expect(await screen.findByText('3 Steps to Unlock')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Analysis summary' })).toBeNull();
+  });
+
   it('sends the chosen filters, swaps the guide for the results, and keeps the results and their seasons after a reset', async () => {
     const seen = fakeService();
     const { user } = renderWithProviders(<PartnershipPage />);

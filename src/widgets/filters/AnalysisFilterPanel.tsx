@@ -29,8 +29,8 @@ export type FilterField =
   | (SelectFieldCommon & { kind: 'multi'; value: string[]; onChange: (value: string[]) => void })
   /** Anything else a form needs among its fields (a switch), drawn under its label. */
   | { kind: 'custom'; key: string; label: string; content: ReactNode }
-  /** A short word between two fields ("OR"), level with their controls. */
-  | { kind: 'divider'; key: string; text: string };
+  /** A short word between two fields ("OR"), level with their controls; `className` places it in the grid. */
+  | { kind: 'divider'; key: string; text: string; className?: string };
 
 export interface FilterPrimaryAction {
   text: string;
@@ -222,7 +222,7 @@ export function AnalysisFilterPanel({
         <div className={`grid gap-4 ${gridClassName}`}>
           {fields.map((field) =>
             field.kind === 'divider' ? (
-              <div key={field.key} aria-hidden="true" className="flex items-end justify-center">
+              <div key={field.key} aria-hidden="true" className={`flex items-end justify-center ${field.className ?? ''}`}>
                 <span className="flex h-12 items-center text-xs font-bold tracking-widest text-muted">{field.text}</span>
               </div>
             ) : (
