@@ -63,11 +63,12 @@ function landingPage(pathname: string, signedIn: boolean): keyof typeof pageCode
 
 /**
  * Starts fetching the code of the page the address opens, so it arrives while the store is built and
- * the frame drawn instead of after. The route's own lazy load then finds it under way.
+ * the frame drawn instead of after. The route's own lazy load then finds it under way. Returns that page.
  */
-export function preloadLandingPage(pathname: string, signedIn: boolean): void {
+export function preloadLandingPage(pathname: string, signedIn: boolean): keyof typeof pageCode | null {
   const page = landingPage(pathname, signedIn);
   if (page) pageCode[page]().catch(() => undefined);
+  return page;
 }
 
 /** Every page path of the client. All pages but the not-found page sit in the frame; all but the public ones behind the gate. */

@@ -5,6 +5,7 @@ import { checkApiHealth } from './health';
 import { applyStatusBar, isNativePlatform, minimiseApp, onNativeBackButton } from './nativeShell';
 import { SessionExpiredToast } from '../accounts/session/SessionExpiredToast';
 import { AppRoutes } from './AppRoutes';
+import { fetchHomePageLists } from '../home/homePageSlice';
 import { FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../lib/themeColours';
 
 export const THEME_COLOURS = { dark: FRAME_DARK_COLOUR, light: FRAME_LIGHT_COLOUR } as const;
@@ -20,7 +21,12 @@ export function applyThemeColour(colour: string): void {
   meta.content = colour;
 }
 
-export function AppShell() {
+export interface AppShellProps {
+  /** The address opens the home page: its lists are asked for as soon as the frame is up, beside the page's code. */
+  landsOnHome?: boolean;
+}
+
+export function AppShell({ landsOnHome = false }: AppShellProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -31,7 +37,10 @@ export function AppShell() {
     if (healthChecked.current) return;
     healthChecked.current = true;
     void dispatch(checkApiHealth());
-  }, [dispatch]);
+    // Not before the first commit: the frame's notice must be listening when a list is refused for an
+    // expired session. The home sections' own requests then find these under way and do not ask again.
+    if (landsOnHome) dispatch(fetchHomePageLists());
+  }, [dispatch, landsOnHome]);
 
   // Re-attached on every path change so the handler always knows where the customer is.
   useEffect(() => {

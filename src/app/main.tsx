@@ -14,7 +14,7 @@ import { preloadLandingPage } from './AppRoutes';
 
 // The session and the theme are read from the device while the store is built.
 const appStore = makeStore();
-preloadLandingPage(window.location.pathname, appStore.getState().auth.isAuthenticated);
+const landing = preloadLandingPage(window.location.pathname, appStore.getState().auth.isAuthenticated);
 startServiceWorker();
 installSessionInterceptor(appStore);
 // The colours follow data-theme; setting it before the first paint keeps a dark page from flashing light.
@@ -29,7 +29,7 @@ if (root) {
       <StrictMode>
         <Provider store={appStore}>
           <BrowserRouter>
-            <AppShell />
+            <AppShell landsOnHome={landing === 'home'} />
           </BrowserRouter>
         </Provider>
       </StrictMode>,

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { fetchHomeBanners, selectBannerCards, selectHasBannerList, selectHomeListError } from './homePageSlice';
+import { fetchHomeBanners, fetchHomeBannersOnMount, selectBannerCards, selectHasBannerList, selectHomeListError } from './homePageSlice';
 import { heroBannerItems } from './heroBanner';
 import { LoadFailure } from '../widgets/LoadFailure';
 
@@ -34,7 +34,7 @@ export function HeroBannerCarousel() {
   const slides = useMemo(() => heroBannerItems(cards), [cards]);
 
   useEffect(() => {
-    void dispatch(fetchHomeBanners());
+    dispatch(fetchHomeBannersOnMount());
   }, [dispatch]);
 
   // The hero waits for the banners and for today's list, whose load also drives the page's first paint.

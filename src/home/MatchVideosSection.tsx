@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { fetchMatchVideos, selectHomeListError } from './homePageSlice';
+import { fetchMatchVideos, selectHomeListError, HOME_LIST_WINDOWS } from './homePageSlice';
 import type { MatchVideo } from './homeRecords';
 import { VideoTile } from './VideoTile';
 import { LoadFailure } from '../widgets/LoadFailure';
@@ -12,7 +12,7 @@ const VideoModal = lazy(() => import('../widgets/VideoModal').then((module) => (
 /** The home page's player layer; the videos page has its own. */
 export const HOME_VIDEO_MODAL_ID = 'home-video-modal-container';
 
-const PAGE = { skip: 0, limit: 6 } as const;
+const PAGE = HOME_LIST_WINDOWS.matchVideos;
 
 
 function TileSkeleton() {

@@ -3,14 +3,14 @@ import { Link } from 'react-router';
 import { CalendarX2 } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { fetchTodaysMatches, selectHomeListError, selectTodaysMatchCards } from './homePageSlice';
+import { fetchTodaysMatches, selectHomeListError, selectTodaysMatchCards, HOME_LIST_WINDOWS } from './homePageSlice';
 import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { VideoPlayer } from './VideoPlayer';
 import { PROMO_BADGE_TEXT, PROMO_POSTER_PATH, PROMO_VIDEO_URL } from './promoVideo';
 
-const PAGE = { skip: 0, limit: 20 } as const;
+const PAGE = HOME_LIST_WINDOWS.todaysMatches;
 // The carousel code is fetched beside the list instead of before the page (see the hero).
 const carouselCode = import('./TodaysCarousel');
 // A failed fetch is reported where the carousel renders, through the page's error boundary.

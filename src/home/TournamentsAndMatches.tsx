@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import {
   fetchLeagueTable,
+  fetchLeagueTableOnMount,
   fetchMatchResults,
   fetchVenuesByTournament,
   selectHomeListError,
@@ -85,7 +86,7 @@ export function TournamentsAndMatches() {
   const loadResults = () => void dispatch(fetchMatchResults(RESULT_WINDOW.skip, RESULT_WINDOW.limit));
 
   useEffect(() => {
-    void dispatch(fetchLeagueTable(FEATURED_TOURNAMENT_ID, FEATURED_SESSION_ID));
+    dispatch(fetchLeagueTableOnMount(FEATURED_TOURNAMENT_ID, FEATURED_SESSION_ID));
     void dispatch(fetchVenuesByTournament(FEATURED_TOURNAMENT_ID, FEATURED_SESSION_ID, VENUE_WINDOW.skip, VENUE_WINDOW.limit));
     void dispatch(fetchMatchResults(RESULT_WINDOW.skip, RESULT_WINDOW.limit));
   }, [dispatch]);

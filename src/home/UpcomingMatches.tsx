@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards } from './homePageSlice';
+import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards, HOME_LIST_WINDOWS } from './homePageSlice';
 import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';
@@ -12,7 +12,7 @@ const carouselCode = import('./UpcomingCarousel');
 carouselCode.catch(() => undefined);
 const UpcomingCarousel = lazy(() => carouselCode.then((module) => ({ default: module.UpcomingCarousel })));
 
-const PAGE = { skip: 0, limit: 20 } as const;
+const PAGE = HOME_LIST_WINDOWS.upcomingMatches;
 
 /** The coming week's fixtures, three at a time on wide screens. */
 export function UpcomingMatches() {

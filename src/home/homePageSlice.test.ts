@@ -176,6 +176,42 @@ describe('freshness', () => {
   });
 });
 
+describe('lists under way', () => {
+  it.each<[string, (store: Store) => Promise<unknown>]>([
+    ['banners', (s) => s.dispatch(fetchHomeBanners())],
+    ["today's matches", (s) => s.dispatch(fetchTodaysMatches(0, 20))],
+    ['upcoming matches', (s) => s.dispatch(fetchUpcomingMatches(0, 20))],
+    ['venues', (s) => s.dispatch(fetchVenuesByTournament(3, '6', 0, 10))],
+    ['results', (s) => s.dispatch(fetchMatchResults(0, 5))],
+    ['league table', (s) => s.dispatch(fetchLeagueTable(3, '6'))],
+    ['videos', (s) => s.dispatch(fetchMatchVideos(0, 6))],
+  ])('%s: asked for again while the same request is under way, it is not sent twice', async (_label, dispatch) => {
+    const sent = serve({ status: 1, data: {} });
+    const store = makeStore();
+    await Promise.all([dispatch(store), dispatch(store)]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('other arguments are sent beside the request under way', async () => {
+    const sent = serve({ status: 1, data: {} });
+    const store = makeStore();
+    await Promise.all([store.dispatch(fetchTodaysMatches(0, 5)), store.dispatch(fetchTodaysMatches(0, 20))]);
+    expect(sent).toEqual(['/api/v1/cricket/matches/today?skip=0&limit=5', '/api/v1/cricket/matches/today?skip=0&limit=20']);
+  });
+
+  it('a request that failed while under way can be tried again at once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const sent = serve({ status: 1, data: { banners: [] } });
+    server.use(http.get(`${API_BASE_URL}/api/v1/cricket/home/banner`, () => HttpResponse.error(), { once: true }));
+    const store = makeStore();
+    await store.dispatch(fetchHomeBanners());
+    expect(store.getState().homePage.homeListErrors.banners).not.toBeNull();
+    await store.dispatch(fetchHomeBanners());
+    expect(sent).toEqual(['/api/v1/cricket/home/banner']);
+    expect(store.getState().homePage.homeListErrors.banners).toBeNull();
+  });
+});
+
 describe('failures', () => {
   it.each<[string, (store: Store) => Promise<unknown>, (store: Store) => unknown, string]>([
     ["today's matches", (s) => s.dispatch(fetchTodaysMatches(0, 20)), (s) => s.getState().homePage.todaysMatchesLoading, 'todaysMatches'],

@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { ApiService, type Id } from '../api/apiService';
 import { failureText, logFailure, type ApiResponse } from '../api/envelope';
+import type { AppDispatch, RootState } from '../app/store';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type AppThunkApi } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import { field, listOf, payloadWithList } from '../lib/records';
 import type {
   HomeBannersPayload,
@@ -50,9 +52,19 @@ export interface HomePageState {
   homeListArguments: Record<FreshHomeList, string | null>;
   /** The request whose reply may still be stored; replies of superseded requests are dropped. */
   homeListRequests: PerList<string | null>;
+  /** The arguments of the newest request while it is under way: the same list is not asked for twice at once. */
+  homeListPending: PerList<string | null>;
   /** Why the last request of a list failed; cleared when the next one starts. */
   homeListErrors: PerList<string | null>;
+  /**
+   * Lists without a freshness rule that the start-up asked for: the first mount of their section takes
+   * that request as its own instead of asking again.
+   */
+  homeListsFromStartUp: Record<StartUpList, boolean>;
 }
+
+/** The lists that are asked for on every mount of their section, so a start-up request stands in for one. */
+type StartUpList = 'banners' | 'leagueTable';
 
 const noneOf = <T>(value: T): PerList<T> => ({
   banners: value,
@@ -85,7 +97,9 @@ const initialState: HomePageState = {
   matchVideosAt: null,
   homeListArguments: { todaysMatches: null, upcomingMatches: null, venues: null, matchResults: null, matchVideos: null },
   homeListRequests: noneOf<string | null>(null),
+  homeListPending: noneOf<string | null>(null),
   homeListErrors: noneOf<string | null>(null),
+  homeListsFromStartUp: { banners: false, leagueTable: false },
 };
 
 const homePageSlice = createSlice({
@@ -110,9 +124,19 @@ const homePageSlice = createSlice({
     setMatchVideos: (state, action: PayloadAction<MatchVideo[]>) => void (state.matchVideosData = action.payload),
     setMatchVideosLoading: (state, action: PayloadAction<boolean>) => void (state.matchVideosLoading = action.payload),
     setMatchVideosAt: (state, action: PayloadAction<number | null>) => void (state.matchVideosAt = action.payload),
-    homeListRequested(state, action: PayloadAction<{ list: HomeList; requestId: string }>) {
+    homeListRequested(state, action: PayloadAction<{ list: HomeList; requestId: string; args: string }>) {
       noteLatestRequest(state.homeListRequests, action.payload.list, action.payload.requestId);
+      state.homeListPending[action.payload.list] = action.payload.args;
       state.homeListErrors[action.payload.list] = null;
+    },
+    startUpListsRequested(state) {
+      state.homeListsFromStartUp = { banners: true, leagueTable: true };
+    },
+    startUpListTaken(state, action: PayloadAction<StartUpList>) {
+      state.homeListsFromStartUp[action.payload] = false;
+    },
+    homeListSettled(state, action: PayloadAction<{ list: HomeList }>) {
+      state.homeListPending[action.payload.list] = null;
     },
     homeListFailed(state, action: PayloadAction<{ list: HomeList; error: string }>) {
       state.homeListErrors[action.payload.list] = action.payload.error;
@@ -143,6 +167,9 @@ export const {
   setMatchVideosLoading,
   setMatchVideosAt,
   homeListRequested,
+  homeListSettled,
+  startUpListsRequested,
+  startUpListTaken,
   homeListFailed,
   setHomeListArguments,
 } = homePageSlice.actions;
@@ -175,15 +202,27 @@ function isStoredFresh(state: HomePageState, list: FreshHomeList, args: string):
   return isFresh(typeof at === 'number' ? at : null) && state.homeListArguments[list] === args;
 }
 
+/** Whether a request for the same list and arguments is already under way. */
+function isPending(state: HomePageState, list: HomeList, args: string): boolean {
+  return state.homeListPending[list] === args;
+}
+
+/** A list is asked for when it is neither stored fresh nor already on its way. */
+function needsRequest(state: HomePageState, list: FreshHomeList, args: string): boolean {
+  return !isStoredFresh(state, list, args) && !isPending(state, list, args);
+}
+
 interface ListJob {
   list: HomeList;
+  /** The request's arguments as one text (see `argumentsKey`). */
+  args: string;
   /** Short text of the console line written on failure. */
   label: string;
   request: () => Promise<ApiResponse<unknown>>;
   store: (data: unknown) => UnknownAction;
   setLoading?: (loading: boolean) => UnknownAction;
   /** For lists with a freshness rule: the fetch-time setter and the arguments of this request. */
-  fresh?: { list: FreshHomeList; setAt: (time: number) => UnknownAction; args: string };
+  fresh?: { list: FreshHomeList; setAt: (time: number) => UnknownAction };
 }
 
 /**
@@ -192,7 +231,7 @@ interface ListJob {
  */
 async function runListJob(job: ListJob, { dispatch, getState, requestId }: AppThunkApi): Promise<void> {
   const isNewest = () => isLatestRequest(getState().homePage.homeListRequests, job.list, requestId);
-  dispatch(homeListRequested({ list: job.list, requestId }));
+  dispatch(homeListRequested({ list: job.list, requestId, args: job.args }));
   if (job.setLoading) dispatch(job.setLoading(true));
   try {
     const response = await job.request();
@@ -200,13 +239,16 @@ async function runListJob(job: ListJob, { dispatch, getState, requestId }: AppTh
     dispatch(job.store(response.data?.data));
     if (job.fresh) {
       dispatch(job.fresh.setAt(Date.now()));
-      dispatch(setHomeListArguments({ list: job.fresh.list, args: job.fresh.args }));
+      dispatch(setHomeListArguments({ list: job.fresh.list, args: job.args }));
     }
   } catch (error) {
     logFailure(job.label, error);
     if (isNewest()) dispatch(homeListFailed({ list: job.list, error: failureText(error, FALLBACK_FAILURE_TEXT) }));
   } finally {
-    if (job.setLoading && isNewest()) dispatch(job.setLoading(false));
+    if (isNewest()) {
+      if (job.setLoading) dispatch(job.setLoading(false));
+      dispatch(homeListSettled({ list: job.list }));
+    }
   }
 }
 
@@ -219,12 +261,14 @@ const bannersThunk = createAppAsyncThunk<void, void>('homePage/fetchHomeBanners'
   runListJob(
     {
       list: 'banners',
+      args: '',
       label: 'Error fetching home banners',
       request: () => ApiService.getHomeBanner(),
       store: (data) => setHomePageBanners(payloadWithList<HomeBannersPayload>(data, 'banners')),
     },
     api,
   ),
+  { condition: (_, { getState }) => !isPending(getState().homePage, 'banners', '') },
 );
 
 const todaysMatchesThunk = createAppAsyncThunk<void, PageArgs>(
@@ -233,17 +277,18 @@ const todaysMatchesThunk = createAppAsyncThunk<void, PageArgs>(
     runListJob(
       {
         list: 'todaysMatches',
+        args: argumentsKey([skip, limit]),
         label: "Error fetching today's matches",
         request: () => ApiService.getTodaysmatch(skip, limit),
         store: (data) => setTodaysMatches(payloadWithList<MatchCardsPayload>(data, 'matches')),
         setLoading: setTodaysMatchesLoading,
-        fresh: { list: 'todaysMatches', setAt: setTodaysMatchesAt, args: argumentsKey([skip, limit]) },
+        fresh: { list: 'todaysMatches', setAt: setTodaysMatchesAt },
       },
       api,
     ),
   {
     condition: ({ skip, limit }, { getState }) =>
-      !isStoredFresh(getState().homePage, 'todaysMatches', argumentsKey([skip, limit])),
+      needsRequest(getState().homePage, 'todaysMatches', argumentsKey([skip, limit])),
   },
 );
 
@@ -253,17 +298,18 @@ const upcomingMatchesThunk = createAppAsyncThunk<void, PageArgs>(
     runListJob(
       {
         list: 'upcomingMatches',
+        args: argumentsKey([skip, limit]),
         label: 'Error fetching upcoming matches',
         request: () => ApiService.gteUpcomingMatches(skip, limit),
         store: (data) => setUpcomingMatches(payloadWithList<MatchCardsPayload>(data, 'matches')),
         setLoading: setUpcomingMatchesLoading,
-        fresh: { list: 'upcomingMatches', setAt: setUpcomingMatchesAt, args: argumentsKey([skip, limit]) },
+        fresh: { list: 'upcomingMatches', setAt: setUpcomingMatchesAt },
       },
       api,
     ),
   {
     condition: ({ skip, limit }, { getState }) =>
-      !isStoredFresh(getState().homePage, 'upcomingMatches', argumentsKey([skip, limit])),
+      needsRequest(getState().homePage, 'upcomingMatches', argumentsKey([skip, limit])),
   },
 );
 
@@ -278,17 +324,18 @@ const venuesThunk = createAppAsyncThunk<void, VenueArgs>(
     runListJob(
       {
         list: 'venues',
+        args: argumentsKey([tournamentId, seasonIds, skip, limit]),
         label: 'Error fetching tournament venues',
         request: () => ApiService.getVenuesByTournament(tournamentId, seasonIds, skip, limit),
         store: (data) => setVanueLists(payloadWithList<VenueListPayload>(data, 'venues')),
         setLoading: setVenueLoading,
-        fresh: { list: 'venues', setAt: setVenueAt, args: argumentsKey([tournamentId, seasonIds, skip, limit]) },
+        fresh: { list: 'venues', setAt: setVenueAt },
       },
       api,
     ),
   {
     condition: ({ tournamentId, seasonIds, skip, limit }, { getState }) =>
-      !isStoredFresh(getState().homePage, 'venues', argumentsKey([tournamentId, seasonIds, skip, limit])),
+      needsRequest(getState().homePage, 'venues', argumentsKey([tournamentId, seasonIds, skip, limit])),
   },
 );
 
@@ -298,17 +345,18 @@ const matchResultsThunk = createAppAsyncThunk<void, PageArgs>(
     runListJob(
       {
         list: 'matchResults',
+        args: argumentsKey([skip, limit]),
         label: 'Error fetching match results',
         request: () => ApiService.matchResults(skip, limit),
         store: (data) => setMatchResults(payloadWithList<MatchResultsPayload>(data, 'matches')),
         setLoading: setMatchResultLoading,
-        fresh: { list: 'matchResults', setAt: setMatchResultAt, args: argumentsKey([skip, limit]) },
+        fresh: { list: 'matchResults', setAt: setMatchResultAt },
       },
       api,
     ),
   {
     condition: ({ skip, limit }, { getState }) =>
-      !isStoredFresh(getState().homePage, 'matchResults', argumentsKey([skip, limit])),
+      needsRequest(getState().homePage, 'matchResults', argumentsKey([skip, limit])),
   },
 );
 
@@ -318,6 +366,7 @@ const leagueTableThunk = createAppAsyncThunk<void, { tournamentId: Id; sessionId
     runListJob(
       {
         list: 'leagueTable',
+        args: argumentsKey([tournamentId, sessionId]),
         label: 'Error fetching league table',
         request: () => ApiService.leagueTable(tournamentId, sessionId),
         store: (data) => setLeagueTableData(payloadWithList<LeagueTable>(data, 'league_table')),
@@ -325,6 +374,10 @@ const leagueTableThunk = createAppAsyncThunk<void, { tournamentId: Id; sessionId
       },
       api,
     ),
+  {
+    condition: ({ tournamentId, sessionId }, { getState }) =>
+      !isPending(getState().homePage, 'leagueTable', argumentsKey([tournamentId, sessionId])),
+  },
 );
 
 const matchVideosThunk = createAppAsyncThunk<void, PageArgs>(
@@ -333,19 +386,29 @@ const matchVideosThunk = createAppAsyncThunk<void, PageArgs>(
     runListJob(
       {
         list: 'matchVideos',
+        args: argumentsKey([skip, limit]),
         label: 'Error fetching match videos',
         request: () => ApiService.matchVideos(skip, limit),
         store: (data) => setMatchVideos(listOf<MatchVideo>(data)),
         setLoading: setMatchVideosLoading,
-        fresh: { list: 'matchVideos', setAt: setMatchVideosAt, args: argumentsKey([skip, limit]) },
+        fresh: { list: 'matchVideos', setAt: setMatchVideosAt },
       },
       api,
     ),
   {
     condition: ({ skip, limit }, { getState }) =>
-      !isStoredFresh(getState().homePage, 'matchVideos', argumentsKey([skip, limit])),
+      needsRequest(getState().homePage, 'matchVideos', argumentsKey([skip, limit])),
   },
 );
+
+/** The part of each home list its section shows. */
+export const HOME_LIST_WINDOWS = {
+  todaysMatches: { skip: 0, limit: 20 },
+  upcomingMatches: { skip: 0, limit: 20 },
+  venues: { skip: 0, limit: 10 },
+  matchResults: { skip: 0, limit: 5 },
+  matchVideos: { skip: 0, limit: 6 },
+} as const;
 
 export const fetchHomeBanners = () => bannersThunk();
 export const fetchTodaysMatches = (skip = 0, limit = 6) => todaysMatchesThunk({ skip, limit });
@@ -355,6 +418,36 @@ export const fetchVenuesByTournament = (tournamentId: Id, seasonIds: string, ski
 export const fetchMatchResults = (skip = 0, limit = 6) => matchResultsThunk({ skip, limit });
 export const fetchLeagueTable = (tournamentId: Id, sessionId: Id) => leagueTableThunk({ tournamentId, sessionId });
 export const fetchMatchVideos = (skip = 0, limit = 6) => matchVideosThunk({ skip, limit });
+
+/**
+ * Asks for every list of the home page, with the arguments its sections use. Dispatched at start-up
+ * when the home page is the landing page, so the replies travel while the page's code loads; the
+ * sections' own requests then find theirs under way (or stored) and do not ask again.
+ */
+export function fetchHomePageLists() {
+  return (dispatch: AppDispatch) => {
+    const { todaysMatches, upcomingMatches, venues, matchResults, matchVideos } = HOME_LIST_WINDOWS;
+    dispatch(startUpListsRequested());
+    dispatch(fetchHomeBanners());
+    dispatch(fetchTodaysMatches(todaysMatches.skip, todaysMatches.limit));
+    dispatch(fetchUpcomingMatches(upcomingMatches.skip, upcomingMatches.limit));
+    dispatch(fetchLeagueTable(FEATURED_TOURNAMENT_ID, FEATURED_SESSION_ID));
+    dispatch(fetchVenuesByTournament(FEATURED_TOURNAMENT_ID, FEATURED_SESSION_ID, venues.skip, venues.limit));
+    dispatch(fetchMatchResults(matchResults.skip, matchResults.limit));
+    dispatch(fetchMatchVideos(matchVideos.skip, matchVideos.limit));
+  };
+}
+
+/** A section's request on mount for a list asked for on every mount: none when the start-up's stands in for it. */
+function onMount(list: StartUpList, request: (dispatch: AppDispatch) => unknown) {
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    if (getState().homePage.homeListsFromStartUp[list]) dispatch(startUpListTaken(list));
+    else request(dispatch);
+  };
+}
+
+export const fetchHomeBannersOnMount = () => onMount('banners', (dispatch) => dispatch(fetchHomeBanners()));
+export const fetchLeagueTableOnMount = (tournamentId: Id, sessionId: Id) => onMount('leagueTable', (dispatch) => dispatch(fetchLeagueTable(tournamentId, sessionId)));
 
 // Selectors hand out the stored lists themselves (or one shared empty list), so they stay stable between renders.
 const NO_ITEMS: never[] = [];

@@ -4,10 +4,11 @@ import { formatFixed } from '../lib/numbers';
 import { resultScore, resultText } from '../lib/matchResults';
 import { safeUrl } from '../lib/safeUrl';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
+import { HOME_LIST_WINDOWS } from './homePageSlice';
 import type { LeagueTable, LeagueTableRow, MatchResultSummary, VenueListItem } from './homeRecords';
 
-export const VENUE_WINDOW = { skip: 0, limit: 10 } as const;
-export const RESULT_WINDOW = { skip: 0, limit: 5 } as const;
+export const VENUE_WINDOW = HOME_LIST_WINDOWS.venues;
+export const RESULT_WINDOW = HOME_LIST_WINDOWS.matchResults;
 export const RESULT_DOTS = 5;
 /** Below the medium breakpoint one venue card fills the width. */
 export const NARROW_WIDTH = 768;
