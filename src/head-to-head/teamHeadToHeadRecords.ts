@@ -1,4 +1,4 @@
-import { field, isRecord, listOf, numberOf, textOf, type ServiceRecord } from '../lib/records';
+import { field, isRecord, listOf, numberOf, recordOrNull, textOf, type ServiceRecord } from '../lib/records';
 
 /**
  * The team head-to-head reply, narrowed once where it enters the store: every section reads these
@@ -147,8 +147,6 @@ export interface TeamHeadToHeadAnalysis {
   /** Null when the reply had no list: the chasing and defending section shows only with one. */
   innings_phase_analysis: ServiceRecord[] | null;
 }
-
-const recordOrNull = (value: unknown): ServiceRecord | null => (isRecord(value) ? value : null);
 
 function teamRef(value: unknown): HeadToHeadTeamRef | null {
   if (!isRecord(value)) return null;

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import type { ChartOptions } from 'chart.js';
 import {
   Activity,
@@ -22,9 +22,8 @@ import { BarChart } from '../widgets/charts/BarChart';
 import { DoughnutChart } from '../widgets/charts/DoughnutChart';
 import { PieChart } from '../widgets/charts/PieChart';
 import { PercentBar } from '../widgets/PercentBar';
-import type { ServiceRecord } from '../lib/records';
 import { BattingVenueCards } from './BattingVenueCards';
-import { DashboardSectionTitle } from './DashboardSectionTitle';
+import { DashboardSection } from './DashboardSection';
 import { StatBox } from './StatBox';
 import { PLAYER_CHART_PALETTE, playerBaseOptions, playerDistributionOptions, playerRecentComparisonOptions } from './playerChartOptions';
 import {
@@ -43,7 +42,7 @@ import {
   recentWindowTile,
   type RangeTile,
 } from './playerDashboardFigures';
-import { printFigure, type PlayerStaticStats, type RangeBucket } from './playerStaticStats';
+import { printFigure, rangeBuckets, type PlayerStaticStats } from './playerStaticStats';
 
 export interface PlayerBattingStatsProps {
   record: PlayerStaticStats;
@@ -62,20 +61,6 @@ const BOX_ICONS: Record<string, ComponentType> = {
   thirties: Star,
   fifties: Trophy,
 };
-
-function Section({ title, icon, darkMode, children }: { title: string; icon: ReactNode; darkMode: boolean; children?: ReactNode }) {
-  return (
-    <section aria-label={title} className="rounded-2xl border border-line bg-surface p-5 text-ink shadow-sm">
-      <DashboardSectionTitle title={title} icon={icon} darkMode={darkMode} />
-      {children}
-    </section>
-  );
-}
-
-function bucketsOf(side: ServiceRecord, key: string): RangeBucket[] {
-  const list = side[key];
-  return Array.isArray(list) ? (list as RangeBucket[]) : [];
-}
 
 function RangeTiles({ tiles, label }: { tiles: RangeTile[]; label: string }) {
   return (
@@ -116,8 +101,8 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
   }, [darkMode]);
   const charts = useMemo(() => {
     const positions = positionList(side);
-    const fours = bucketsOf(side, 'fours_range');
-    const sixes = bucketsOf(side, 'sixes_range');
+    const fours = rangeBuckets(side, 'fours_range');
+    const sixes = rangeBuckets(side, 'sixes_range');
     return {
       positions,
       fours,
@@ -137,11 +122,11 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
   const recent = hasRecentWindows(side);
   const methods = side.dismissal_methods;
   const hasInnings = [side.innings_1, side.innings_2].some((split) => Object.keys(split).length > 0);
-  const strikeRates = bucketsOf(side, 'sr_range');
+  const strikeRates = rangeBuckets(side, 'sr_range');
 
   return (
     <div className="flex flex-col gap-6">
-      <Section title="Overall Batting Statistics" icon={<Activity />} darkMode={darkMode}>
+      <DashboardSection title="Overall Batting Statistics" icon={<Activity />} darkMode={darkMode}>
         {rows.map((row) => (
           <div key={row[0]?.key} className="mb-4 grid grid-cols-2 gap-3 last:mb-0 md:grid-cols-3 xl:grid-cols-5">
             {row.map((box) => {
@@ -150,13 +135,13 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
             })}
           </div>
         ))}
-      </Section>
+      </DashboardSection>
 
       {recent || methods.length > 0 ? (
         <div className={`grid grid-cols-1 gap-6 ${recent && methods.length > 0 ? 'lg:grid-cols-5' : ''}`}>
           {recent ? (
             <div className="min-w-0 lg:col-span-3">
-              <Section title="Performance Analysis" icon={<TrendingUp />} darkMode={darkMode}>
+              <DashboardSection title="Performance Analysis" icon={<TrendingUp />} darkMode={darkMode}>
                 <div className="flex flex-col gap-4 md:flex-row">
                   <BarChart data={charts.recent} options={options.recent} summary={`Recent batting: ${battingRecentSummary(side)}`} className="h-[280px] w-full min-w-0 flex-1" />
                   <div className="flex shrink-0 flex-row gap-3 md:w-40 md:flex-col">
@@ -172,12 +157,12 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
                     })}
                   </div>
                 </div>
-              </Section>
+              </DashboardSection>
             </div>
           ) : null}
           {methods.length > 0 ? (
             <div className="min-w-0 lg:col-span-2">
-              <Section title="Dismissal Patterns" icon={<Crosshair />} darkMode={darkMode}>
+              <DashboardSection title="Dismissal Patterns" icon={<Crosshair />} darkMode={darkMode}>
                 <div className="flex flex-col items-center gap-4 sm:flex-row">
                   <div className="relative h-64 w-64 shrink-0">
                     <DoughnutChart data={charts.dismissals} options={options.doughnut} summary={chartSummary('Dismissals', charts.dismissals)} className="h-64 w-64" />
@@ -196,7 +181,7 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
                     ))}
                   </ul>
                 </div>
-              </Section>
+              </DashboardSection>
             </div>
           ) : null}
         </div>
@@ -205,7 +190,7 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
       {hasInnings || positions.length > 0 ? (
         <div className={`grid grid-cols-1 gap-6 ${hasInnings && positions.length > 0 ? 'lg:grid-cols-2' : ''}`}>
           {hasInnings ? (
-            <Section title="Innings Consistency" icon={<Layers />} darkMode={darkMode}>
+            <DashboardSection title="Innings Consistency" icon={<Layers />} darkMode={darkMode}>
               <div className="grid grid-cols-1 gap-3 sm:grid-cols-2">
                 {(
                   [
@@ -234,10 +219,10 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
                     </div>
                   ))}
               </div>
-            </Section>
+            </DashboardSection>
           ) : null}
           {positions.length > 0 ? (
-            <Section title="Position Analysis" icon={<ListOrdered />} darkMode={darkMode}>
+            <DashboardSection title="Position Analysis" icon={<ListOrdered />} darkMode={darkMode}>
               <div className="flex flex-col items-center gap-4 sm:flex-row">
                 <PieChart data={charts.positionPie} options={options.pie} summary={chartSummary('Runs by batting position', charts.positionPie)} className="h-44 w-44 shrink-0" />
                 <ul className="grid w-full grid-cols-1 gap-2 sm:grid-cols-2">
@@ -253,22 +238,22 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
                   ))}
                 </ul>
               </div>
-            </Section>
+            </DashboardSection>
           ) : null}
         </div>
       ) : null}
 
       {RANGE_SECTIONS.map((range) => {
-        const buckets = bucketsOf(side, range.key);
+        const buckets = rangeBuckets(side, range.key);
         return buckets.length > 0 ? (
-          <Section key={range.key} title={range.title} icon={range.icon} darkMode={darkMode}>
+          <DashboardSection key={range.key} title={range.title} icon={range.icon} darkMode={darkMode}>
             <RangeTiles tiles={rangeTiles(buckets, range.metric)} label={range.title} />
-          </Section>
+          </DashboardSection>
         ) : null;
       })}
 
       {fours.length > 0 || sixes.length > 0 ? (
-        <Section title="Boundaries Distribution" icon={<Target />} darkMode={darkMode}>
+        <DashboardSection title="Boundaries Distribution" icon={<Target />} darkMode={darkMode}>
           <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
             {fours.length > 0 ? (
               <div className="rounded-xl bg-hover p-4">
@@ -283,18 +268,18 @@ export function PlayerBattingStats({ record, darkMode }: PlayerBattingStatsProps
               </div>
             ) : null}
           </div>
-        </Section>
+        </DashboardSection>
       ) : null}
 
       {strikeRates.length > 0 ? (
-        <Section title="Strike Rate Distribution" icon={<Gauge />} darkMode={darkMode}>
+        <DashboardSection title="Strike Rate Distribution" icon={<Gauge />} darkMode={darkMode}>
           <RangeTiles tiles={rangeTiles(strikeRates)} label="Strike Rate Distribution" />
-        </Section>
+        </DashboardSection>
       ) : null}
 
-      <Section title="Venue Wise Performance" icon={<MapPin />} darkMode={darkMode}>
+      <DashboardSection title="Venue Wise Performance" icon={<MapPin />} darkMode={darkMode}>
         <BattingVenueCards venues={side.venue_stats} />
-      </Section>
+      </DashboardSection>
     </div>
   );
 }

@@ -4,14 +4,13 @@ import { BarChart } from '../widgets/charts/BarChart';
 import { DoughnutChart } from '../widgets/charts/DoughnutChart';
 import { LineChart } from '../widgets/charts/LineChart';
 import { BowlingVenueCards } from './BowlingVenueCards';
-import { DashboardSectionTitle } from './DashboardSectionTitle';
+import { DashboardSection } from './DashboardSection';
 import { WicketRangeTile } from './WicketRangeTile';
 import {
   bowlingInningsCards,
   bowlingRecentWindows,
   overallBowlingTiles,
   rangeChips,
-  rangeList,
   wicketTakingTotal,
   type BowlingTileColour,
   type RangeChip,
@@ -32,7 +31,7 @@ import {
 } from './bowlingCharts';
 import { economyTooltipLine, oversBowledTooltipLine, runsGivenTooltipLine, wicketTakingTooltipLine } from './bowlingTooltips';
 import { playerRecentComparisonOptions } from './playerChartOptions';
-import type { PlayerStaticStats } from './playerStaticStats';
+import { rangeBuckets, type PlayerStaticStats } from './playerStaticStats';
 
 export interface PlayerBowlingStatsProps {
   record: PlayerStaticStats;
@@ -56,15 +55,6 @@ const TILE_ICONS: Record<string, ReactNode> = {
   runs: <Zap />,
 };
 
-function Section({ title, icon, darkMode, children }: { title: string; icon: ReactNode; darkMode: boolean; children: ReactNode }) {
-  return (
-    <section aria-label={title} className="rounded-2xl border border-line bg-surface p-5 text-ink shadow-sm">
-      <DashboardSectionTitle title={title} icon={icon} darkMode={darkMode} />
-      {children}
-    </section>
-  );
-}
-
 function RangeChips({ chips }: { chips: RangeChip[] }) {
   return (
     <ul className="mb-4 flex flex-wrap gap-2">
@@ -85,16 +75,16 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
   const tiles = overallBowlingTiles(record.bowlingSummary);
   const windows = bowlingRecentWindows(side);
   const innings = bowlingInningsCards(side);
-  const economy = rangeList(side, 'econ_rate_range');
-  const wicketTaking = rangeList(side, 'wicket_taking');
-  const runsGiven = rangeList(side, 'runs_given_range');
-  const oversBowled = rangeList(side, 'overs_bowled');
+  const economy = rangeBuckets(side, 'econ_rate_range');
+  const wicketTaking = rangeBuckets(side, 'wicket_taking');
+  const runsGiven = rangeBuckets(side, 'runs_given_range');
+  const oversBowled = rangeBuckets(side, 'overs_bowled');
 
   const recent = windows && { data: bowlingRecentData(windows), options: playerRecentComparisonOptions(darkMode), summary: bowlingRecentSummary(windows) };
 
   return (
     <div className="space-y-6">
-      <Section title="Overall Bowling Statistics" icon={<Target />} darkMode={darkMode}>
+      <DashboardSection title="Overall Bowling Statistics" icon={<Target />} darkMode={darkMode}>
         {tiles.length > 0 && (
           <ul className="grid grid-cols-2 gap-3 lg:grid-cols-5">
             {tiles.map((tile) => {
@@ -113,10 +103,10 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
             })}
           </ul>
         )}
-      </Section>
+      </DashboardSection>
 
       {windows && recent && (
-        <Section title="Bowling Performance" icon={<TrendingUp />} darkMode={darkMode}>
+        <DashboardSection title="Bowling Performance" icon={<TrendingUp />} darkMode={darkMode}>
           <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
             <div className="lg:col-span-2">
               <BarChart data={recent.data} options={recent.options} summary={recent.summary} className="h-[280px] w-full" />
@@ -138,11 +128,11 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
               ))}
             </dl>
           </div>
-        </Section>
+        </DashboardSection>
       )}
 
       {innings.length > 0 && (
-        <Section title="Bowling Innings Performance" icon={<Activity />} darkMode={darkMode}>
+        <DashboardSection title="Bowling Innings Performance" icon={<Activity />} darkMode={darkMode}>
           <ul className="grid grid-cols-1 gap-4 md:grid-cols-2">
             {innings.map((card) => (
               <li key={card.key} className="relative overflow-hidden rounded-xl border border-line bg-panel p-5">
@@ -167,11 +157,11 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
               </li>
             ))}
           </ul>
-        </Section>
+        </DashboardSection>
       )}
 
       {economy.length > 0 && (
-        <Section title="Economy Rate Distribution" icon={<Gauge />} darkMode={darkMode}>
+        <DashboardSection title="Economy Rate Distribution" icon={<Gauge />} darkMode={darkMode}>
           <RangeChips chips={rangeChips(economy)} />
           <BarChart
             data={economyChartData(economy)}
@@ -180,11 +170,11 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
             summary={rangeSummary('Economy rate per over', economy, 'overs')}
             className="h-64 w-full sm:h-80"
           />
-        </Section>
+        </DashboardSection>
       )}
 
       {wicketTaking.length > 0 && (
-        <Section title="Wicket Taking Distribution" icon={<ChartPie />} darkMode={darkMode}>
+        <DashboardSection title="Wicket Taking Distribution" icon={<ChartPie />} darkMode={darkMode}>
           <div className="grid grid-cols-1 items-center gap-6 lg:grid-cols-3">
             <div className="relative mx-auto h-64 w-64">
               <DoughnutChart
@@ -205,11 +195,11 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
               ))}
             </ul>
           </div>
-        </Section>
+        </DashboardSection>
       )}
 
       {runsGiven.length > 0 && (
-        <Section title="Runs Given Range Stats" icon={<ChartLine />} darkMode={darkMode}>
+        <DashboardSection title="Runs Given Range Stats" icon={<ChartLine />} darkMode={darkMode}>
           <RangeChips chips={rangeChips(runsGiven)} />
           <LineChart
             data={runsGivenData(runsGiven, darkMode)}
@@ -218,11 +208,11 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
             summary={rangeSummary('Runs given per match', runsGiven, 'matches')}
             className="h-64 w-full sm:h-80"
           />
-        </Section>
+        </DashboardSection>
       )}
 
       {oversBowled.length > 0 && (
-        <Section title="Overs Bowled Stats" icon={<ChartColumn />} darkMode={darkMode}>
+        <DashboardSection title="Overs Bowled Stats" icon={<ChartColumn />} darkMode={darkMode}>
           <RangeChips chips={rangeChips(oversBowled)} />
           <BarChart
             data={oversBowledData(oversBowled)}
@@ -231,12 +221,12 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
             summary={rangeSummary('Overs bowled per match', oversBowled, 'matches')}
             className="h-64 w-full sm:h-80"
           />
-        </Section>
+        </DashboardSection>
       )}
 
-      <Section title="Venue Wise Performance" icon={<MapPin />} darkMode={darkMode}>
+      <DashboardSection title="Venue Wise Performance" icon={<MapPin />} darkMode={darkMode}>
         <BowlingVenueCards venues={side.venue_stats} darkMode={darkMode} />
-      </Section>
+      </DashboardSection>
     </div>
   );
 }

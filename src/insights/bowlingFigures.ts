@@ -75,12 +75,6 @@ export function bowlingInningsCards(side: DetailedSide): BowlingInningsCard[] {
     });
 }
 
-/** A range list of the side; an absent one is empty. */
-export function rangeList(side: DetailedSide, key: 'econ_rate_range' | 'wicket_taking' | 'runs_given_range' | 'overs_bowled'): RangeBucket[] {
-  const list = side[key];
-  return Array.isArray(list) ? (list as RangeBucket[]) : [];
-}
-
 export interface RangeChip {
   key: string;
   label: string;

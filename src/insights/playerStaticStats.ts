@@ -119,6 +119,12 @@ function detailedSide(value: unknown): DetailedSide {
   };
 }
 
+/** A range list of a side; one the record lacks is empty. */
+export function rangeBuckets(side: ServiceRecord, key: string): RangeBucket[] {
+  const list = side[key];
+  return Array.isArray(list) ? (list as RangeBucket[]) : [];
+}
+
 /** The record in the one shape the views read; anything that is not a record gives an empty one. */
 export function readPlayerStaticStats(data: unknown): PlayerStaticStats {
   const record = recordOf(data);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { field, isRecord, listOf, numberOf, payloadWithList, recordOf, stringOf, textOf } from './records';
+import { field, isRecord, listOf, numberOf, payloadWithList, recordOf, recordOrNull, stringOf, textOf } from './records';
 
 describe('record readers', () => {
   it.each([
@@ -37,6 +37,9 @@ describe('record readers', () => {
   it('tells records from lists, null and texts', () => {
     expect([{}, { a: 1 }, [], null, 'x', 3].map(isRecord)).toEqual([true, true, false, false, false, false]);
     expect(recordOf('<html>')).toEqual({});
+    const record = { a: 1 };
+    expect(recordOrNull(record)).toBe(record);
+    expect([[], null, '<html>', 3, undefined].map(recordOrNull)).toEqual([null, null, null, null, null]);
   });
 
   it('reads nested fields through anything', () => {

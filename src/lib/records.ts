@@ -14,6 +14,11 @@ export function recordOf(value: unknown): ServiceRecord {
   return isRecord(value) ? value : {};
 }
 
+/** The record itself, or null, where a missing record means something to the reader. */
+export function recordOrNull(value: unknown): ServiceRecord | null {
+  return isRecord(value) ? value : null;
+}
+
 /** Reads a nested field without trusting any level to be a record. */
 export function field(value: unknown, ...path: string[]): unknown {
   let current: unknown = value;

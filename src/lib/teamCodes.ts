@@ -1,6 +1,4 @@
-function nonBlank(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+import { stringOf } from './records';
 
 function words(name: string): string[] {
   return name.trim().split(/\s+/);
@@ -15,9 +13,9 @@ function firstCharacter(word: string): string {
  * of several words, else the first three letters of a one-word name; "-" without a name.
  */
 export function baseTeamAbbreviation(name: unknown, shortName?: unknown): string {
-  const given = nonBlank(shortName);
+  const given = stringOf(shortName);
   if (given) return given;
-  const text = nonBlank(name);
+  const text = stringOf(name);
   if (!text) return '-';
   const parts = words(text);
   if (parts.length > 1) return parts.map(firstCharacter).join('').toUpperCase();
@@ -28,13 +26,13 @@ export function baseTeamAbbreviation(name: unknown, shortName?: unknown): string
 export function teamAbbreviation(name: unknown, shortName?: unknown): string {
   const code = baseTeamAbbreviation(name, shortName);
   if (code.length <= 4) return code.toUpperCase();
-  const text = nonBlank(name);
+  const text = stringOf(name);
   return text ? [...text].slice(0, 3).join('').toUpperCase() : '-';
 }
 
 /** Letters for a badge without a logo: two letters of a one-word name, else every word's initial. */
 export function teamInitials(name: unknown): string {
-  const text = nonBlank(name);
+  const text = stringOf(name);
   if (!text) return '';
   const parts = words(text);
   if (parts.length === 1) return [...parts[0]].slice(0, 2).join('').toUpperCase();
@@ -92,11 +90,11 @@ const LEAGUE_TEAM_CODES: Readonly<Record<string, string>> = {
 /** A side's code on the matches list: at most four letters, except a short name given without a name. */
 export function teamCodeOf(team: { name?: unknown; short_name?: unknown } | null | undefined): string {
   const shortName = typeof team?.short_name === 'string' ? team.short_name : '';
-  const name = nonBlank(team?.name);
+  const name = stringOf(team?.name);
   if (!name) return shortName || 'T';
   const fixed = LEAGUE_TEAM_CODES[name.trim().toLowerCase()];
   if (fixed) return fixed;
-  const given = nonBlank(shortName);
+  const given = stringOf(shortName);
   if (given && given.length <= 4) return given;
   const parts = words(name);
   if (parts.length > 1) return parts.map(firstCharacter).join('').toUpperCase().slice(0, 4);
@@ -128,7 +126,7 @@ export function teamGradient(code: unknown): string {
 
 /** Letters of a badge without a logo: a text of two characters or fewer whole, else its first and last character. */
 export function badgeInitials(code: unknown, name?: unknown): string {
-  const text = (nonBlank(code) ?? nonBlank(name) ?? '??').trim();
+  const text = (stringOf(code) ?? stringOf(name) ?? '??').trim();
   const characters = [...text];
   if (characters.length <= 2) return text.toUpperCase();
   return `${characters[0]}${characters[characters.length - 1]}`.toUpperCase();

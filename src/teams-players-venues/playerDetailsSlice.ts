@@ -3,7 +3,7 @@ import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { field, isRecord, listOf, numberOf, stringOf, type ServiceRecord } from '../lib/records';
+import { field, listOf, numberOf, recordOrNull, stringOf, type ServiceRecord } from '../lib/records';
 
 /** One player of the searchable players list, as the service sends it. */
 export interface PlayerListItem {
@@ -155,11 +155,6 @@ export const {
 const { storeStaticListReply } = playerDetailsSlice.actions;
 
 export const playerDetailsReducer = playerDetailsSlice.reducer;
-
-/** The reply's `data` when it is a record; anything else counts as no record. */
-function recordOrNull(data: unknown): ServiceRecord | null {
-  return isRecord(data) ? data : null;
-}
 
 /** The static endpoints say success in the envelope, not by the HTTP status. */
 function isSuccessEnvelope(body: unknown): boolean {

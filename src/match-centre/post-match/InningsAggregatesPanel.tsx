@@ -1,5 +1,5 @@
 import { numberOf } from '../../lib/records';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useAppSelector } from '../../app/hooks';
 import {
   dismissalTiles,
@@ -47,8 +47,26 @@ function Section({ emoji, title, aside, children }: { emoji: string; title: stri
   );
 }
 
+/** A section holding one figures table, which takes the section's title as its name. */
+function TableSection({ emoji, title, aside, ...table }: { emoji: string; title: string; aside?: ReactNode } & Omit<ComponentProps<typeof StatsTable>, 'label'>) {
+  return (
+    <Section emoji={emoji} title={title} aside={aside}>
+      <StatsTable label={title} {...table} />
+    </Section>
+  );
+}
+
 function Chip({ tone, children }: { tone: string; children: ReactNode }) {
   return <span className={`mr-1 inline-block rounded-full px-2 py-0.5 text-xs font-semibold ${tone}`}>{children}</span>;
+}
+
+function BoundaryChips({ fours, sixes }: { fours: number; sixes: number }) {
+  return (
+    <>
+      <Chip tone="bg-blue-100 text-blue-800">{`${fours}×4`}</Chip>
+      <Chip tone="bg-green-100 text-green-800">{`${sixes}×6`}</Chip>
+    </>
+  );
 }
 
 /** The service's aggregates for one innings, always in light colours; takes no space without them. */
@@ -90,48 +108,43 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
         </Section>
 
         {batsmen.length > 0 && (
-          <Section emoji="🏏" title="Top 3 Batsmen by Runs">
-            <StatsTable
-              label="Top 3 Batsmen by Runs"
-              headings={['Rank', 'Batsman', 'Runs', 'Balls', '4s/6s', 'SR', 'Dismissal']}
-              rows={batsmen.map((row) => ({
-                key: row.key,
-                cells: [
-                  rankBadge(row.rank, BATTING_RANKS),
-                  <span className="font-semibold">{row.batsman}</span>,
-                  <strong>{row.runs}</strong>,
-                  row.balls,
-                  <>
-                    <Chip tone="bg-blue-100 text-blue-800">{`${row.fours}×4`}</Chip>
-                    <Chip tone="bg-green-100 text-green-800">{`${row.sixes}×6`}</Chip>
-                  </>,
-                  row.strikeRate,
-                  <Chip tone="bg-red-100 text-red-800">{row.dismissal}</Chip>,
-                ],
-              }))}
-            />
-          </Section>
+          <TableSection
+            emoji="🏏"
+            title="Top 3 Batsmen by Runs"
+            headings={['Rank', 'Batsman', 'Runs', 'Balls', '4s/6s', 'SR', 'Dismissal']}
+            rows={batsmen.map((row) => ({
+              key: row.key,
+              cells: [
+                rankBadge(row.rank, BATTING_RANKS),
+                <span className="font-semibold">{row.batsman}</span>,
+                <strong>{row.runs}</strong>,
+                row.balls,
+                <BoundaryChips fours={row.fours} sixes={row.sixes} />,
+                row.strikeRate,
+                <Chip tone="bg-red-100 text-red-800">{row.dismissal}</Chip>,
+              ],
+            }))}
+          />
         )}
 
         {bowlers.length > 0 && (
-          <Section emoji="🎯" title="Top 3 Bowlers by Wickets">
-            <StatsTable
-              label="Top 3 Bowlers by Wickets"
-              headings={['Rank', 'Bowler', 'Wickets', 'Overs', 'Runs', 'Maidens', 'Economy']}
-              rows={bowlers.map((row) => ({
-                key: row.key,
-                cells: [
-                  rankBadge(row.rank, BOWLING_RANKS),
-                  <span className="font-semibold">{row.bowler}</span>,
-                  <strong>{row.wickets}</strong>,
-                  row.overs,
-                  row.runs,
-                  <Chip tone="bg-slate-100 text-slate-700">{`${row.maidens} M`}</Chip>,
-                  row.economy,
-                ],
-              }))}
-            />
-          </Section>
+          <TableSection
+            emoji="🎯"
+            title="Top 3 Bowlers by Wickets"
+            headings={['Rank', 'Bowler', 'Wickets', 'Overs', 'Runs', 'Maidens', 'Economy']}
+            rows={bowlers.map((row) => ({
+              key: row.key,
+              cells: [
+                rankBadge(row.rank, BOWLING_RANKS),
+                <span className="font-semibold">{row.bowler}</span>,
+                <strong>{row.wickets}</strong>,
+                row.overs,
+                row.runs,
+                <Chip tone="bg-slate-100 text-slate-700">{`${row.maidens} M`}</Chip>,
+                row.economy,
+              ],
+            }))}
+          />
         )}
 
         {partnerships.length > 0 && (
@@ -194,59 +207,52 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
         )}
 
         {impactOvers.length > 0 && (
-          <Section emoji="⚡" title="Impact Overs (10+ runs)" aside={String(numberOf(aggregates.impact_overs_count) ?? 0)}>
-            <StatsTable
-              label="Impact Overs (10+ runs)"
-              headings={['Over', 'Bowler', 'Runs']}
-              minWidth="min-w-[16rem]"
-              rows={impactOvers.map((row) => ({ key: row.key, cells: [row.over, row.bowler, <strong>{row.runs}</strong>] }))}
-            />
-          </Section>
+          <TableSection
+            emoji="⚡"
+            title="Impact Overs (10+ runs)"
+            aside={String(numberOf(aggregates.impact_overs_count) ?? 0)}
+            headings={['Over', 'Bowler', 'Runs']}
+            minWidth="min-w-[16rem]"
+            rows={impactOvers.map((row) => ({ key: row.key, cells: [row.over, row.bowler, <strong>{row.runs}</strong>] }))}
+          />
         )}
 
         {expensive.length > 0 && (
-          <Section emoji="💸" title="Expensive Bowling (30+ runs conceded)">
-            <StatsTable
-              label="Expensive Bowling (30+ runs conceded)"
-              headings={['Bowler', 'Overs', 'Runs Conceded', 'Wickets', 'Economy', 'Maidens']}
-              rows={expensive.map((row) => ({
-                key: row.key,
-                cells: [
-                  <span className="font-semibold">{row.bowler}</span>,
-                  row.overs,
-                  <span className="font-bold text-red-700">{row.runs}</span>,
-                  <Chip tone="bg-slate-100 text-slate-700">{`${row.wickets} wkts`}</Chip>,
-                  row.economy,
-                  row.maidens,
-                ],
-              }))}
-            />
-          </Section>
+          <TableSection
+            emoji="💸"
+            title="Expensive Bowling (30+ runs conceded)"
+            headings={['Bowler', 'Overs', 'Runs Conceded', 'Wickets', 'Economy', 'Maidens']}
+            rows={expensive.map((row) => ({
+              key: row.key,
+              cells: [
+                <span className="font-semibold">{row.bowler}</span>,
+                row.overs,
+                <span className="font-bold text-red-700">{row.runs}</span>,
+                <Chip tone="bg-slate-100 text-slate-700">{`${row.wickets} wkts`}</Chip>,
+                row.economy,
+                row.maidens,
+              ],
+            }))}
+          />
         )}
 
         {highest.length > 0 && (
-          <Section emoji="🔥" title="Highest Scoring Overs">
-            <StatsTable
-              label="Highest Scoring Overs"
-              headings={['Over', 'Bowler', 'Runs', 'Wickets', '4s/6s', 'Dots']}
-              rows={highest.map((row) => ({
-                key: row.key,
-                cells: [
-                  row.over,
-                  row.bowler,
-                  <span className="font-bold text-green-700">{row.runs}</span>,
-                  <Chip tone="bg-red-100 text-red-800">{`${row.wickets} wkts`}</Chip>,
-                  row.hasBoundaries ? (
-                    <>
-                      <Chip tone="bg-blue-100 text-blue-800">{`${row.fours}×4`}</Chip>
-                      <Chip tone="bg-green-100 text-green-800">{`${row.sixes}×6`}</Chip>
-                    </>
-                  ) : null,
-                  `${row.dots} dots`,
-                ],
-              }))}
-            />
-          </Section>
+          <TableSection
+            emoji="🔥"
+            title="Highest Scoring Overs"
+            headings={['Over', 'Bowler', 'Runs', 'Wickets', '4s/6s', 'Dots']}
+            rows={highest.map((row) => ({
+              key: row.key,
+              cells: [
+                row.over,
+                row.bowler,
+                <span className="font-bold text-green-700">{row.runs}</span>,
+                <Chip tone="bg-red-100 text-red-800">{`${row.wickets} wkts`}</Chip>,
+                row.hasBoundaries ? <BoundaryChips fours={row.fours} sixes={row.sixes} /> : null,
+                `${row.dots} dots`,
+              ],
+            }))}
+          />
         )}
       </div>
     </section>

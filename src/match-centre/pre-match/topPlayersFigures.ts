@@ -1,4 +1,4 @@
-import { isRecord, listOf, textOf } from '../../lib/records';
+import { field, listOf, textOf } from '../../lib/records';
 import { formatFixed } from '../../lib/numbers';
 import type { PreMatchStatic, TopBatter, TopBowler } from '../matchRecords';
 import { safeUrl } from '../../lib/safeUrl';
@@ -30,19 +30,14 @@ export function playerPhotoSource(value: unknown): string | null {
   return safeUrl(value);
 }
 
-function sideOf(topPlayers: PreMatchStatic['top_players'], team: TopPlayersTeam): Record<string, unknown> {
-  const side = isRecord(topPlayers) ? topPlayers[team] : null;
-  return isRecord(side) ? side : {};
-}
-
 /** The chosen team's batters in the service's order; empty when the service left them out. */
 export function topBatters(topPlayers: PreMatchStatic['top_players'], team: TopPlayersTeam): TopBatter[] {
-  return listOf<TopBatter>(sideOf(topPlayers, team).batting);
+  return listOf<TopBatter>(field(topPlayers, team, 'batting'));
 }
 
 /** The chosen team's bowlers in the service's order; empty when the service left them out. */
 export function topBowlers(topPlayers: PreMatchStatic['top_players'], team: TopPlayersTeam): TopBowler[] {
-  return listOf<TopBowler>(sideOf(topPlayers, team).bowling);
+  return listOf<TopBowler>(field(topPlayers, team, 'bowling'));
 }
 
 /** A key that stays unique when the service repeats or leaves out player ids. */

@@ -1,5 +1,5 @@
 import { formatLocaleNumber } from '../../lib/numbers';
-import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { field, isRecord, listOf, numberOf, recordOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 
 export interface StatTile {
   label: string;
@@ -34,10 +34,6 @@ function nonZero(value: unknown): string {
   return figure === null || figure === 0 ? '-' : asSent(value);
 }
 
-function mapOf(value: unknown): FigureMap | null {
-  return isRecord(value) ? value : null;
-}
-
 export interface SeasonStatTiles {
   runsAtOvers: StatTile[];
   milestones: StatTile[];
@@ -51,11 +47,11 @@ export interface SeasonStatTiles {
 
 /** Every tile list of the section, each empty when its source is missing. */
 export function seasonStatTiles(statistics: ServiceRecord): SeasonStatTiles {
-  const runsAtOvers = mapOf(statistics.runs_at_overs);
-  const milestones = mapOf(statistics.milestones);
-  const fallOfWickets = mapOf(statistics.fow_runs);
-  const dismissals = mapOf(statistics.dismissals_breakdown);
-  const extras = mapOf(statistics.extras_breakdown);
+  const runsAtOvers = recordOrNull(statistics.runs_at_overs);
+  const milestones = recordOrNull(statistics.milestones);
+  const fallOfWickets = recordOrNull(statistics.fow_runs);
+  const dismissals = recordOrNull(statistics.dismissals_breakdown);
+  const extras = recordOrNull(statistics.extras_breakdown);
   const hasBoundaries = ['total_fours', 'total_sixes', 'total_boundaries'].some((key) => statistics[key] !== undefined && statistics[key] !== null);
   return {
     runsAtOvers: runsAtOvers ? orderedEntries(runsAtOvers).map(([key, value]) => ({ label: `${key} Overs`, value: formatLocaleNumber(value) })) : [],
