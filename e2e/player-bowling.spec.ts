@@ -110,7 +110,7 @@ test.describe('player bowling statistics', () => {
     expectCleanRun(watch);
   });
 
-  test('the bowling sections stay readable in the dark theme', async ({ page, context, request }) => {
+  test('the bowling sections and the rest of the results stay readable in the dark theme', async ({ page, context, request }) => {
     const session = await signInAsDemo(context, request);
     const { team, record } = await bowlerWithBothSummaries(request, session.access_token);
     await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
@@ -124,6 +124,8 @@ test.describe('player bowling statistics', () => {
       await expect(sectionOf(page, title)).toBeVisible();
       await expectNoSeriousA11yViolations(page, `section[aria-label="${title}"]`);
     }
+    // The recent match logs and the milestones below the dashboard read in the dark theme too.
+    await expectNoSeriousA11yViolations(page, '#results-section');
     expectCleanRun(watch);
   });
 });

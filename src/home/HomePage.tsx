@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { HeroBannerCarousel } from './HeroBannerCarousel';
 import { TodaysMatches } from './TodaysMatches';
 import { UpcomingMatches } from './UpcomingMatches';
@@ -6,6 +7,9 @@ import { MatchVideosSection } from './MatchVideosSection';
 
 /** The landing page of a signed-in customer: five sections, each loading its own data. */
 export default function HomePage() {
+  // The sections below the first screen join in a render after the first one, so the page's first
+  // commit, and the layout the hero's slideshow reads as it starts, cover the top of the page only.
+  const belowTheFold = useDeferredValue(true, false);
   return (
     <div className="home-page">
       <div className="mb-10">
@@ -18,10 +22,10 @@ export default function HomePage() {
         <UpcomingMatches />
       </div>
       <div className="TournamentsAndMatches containerX">
-        <TournamentsAndMatches />
+        {belowTheFold && <TournamentsAndMatches />}
       </div>
       <div className="FromQuviDesk containerX">
-        <MatchVideosSection />
+        {belowTheFold && <MatchVideosSection />}
       </div>
     </div>
   );

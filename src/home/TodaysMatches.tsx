@@ -51,7 +51,9 @@ export function TodaysMatches() {
   // Today's list also lets the hero in: the hero is drawn first and this carousel in a render of its
   // own right after, so the two slideshows do not start up in one long stretch of work.
   const listLoading = useAppSelector((state) => state.homePage.todaysMatchesLoading);
-  const loading = useDeferredValue(listLoading);
+  // It starts as loading even when the list is already in (asked for at start-up), so the first render
+  // of the page never draws both slideshows.
+  const loading = useDeferredValue(listLoading, true);
   const matches = useAppSelector(selectTodaysMatchCards);
   const error = useAppSelector(selectHomeListError('todaysMatches'));
   const load = () => void dispatch(fetchTodaysMatches(PAGE.skip, PAGE.limit));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards, HOME_LIST_WINDOWS } from './homePageSlice';
@@ -17,7 +17,8 @@ const PAGE = HOME_LIST_WINDOWS.upcomingMatches;
 /** The coming week's fixtures, three at a time on wide screens. */
 export function UpcomingMatches() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.homePage.upcomingMatchesLoading);
+  // Below the first screen: its carousel is drawn in a render after the hero's, like today's (see there).
+  const loading = useDeferredValue(useAppSelector((state) => state.homePage.upcomingMatchesLoading), true);
   const matches = useAppSelector(selectUpcomingMatchCards);
   const error = useAppSelector(selectHomeListError('upcomingMatches'));
 

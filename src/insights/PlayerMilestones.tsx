@@ -98,21 +98,21 @@ export function PlayerMilestones({ darkMode, playerRole, milestonesData }: Playe
                 <MilestoneRankBadge position={index} darkMode={darkMode} />
               </td>
               <td className="px-3 py-2">
-                <Performance figure={row.performance} date={row.date} tone="text-blue-700" />
+                <Performance figure={row.performance} date={row.date} tone="text-blue-700 dark:text-blue-300" />
               </td>
               <td className="px-3 py-2">
                 <Opposition name={row.opposition} />
               </td>
               <td className="px-3 py-2 text-right text-muted">{row.balls}</td>
               <td className="px-3 py-2 text-right">
-                <span className="rounded bg-purple-100 px-2 py-0.5 text-xs font-semibold text-purple-700">{row.strikeRate}</span>
+                <span className="rounded bg-purple-100 px-2 py-0.5 text-xs font-semibold text-purple-700 dark:bg-purple-950/60 dark:text-purple-200">{row.strikeRate}</span>
               </td>
               <td className="px-3 py-2 text-right">
-                <span className="text-green-700">{row.fours}</span>
+                <span className="text-green-700 dark:text-green-300">{row.fours}</span>
                 <span className="mx-1 text-muted/50">/</span>
-                <span className="text-purple-700">{row.sixes}</span>
+                <span className="text-purple-700 dark:text-purple-300">{row.sixes}</span>
               </td>
-              <td className={`px-3 py-2 text-right text-xs font-semibold ${row.notOut ? 'text-green-700' : 'text-muted'}`}>{row.dismissal}</td>
+              <td className={`px-3 py-2 text-right text-xs font-semibold ${row.notOut ? 'text-green-700 dark:text-green-300' : 'text-muted'}`}>{row.dismissal}</td>
             </tr>
           ))}
         </MilestoneTable>
@@ -124,7 +124,7 @@ export function PlayerMilestones({ darkMode, playerRole, milestonesData }: Playe
                 <MilestoneRankBadge position={index} darkMode={darkMode} />
               </td>
               <td className="px-3 py-2">
-                <Performance figure={row.performance} date={row.date} tone="text-red-700" />
+                <Performance figure={row.performance} date={row.date} tone="text-red-700 dark:text-red-300" />
               </td>
               <td className="px-3 py-2">
                 <Opposition name={row.opposition} />
@@ -133,7 +133,7 @@ export function PlayerMilestones({ darkMode, playerRole, milestonesData }: Playe
               <td className="px-3 py-2 text-right text-muted">{row.maidens}</td>
               <td className="px-3 py-2 text-right">{row.runs}</td>
               <td className="px-3 py-2 text-right">
-                <span className={`rounded px-2 py-0.5 text-xs font-semibold ${row.economical ? 'bg-green-100 text-green-700' : 'bg-slate-100 text-slate-600'}`}>{row.econ}</span>
+                <span className={`rounded px-2 py-0.5 text-xs font-semibold ${row.economical ? 'bg-green-100 text-green-700 dark:bg-green-950/60 dark:text-green-200' : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-200'}`}>{row.econ}</span>
               </td>
             </tr>
           ))}

@@ -1,7 +1,7 @@
 import { logRows, type EconBand } from './matchLogFigures';
 import type { MatchLogEntry } from './playerStaticStats';
 
-const BANDS: Record<EconBand, string> = { green: 'text-green-700', red: 'text-red-700', plain: '' };
+const BANDS: Record<EconBand, string> = { green: 'text-green-700 dark:text-green-300', red: 'text-red-700 dark:text-red-300', plain: '' };
 
 export interface RecentMatchLogTableProps {
   data: MatchLogEntry[];
@@ -49,9 +49,9 @@ export function RecentMatchLogTable({ data, type, darkMode }: RecentMatchLogTabl
                   </td>
                   <td className="px-3 py-2">{row.strikeRate}</td>
                   <td className="px-3 py-2">
-                    <span className="text-green-700">{row.fours}</span>
+                    <span className="text-green-700 dark:text-green-300">{row.fours}</span>
                     <span className="mx-1 text-muted/50">/</span>
-                    <span className="text-purple-700">{row.sixes}</span>
+                    <span className="text-purple-700 dark:text-purple-300">{row.sixes}</span>
                   </td>
                 </>
               )}

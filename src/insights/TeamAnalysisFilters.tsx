@@ -1,5 +1,5 @@
 import type { FilterField, FilterPanelCopy } from '../widgets/filters/AnalysisFilterPanel';
-import { AnalysisFilterPanel } from '../widgets/filters/AnalysisFilterPanel';
+import { AnalysisFilterPanel, pendingListField } from '../widgets/filters/AnalysisFilterPanel';
 import type { SelectOption } from '../widgets/selects/selectOptions';
 
 export interface TeamAnalysisFiltersProps extends FilterPanelCopy {
@@ -39,12 +39,7 @@ export function TeamAnalysisFilters({
   onReset,
 }: TeamAnalysisFiltersProps) {
   const teamField: FilterField = loading
-    ? {
-        kind: 'custom',
-        key: 'team',
-        label: 'Select Team',
-        content: <div aria-hidden="true" className="h-12 animate-pulse rounded-lg bg-line motion-reduce:animate-none" />,
-      }
+    ? pendingListField('team', 'Select Team')
     : { kind: 'single', key: 'team', label: 'Select Team', placeholder: 'Choose team...', options: teamOptions, value: selectedTeamSlug, onChange: onTeamChange };
   const fields: FilterField[] = [
     teamField,

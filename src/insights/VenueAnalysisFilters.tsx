@@ -1,5 +1,5 @@
 import type { FilterField, FilterPanelCopy } from '../widgets/filters/AnalysisFilterPanel';
-import { AnalysisFilterPanel } from '../widgets/filters/AnalysisFilterPanel';
+import { AnalysisFilterPanel, pendingListField } from '../widgets/filters/AnalysisFilterPanel';
 import type { SelectOption } from '../widgets/selects/selectOptions';
 
 export interface VenueAnalysisFiltersProps extends FilterPanelCopy {
@@ -36,12 +36,7 @@ export function VenueAnalysisFilters({
 }: VenueAnalysisFiltersProps) {
   const venueField: FilterField =
     venueListsArray.length === 0
-      ? {
-          kind: 'custom',
-          key: 'venue',
-          label: 'Select Venue',
-          content: <div aria-hidden="true" className="h-12 animate-pulse rounded-lg bg-line motion-reduce:animate-none" />,
-        }
+      ? pendingListField('venue', 'Select Venue')
       : { kind: 'single', key: 'venue', label: 'Select Venue', placeholder: 'Choose venue...', options: venueOptions, value: selectedVenueSlug, onChange: onVenueChange };
   const fields: FilterField[] = [
     venueField,

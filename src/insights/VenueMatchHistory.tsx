@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { fetchVenueMatches } from '../teams-players-venues/venueSlice';
 import { venuePageFigures } from '../lib/venueMatchPage';
 import { MatchStatusPill } from '../widgets/MatchStatusPill';
-import { PaginationBar } from '../widgets/PaginationBar';
+import { VenueMatchesPager } from '../widgets/VenueMatchesPager';
 import { Picture } from '../widgets/Picture';
 import { Shimmer } from '../widgets/Shimmer';
 import { historyRow, nextHistorySort, sortHistoryRows, type HistorySort, type HistorySortKey, type HistoryTeam } from './venueHistoryFigures';
@@ -182,19 +182,7 @@ export function VenueMatchHistory({ season }: VenueMatchHistoryProps) {
           </tbody>
         </table>
       </div>
-      <PaginationBar
-        className={`border-t border-line px-5 py-4 transition-opacity ${loading ? 'opacity-50' : ''}`}
-        currentPage={figures.currentPage}
-        totalItems={figures.total}
-        limit={figures.pageSize}
-        onPageChange={choosePage}
-        pageList="edgesNarrow"
-        controls="shortPreviousBelowSm"
-        layout="showingLeft"
-        pageTextFromLg
-        showingText={(span, total) => `Showing ${span.first}-${span.last} of ${total} matches`}
-        disabled={loading}
-      />
+      <VenueMatchesPager currentPage={figures.currentPage} total={figures.total} pageSize={figures.pageSize} loading={loading} onPageChange={choosePage} />
     </section>
   );
 }

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { ArrowDown, ArrowUp, CalendarDays, History, LoaderCircle, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchVenueMatches } from '../venueSlice';
-import { PaginationBar } from '../../widgets/PaginationBar';
+import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Shimmer } from '../../widgets/Shimmer';
 import {
   nextVenueSort,
@@ -186,19 +186,7 @@ export function VenueDetailsMatchHistory() {
           </tbody>
         </table>
       </div>
-      <PaginationBar
-        className={`border-t border-line px-5 py-4 transition-opacity ${loading ? 'opacity-50' : ''}`}
-        currentPage={figures.currentPage}
-        totalItems={figures.total}
-        limit={figures.pageSize}
-        onPageChange={choosePage}
-        pageList="edgesNarrow"
-        controls="shortPreviousBelowSm"
-        layout="showingLeft"
-        pageTextFromLg
-        showingText={(span, total) => `Showing ${span.first}-${span.last} of ${total} matches`}
-        disabled={loading}
-      />
+      <VenueMatchesPager currentPage={figures.currentPage} total={figures.total} pageSize={figures.pageSize} loading={loading} onPageChange={choosePage} />
     </section>
   );
 }

@@ -32,6 +32,11 @@ export type FilterField =
   /** A short word between two fields ("OR"), level with their controls; `className` places it in the grid. */
   | { kind: 'divider'; key: string; text: string; className?: string };
 
+/** A field whose list has not come yet: its label over a pulsing bar the height of a select. */
+export function pendingListField(key: string, label: string): FilterField {
+  return { kind: 'custom', key, label, content: <div aria-hidden="true" className="h-12 animate-pulse rounded-lg bg-line motion-reduce:animate-none" /> };
+}
+
 export interface FilterPrimaryAction {
   text: string;
   onClick: () => void;
