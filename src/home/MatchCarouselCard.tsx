@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChartColumn, Clock, MapPin, Radio, Trophy } from 'lucide-react';
 import type { HomeMatchCard } from './homeRecords';
 import { matchCardView, type CardSide } from './matchCards';
+import { NewTabLink } from '../widgets/NewTabLink';
 import { Picture } from '../widgets/Picture';
 
 export interface MatchCarouselCardProps {
@@ -58,18 +59,10 @@ function WinsPair({ wins, codes }: { wins: [number, number]; codes: [string, str
 const BUTTON = 'flex flex-1 items-center justify-center gap-2 rounded-lg px-3 py-2.5 text-sm font-bold text-white transition-colors';
 
 function CardButton({ href, className, children }: { href: string | null; className: string; children: ReactNode }) {
-  // A card without a match key has nowhere to go; it still shows its buttons, switched off.
-  if (!href) {
-    return (
-      <span aria-disabled="true" className={`${BUTTON} ${className} cursor-not-allowed opacity-50`}>
-        {children}
-      </span>
-    );
-  }
   return (
-    <a href={href} target="_blank" rel="noopener noreferrer" className={`${BUTTON} ${className}`}>
+    <NewTabLink href={href} className={`${BUTTON} ${className}`}>
       {children}
-    </a>
+    </NewTabLink>
   );
 }
 

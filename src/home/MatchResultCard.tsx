@@ -1,4 +1,5 @@
 import { MapPin } from 'lucide-react';
+import { NewTabLink } from '../widgets/NewTabLink';
 import type { MatchResultSummary } from './homeRecords';
 import { resultCardView } from './tournamentBlock';
 
@@ -30,20 +31,13 @@ export function MatchResultCard({ match }: MatchResultCardProps) {
         {view.venue}
       </p>
       <p className="text-center text-xs text-slate-600">📅 {view.date}</p>
-      {view.href ? (
-        <a
-          href={view.href}
-          target="_blank"
-          rel="noopener noreferrer"
-          className="block w-full rounded-lg bg-blue-700 px-4 py-2.5 text-center text-sm font-bold text-white hover:bg-blue-800"
-        >
-          View Match Analysis
-        </a>
-      ) : (
-        <span aria-disabled="true" className="block w-full cursor-not-allowed rounded-lg bg-blue-700 px-4 py-2.5 text-center text-sm font-bold text-white opacity-50">
-          View Match Analysis
-        </span>
-      )}
+      <NewTabLink
+        href={view.href}
+        className="block w-full rounded-lg bg-blue-700 px-4 py-2.5 text-center text-sm font-bold text-white"
+        linkClassName="hover:bg-blue-800"
+      >
+        View Match Analysis
+      </NewTabLink>
     </article>
   );
 }

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useId, useState } from 'react';
-import { Loader2, RotateCcw, Shield, UserRound } from 'lucide-react';
+import { Shield, UserRound } from 'lucide-react';
 import { ApiService } from '../../api/apiService';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchHeadToHeadPlayerAnalysis, MATCH_TYPE_OPTIONS } from '../../teams-players-venues/headToHeadPlayerSlice';
-import { Button } from '../../widgets/Button';
 import { SearchableMultiSelect } from '../../widgets/selects/SearchableMultiSelect';
 import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { FilterFields } from '../FilterFields';
+import { FormActions } from '../FormActions';
 import { FormField, StatusDot } from '../FormField';
 import { INITIAL_PLAYER_GROUP_FORM, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
 import { OPTION_PAGE_SIZE, withoutChoice } from '../../widgets/selects/optionLists';
@@ -253,22 +253,7 @@ export function HeadToHeadPlayerFilterForm() {
         ) : null}
       </div>
 
-      <div className="mt-8 flex flex-col gap-3 sm:flex-row">
-        <Button onClick={analyse} disabled={!complete || running} className="h-11 flex-1 rounded-lg text-base font-semibold">
-          {running ? (
-            <>
-              <Loader2 aria-hidden="true" className="size-4 animate-spin" />
-              Processing...
-            </>
-          ) : (
-            'Analyze Players'
-          )}
-        </Button>
-        <Button variant="outline" onClick={resetForm} className="h-11 rounded-lg text-base font-semibold sm:w-48">
-          <RotateCcw aria-hidden="true" className="size-4" />
-          Reset Form
-        </Button>
-      </div>
+      <FormActions runLabel="Analyze Players" running={running} disabled={!complete || running} onRun={analyse} onReset={resetForm} />
     </section>
   );
 }

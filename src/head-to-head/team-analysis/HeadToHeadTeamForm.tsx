@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
-import { Loader2, RotateCcw, Users } from 'lucide-react';
+import { Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { Button } from '../../widgets/Button';
 import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { FilterFields } from '../FilterFields';
+import { FormActions } from '../FormActions';
 import { FormField, StatusDot } from '../FormField';
 import { EMPTY_TEAM_ANALYSIS_FORM, TEAM_ANALYSIS_MATCH_TYPES, teamHeadToHeadParams, type TeamAnalysisFields } from './teamAnalysisForm';
 import { withoutChoice } from '../../widgets/selects/optionLists';
@@ -106,30 +106,16 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
         />
       </div>
 
-      <div className="mt-8 flex flex-col gap-3 sm:flex-row">
-        <Button
-          onClick={generate}
-          disabled={!bothTeams || running}
-          className={`h-11 flex-1 rounded-lg text-base font-semibold ${
-            bothTeams
-              ? 'bg-blue-600 text-white shadow-md hover:bg-blue-700'
-              : 'cursor-not-allowed border border-line bg-hover text-muted disabled:pointer-events-auto'
-          }`}
-        >
-          {running ? (
-            <>
-              <Loader2 aria-hidden="true" className="size-4 animate-spin" />
-              Processing...
-            </>
-          ) : (
-            'Generate Analysis'
-          )}
-        </Button>
-        <Button variant="outline" onClick={resetForm} className="h-11 rounded-lg text-base font-semibold sm:w-48">
-          <RotateCcw aria-hidden="true" className="size-4" />
-          Reset Form
-        </Button>
-      </div>
+      <FormActions
+        runLabel="Generate Analysis"
+        running={running}
+        disabled={!bothTeams || running}
+        onRun={generate}
+        onReset={resetForm}
+        runClassName={
+          bothTeams ? 'bg-blue-600 text-white shadow-md hover:bg-blue-700' : 'cursor-not-allowed border border-line bg-hover text-muted disabled:pointer-events-auto'
+        }
+      />
     </section>
   );
 }

@@ -1,7 +1,7 @@
-import { numberOf } from '../../lib/records';
 import type { ComponentProps, ReactNode } from 'react';
 import { useAppSelector } from '../../app/hooks';
 import {
+  aggregateTotals,
   dismissalTiles,
   expensiveBowlerRows,
   highestOverCards,
@@ -83,6 +83,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
   const impactOvers = impactOverRows(aggregates);
   const expensive = expensiveBowlerRows(aggregates);
   const highest = highestOverCards(aggregates);
+  const totals = aggregateTotals(aggregates);
 
   return (
     <section className="overflow-hidden rounded-2xl border border-slate-200 bg-white text-slate-800 shadow-sm" aria-label="Match Aggregates">
@@ -148,7 +149,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
         )}
 
         {partnerships.length > 0 && (
-          <Section emoji="🤝" title="50+ Run Partnerships" aside={`${numberOf(aggregates.num_50_plus_partnerships) ?? 0} Total`}>
+          <Section emoji="🤝" title="50+ Run Partnerships" aside={`${totals.fiftyPlusPartnerships} Total`}>
             <ul className="grid grid-cols-1 gap-4 md:grid-cols-2">
               {partnerships.map((card) => (
                 <li key={card.key} className="rounded-xl border border-slate-200 bg-slate-50 p-4">
@@ -210,7 +211,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
           <TableSection
             emoji="⚡"
             title="Impact Overs (10+ runs)"
-            aside={String(numberOf(aggregates.impact_overs_count) ?? 0)}
+            aside={String(totals.impactOvers)}
             headings={['Over', 'Bowler', 'Runs']}
             minWidth="min-w-[16rem]"
             rows={impactOvers.map((row) => ({ key: row.key, cells: [row.over, row.bowler, <strong>{row.runs}</strong>] }))}

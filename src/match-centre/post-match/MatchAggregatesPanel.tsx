@@ -1,6 +1,5 @@
-import { numberOf } from '../../lib/records';
 import { useAppSelector } from '../../app/hooks';
-import { aggregatesRecord, dismissalTiles, expensiveBowlerRows, highestOverCards, matchMilestoneTiles, partnershipCards } from './aggregatesFigures';
+import { aggregateTotals, aggregatesRecord, dismissalTiles, expensiveBowlerRows, highestOverCards, matchMilestoneTiles, partnershipCards } from './aggregatesFigures';
 import { AggregatesBlock } from './AggregatesBlock';
 import { THEMED_PANEL as theme } from './postMatchTheme';
 import { StatsTable } from './StatsTable';
@@ -61,7 +60,7 @@ export function MatchAggregatesPanel() {
           {...block}
           emoji="🤝"
           title="50+ Run Partnerships in Match"
-          subtitle={`${numberOf(aggregates.num_50_plus_partnerships) ?? 0} partnerships`}
+          subtitle={`${aggregateTotals(aggregates).fiftyPlusPartnerships} partnerships`}
           strip="bg-gradient-to-r from-emerald-50 to-green-100"
         >
           <ul className="space-y-4">

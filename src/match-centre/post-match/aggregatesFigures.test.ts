@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StatsAggregates } from '../matchRecords';
 import {
+  aggregateTotals,
   dismissalTiles,
   expensiveBowlerRows,
   highestOverCards,
@@ -44,6 +45,16 @@ describe('match milestone tiles', () => {
       ['Half Centuries', '2'],
       ['Centuries', '0'],
     ]);
+  });
+});
+
+describe('aggregate totals', () => {
+  it.each<[string, StatsAggregates, { fiftyPlusPartnerships: number; impactOvers: number }]>([
+    ['as sent', { num_50_plus_partnerships: 3, impact_overs_count: 4 }, { fiftyPlusPartnerships: 3, impactOvers: 4 }],
+    ['sent as text', { num_50_plus_partnerships: '2' as unknown as number, impact_overs_count: ' 5 ' as unknown as number }, { fiftyPlusPartnerships: 2, impactOvers: 5 }],
+    ['absent or null', { impact_overs_count: null }, { fiftyPlusPartnerships: 0, impactOvers: 0 }],
+  ])('reads the totals %s', (_case, aggregates, totals) => {
+    expect(aggregateTotals(aggregates)).toEqual(totals);
   });
 });
 

@@ -1,4 +1,5 @@
 import { CalendarDays, MapPin, Medal, Trophy } from 'lucide-react';
+import { NewTabLink } from '../../widgets/NewTabLink';
 import { FixtureTeamBadge } from './FixtureTeamBadge';
 import type { RecentResultView, ResultSideView } from './fixturesAndResults';
 
@@ -41,20 +42,13 @@ export function RecentResultCard({ view }: { view: RecentResultView }) {
         <Side side={view.team2} />
       </div>
       <p className="rounded-lg border border-emerald-200 bg-emerald-50 px-3 py-2 text-center text-sm font-semibold text-emerald-900">{view.result}</p>
-      {view.href ? (
-        <a
-          href={view.href}
-          target="_blank"
-          rel="noopener noreferrer"
-          className="rounded-lg bg-emerald-700 px-3 py-2 text-center text-sm font-bold text-white hover:bg-emerald-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700"
-        >
-          View Details
-        </a>
-      ) : (
-        <span aria-disabled="true" className="cursor-not-allowed rounded-lg bg-emerald-700 px-3 py-2 text-center text-sm font-bold text-white opacity-50">
-          View Details
-        </span>
-      )}
+      <NewTabLink
+        href={view.href}
+        className="rounded-lg bg-emerald-700 px-3 py-2 text-center text-sm font-bold text-white"
+        linkClassName="hover:bg-emerald-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700"
+      >
+        View Details
+      </NewTabLink>
     </article>
   );
 }

@@ -1,4 +1,5 @@
 import { CalendarClock, MapPin, Trophy } from 'lucide-react';
+import { NewTabLink } from '../../widgets/NewTabLink';
 import { FixtureTeamBadge } from './FixtureTeamBadge';
 import type { FixtureSide, UpcomingFixtureView } from './fixturesAndResults';
 
@@ -16,17 +17,10 @@ function Side({ side }: { side: FixtureSide }) {
 const BUTTON = 'flex-1 rounded-lg px-3 py-2 text-center text-sm font-bold';
 
 function CardLink({ href, className, children }: { href: string | null; className: string; children: string }) {
-  if (!href) {
-    return (
-      <span aria-disabled="true" className={`${BUTTON} ${className} cursor-not-allowed opacity-50`}>
-        {children}
-      </span>
-    );
-  }
   return (
-    <a href={href} target="_blank" rel="noopener noreferrer" className={`${BUTTON} ${className} focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-700`}>
+    <NewTabLink href={href} className={`${BUTTON} ${className}`} linkClassName="focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-700">
       {children}
-    </a>
+    </NewTabLink>
   );
 }
 
