@@ -9,6 +9,7 @@ import { fetchTournamentSessions } from '../match-centre/tournamentSlice';
 import { ALL_SEASONS_BLANK_OPTION, FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import { exclusiveSeasonSelection, seasonOptionsOf } from '../lib/seasons';
 import type { SelectOption } from '../widgets/selects/selectOptions';
+import { AnalysisHeroBanner } from '../widgets/AnalysisHeroBanner';
 import { StickyFilterBar } from '../widgets/filters/StickyFilterBar';
 import { useAnchorScroll } from '../widgets/filters/useAnchorScroll';
 import { useFollowedQuery } from '../widgets/filters/useFollowedQuery';
@@ -18,8 +19,14 @@ import { TeamAnalyticsBody } from './TeamAnalyticsBody';
 import { TeamEmptyState } from './TeamEmptyState';
 import { readTeamQuery, teamKeyOf, teamOptionsOf, teamQueryOf, venueOptionsOf } from './teamQuery';
 
-const BANNER = '/assets/images/banners/know-your-team.png';
-const BANNER_FALLBACK = '/assets/images/noIMg.jpg';
+const PICTURE = {
+  src: '/assets/images/banners/know-your-team.png',
+  placeholder: '/assets/images/noIMg.jpg',
+  alt: 'Know Your Team',
+  width: 960,
+  height: 600,
+  className: 'aspect-[16/10]',
+};
 const SCROLL_DELAY_MS = 150;
 const OPTION_LIMIT = 100;
 
@@ -42,46 +49,22 @@ interface Applied {
   venue: string;
 }
 
-function HeroBanner() {
-  const [source, setSource] = useState(BANNER);
-  return (
-    <div className="relative hidden w-full max-w-sm shrink-0 sm:block">
-      <img
-        src={source}
-        alt="Know Your Team"
-        onError={() => setSource(BANNER_FALLBACK)}
-        className="aspect-[16/10] w-full rounded-2xl object-cover shadow-2xl ring-1 ring-white/20"
-      />
-      <span className="absolute bottom-0 left-1/2 -translate-x-1/2 translate-y-1/2 rounded-full bg-amber-400 px-3 py-1 text-xs font-bold text-slate-900 shadow">IPL 2026</span>
-    </div>
-  );
-}
-
 function Hero() {
   return (
-    <section className="bg-gradient-to-br from-brand-night via-brand-deep to-brand text-white">
-      <div className="mx-auto flex max-w-7xl flex-col items-center gap-8 px-4 py-10 sm:flex-row md:py-14">
-        <HeroBanner />
-        <div className="flex-1">
-          <p className="mb-3 inline-flex rounded-full bg-white/10 px-3 py-1 text-xs font-bold tracking-wide text-blue-100">IPL 2026 · Season Stats</p>
-          <h1 className="text-3xl font-extrabold md:text-5xl">
-            Know Your <span className="bg-gradient-to-r from-yellow-300 to-orange-400 bg-clip-text text-transparent">Team</span>
-          </h1>
-          <p className="mt-4 max-w-2xl text-sm leading-relaxed text-blue-100 md:text-base">
-            Deep-dive into <strong className="font-semibold text-white">comprehensive team analytics</strong> — win probabilities, toss impacts,
-            phase-wise scoring, and historical trends across 5 seasons for every IPL squad.
-          </p>
-          <ul className="mt-6 flex flex-wrap gap-2">
-            {CHIPS.map(({ text, icon: Icon }) => (
-              <li key={text} className="inline-flex items-center gap-1.5 rounded-full border border-white/20 bg-white/10 px-3 py-1.5 text-xs font-semibold">
-                <Icon aria-hidden="true" className="h-3.5 w-3.5" />
-                {text}
-              </li>
-            ))}
-          </ul>
-        </div>
-      </div>
-    </section>
+    <AnalysisHeroBanner
+      picture={PICTURE}
+      kicker="IPL 2026 · Season Stats"
+      title="Know Your"
+      highlight="Team"
+      highlightClassName="from-yellow-300 to-orange-400"
+      description={
+        <>
+          Deep-dive into <strong className="font-semibold text-white">comprehensive team analytics</strong> — win probabilities, toss impacts,
+          phase-wise scoring, and historical trends across 5 seasons for every IPL squad.
+        </>
+      }
+      chips={CHIPS}
+    />
   );
 }
 
