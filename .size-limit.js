@@ -16,7 +16,9 @@ function jsOf(keys) {
   return [...new Set([...keys].map((key) => `dist/${manifest[key].file}`))];
 }
 
+// The host page's code is the entry and the start-up steps it imports one after another.
 const entry = staticFiles('index.html');
+for (const step of manifest['index.html']?.dynamicImports ?? []) staticFiles(step, entry);
 const signIn = staticFiles('src/accounts/sign-in/LoginPage.tsx', new Set(entry));
 const home = staticFiles('src/home/HomePage.tsx', new Set(entry));
 

@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -7,10 +7,52 @@ import { VitePWA } from 'vite-plugin-pwa';
 /** A build output under assets/: its name ends in a content hash ("HomePage-C-msmWWc.js"). */
 const HASHED_ASSET = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
+/** The host page's code: the entry and every step of start-up it imports (see src/app/main.tsx). */
+const startupFiles = new Set<string>();
+
+/**
+ * Start-up imports its steps one after another, so that each runs in a task of its own. The host page
+ * names all their code at once, so the browser fetches it while the first step runs, and the app shell
+ * caches the same files for offline use.
+ */
+function preloadStartupSteps(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-startup-steps',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return;
+        startupFiles.clear();
+        startupFiles.add(chunk.fileName);
+        const preloads: string[] = [];
+        const visit = (fileName: string) => {
+          const step = bundle[fileName];
+          if (startupFiles.has(fileName) || step?.type !== 'chunk') return;
+          startupFiles.add(fileName);
+          preloads.push(fileName);
+          step.imports.forEach(visit);
+        };
+        chunk.dynamicImports.forEach(visit);
+        return preloads.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     tailwindcss(),
+    preloadStartupSteps(),
     VitePWA({
       // Registration is done by the entry module (on demand, and never inside the native shell).
       injectRegister: false,
@@ -39,11 +81,15 @@ export default defineConfig({
       workbox: {
         skipWaiting: true,
         clientsClaim: true,
-        // The app shell only: the host page, the entry code and styles and the fonts. The manifest's
+        // The app shell only: the host page, the start-up code and styles and the fonts. The manifest's
         // icons and the placeholder pictures are added by the plugin with a revision each, so they
         // must not be matched here as well (a file listed twice makes the install fail). Page chunks
         // are cached as they are used; data-service replies are never served from a cache.
-        globPatterns: ['index.html', 'assets/index-*.{js,css}', 'assets/*.woff2'],
+        globPatterns: ['index.html', 'assets/index-*.css', 'assets/*.js', 'assets/*.woff2'],
+        // Of all the chunks matched above, only start-up's are kept.
+        manifestTransforms: [
+          (entries) => ({ manifest: entries.filter((entry) => !entry.url.endsWith('.js') || startupFiles.has(entry.url)), warnings: [] }),
+        ],
         // Only build outputs carry a content hash in their name; files copied from public/ into
         // assets/ (icons, pictures) keep their names and need a revision.
         dontCacheBustURLsMatching: HASHED_ASSET,

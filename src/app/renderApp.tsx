@@ -1,0 +1,33 @@
+import { startTransition, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { BrowserRouter } from 'react-router';
+import type { AppStore } from './store';
+import { startServiceWorker } from './serviceWorker';
+import { installSessionInterceptor } from '../accounts/session/sessionInterceptor';
+import { AppShell } from './AppShell';
+import { preloadLandingPage } from './AppRoutes';
+
+/** The last step of start-up: the landing page's code is asked for, and the app is drawn into the host page. */
+export function renderApp(appStore: AppStore): void {
+  const landing = preloadLandingPage(window.location.pathname, appStore.getState().auth.isAuthenticated);
+  startServiceWorker();
+  installSessionInterceptor(appStore);
+
+  const root = document.getElementById('root');
+  if (root) {
+    const reactRoot = createRoot(root);
+    // The first render yields to the browser between components, so start-up never holds the page in one long task.
+    startTransition(() => {
+      reactRoot.render(
+        <StrictMode>
+          <Provider store={appStore}>
+            <BrowserRouter>
+              <AppShell landsOnHome={landing === 'home'} />
+            </BrowserRouter>
+          </Provider>
+        </StrictMode>,
+      );
+    });
+  }
+}
