@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { fetchHomeBanners, fetchHomeBannersOnMount, selectBannerCards, selectHasBannerList, selectHomeListError } from './homePageSlice';
 import { heroBannerItems } from './heroBanner';
 import { LoadFailure } from '../widgets/LoadFailure';
+import { useCarouselTurn } from './useCarouselTurn';
 
 // The carousel library is the largest part of the page's code: it is fetched as soon as the page's code
 // runs, beside the page's data, instead of holding up the page's first paint and its requests.
@@ -39,7 +40,8 @@ export function HeroBannerCarousel() {
 
   // The hero waits for the banners and for today's list, whose load also drives the page's first paint.
   const waiting = todaysLoading || (slides.length === 0 && !hasBannerList && !error);
-  if (waiting) {
+  const started = useCarouselTurn(!waiting && slides.length > 0);
+  if (waiting || (slides.length > 0 && !started)) {
     return (
       <DarkPanel>
         <Spinner />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Pause, Play } from 'lucide-react';
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import { A11y, Autoplay, EffectFade, Parallax } from 'swiper/modules';
@@ -7,6 +7,7 @@ import 'swiper/css/effect-fade';
 import type { heroBannerItems } from './heroBanner';
 import { HeroSlide } from './HeroSlide';
 import { prefersReducedMotion, useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
+import { afterNextPaint } from './useCarouselTurn';
 
 const HERO_AUTOPLAY_MS = 7000;
 const HERO_FADE_MS = 1200;
@@ -22,6 +23,13 @@ export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerI
   const several = slides.length > 1;
   const running = several && !paused && pageVisible;
   useAutoplayRunning(swiper, running);
+  // The slideshow starts with the shown slide's text only, so the layout it reads as it starts stays
+  // small; the hidden slides get theirs once it has started and the page has been drawn.
+  const [allSlidesDrawn, setAllSlidesDrawn] = useState(false);
+  useEffect(() => {
+    if (!swiper || allSlidesDrawn) return;
+    return afterNextPaint(() => startTransition(() => setAllSlidesDrawn(true)));
+  }, [swiper, allSlidesDrawn]);
 
   return (
     <section aria-label="Featured matches" className="relative h-[640px] w-full overflow-hidden bg-brand-night sm:h-[600px] md:h-[700px]">
@@ -44,6 +52,7 @@ export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerI
             <HeroSlide
               slide={slide}
               active={index === active}
+              drawContent={allSlidesDrawn || index === active}
               imageLoaded={loadedImages.has(slide.key)}
               onImageLoad={() => setLoadedImages((before) => new Set(before).add(slide.key))}
             />

@@ -7,6 +7,8 @@ import { Picture } from '../widgets/Picture';
 export interface HeroSlideProps {
   slide: HeroBannerItem;
   active: boolean;
+  /** Whether the slide's text and links are drawn; a hidden slide may have only its background at first. */
+  drawContent?: boolean;
   imageLoaded: boolean;
   onImageLoad: () => void;
 }
@@ -82,7 +84,7 @@ function TileBody({ title, caption }: { title: string; caption: string }) {
 }
 
 /** One featured match: background, status, the two sides, quick links and the match centre button. */
-export function HeroSlide({ slide, active, imageLoaded, onImageLoad }: HeroSlideProps) {
+export function HeroSlide({ slide, active, drawContent = true, imageLoaded, onImageLoad }: HeroSlideProps) {
   const chip = STATUS_CHIPS[slide.status];
   return (
     <div className="relative h-full w-full overflow-hidden">
@@ -98,83 +100,87 @@ export function HeroSlide({ slide, active, imageLoaded, onImageLoad }: HeroSlide
         <div className="absolute inset-0 bg-gradient-to-br from-blue-900/30 to-purple-900/30" />
       </div>
 
-      <div className="absolute left-1/2 top-4 z-10 flex -translate-x-1/2 flex-col items-center gap-2 md:left-auto md:right-6 md:translate-x-0 md:items-end">
-        <span className={`inline-flex items-center gap-2 rounded-full px-4 py-1.5 text-xs font-black uppercase tracking-wider text-white ${chip.className}`}>
-          {chip.icon}
-          {chip.label}
-        </span>
-        {slide.startTime !== '' && (
-          <span className="inline-flex items-center gap-1.5 rounded-full bg-black/60 px-3 py-1 text-xs text-white">
-            <Clock aria-hidden="true" className="h-3.5 w-3.5" />
-            {slide.startTime}
-          </span>
-        )}
-      </div>
-
-      <div
-        data-swiper-parallax="-100"
-        inert={!active}
-        className={`relative z-10 mx-auto flex h-full max-w-5xl flex-col items-center justify-center gap-3 px-4 pt-16 pb-14 md:gap-5 md:pb-16 transition-all duration-1000 motion-reduce:transition-none ${
-          active ? 'translate-y-0 opacity-100' : 'translate-y-8 opacity-0'
-        }`}
-      >
-        <nav aria-label="Breadcrumb" className="hidden items-center gap-2 text-sm text-white/80 md:flex">
-          <Link to="/" className="hover:text-white">
-            Home
-          </Link>
-          <ChevronRight aria-hidden="true" className="h-4 w-4" />
-          <span className="font-semibold uppercase text-white">{slide.title}</span>
-        </nav>
-
-        <div className="flex w-full items-center justify-center gap-4 md:gap-10">
-          <Side side={slide.teamA} />
-          <span className="rounded-xl bg-yellow-400 px-4 py-2 text-xl font-black text-slate-900 md:text-2xl">VS</span>
-          <Side side={slide.teamB} />
-        </div>
-
-        {/* Two chips to a row on phones, so the slide clears the pagination bullets at its foot. */}
-        <div className="grid w-full max-w-3xl grid-cols-2 gap-2 sm:grid-cols-3">
-          <Chip label="Tournament" value={slide.tournamentName} />
-          <Chip label="Venue" value={slide.venue} />
-          <Chip label="Date" value={slide.date} className="col-span-2 sm:col-span-1" />
-        </div>
-
-        <div className="grid w-full max-w-3xl grid-cols-2 gap-2 md:grid-cols-4">
-          <Tile href={slide.headToHeadHref} heading="H2H ANALYSIS">
-            <span className="mt-1 flex items-center gap-2 text-sm font-bold">
-              <span className="flex flex-col items-center">
-                {slide.teamA.code}
-                <span className="text-base">{slide.teamA.wins}</span>
-              </span>
-              <span className="text-[11px] text-white/70">VS</span>
-              <span className="flex flex-col items-center">
-                {slide.teamB.code}
-                <span className="text-base">{slide.teamB.wins}</span>
-              </span>
+      {drawContent && (
+        <>
+          <div className="absolute left-1/2 top-4 z-10 flex -translate-x-1/2 flex-col items-center gap-2 md:left-auto md:right-6 md:translate-x-0 md:items-end">
+            <span className={`inline-flex items-center gap-2 rounded-full px-4 py-1.5 text-xs font-black uppercase tracking-wider text-white ${chip.className}`}>
+              {chip.icon}
+              {chip.label}
             </span>
-          </Tile>
-          <Tile href={slide.preMatchHref} heading="PRE MATCH">
-            <TileBody title="Team Analysis" caption="Pitch & Form" />
-          </Tile>
-          <Tile href={slide.squadHref} heading="SQUAD">
-            <TileBody title="Lineups" caption="Team Depth" />
-          </Tile>
-          <Tile href={slide.scoreHref} heading="SCORE">
-            <TileBody title="Analysis" caption="Stats Projection" />
-          </Tile>
-        </div>
+            {slide.startTime !== '' && (
+              <span className="inline-flex items-center gap-1.5 rounded-full bg-black/60 px-3 py-1 text-xs text-white">
+                <Clock aria-hidden="true" className="h-3.5 w-3.5" />
+                {slide.startTime}
+              </span>
+            )}
+          </div>
 
-        {slide.matchCentreHref && (
-          <a
-            href={slide.matchCentreHref}
-            target="_blank"
-            rel="noopener noreferrer"
-            className="rounded-full bg-gradient-to-r from-yellow-400 to-amber-500 px-8 py-3 text-sm font-black tracking-wider text-slate-900 shadow-lg hover:from-yellow-300 hover:to-amber-400"
+          <div
+            data-swiper-parallax="-100"
+            inert={!active}
+            className={`relative z-10 mx-auto flex h-full max-w-5xl flex-col items-center justify-center gap-3 px-4 pt-16 pb-14 md:gap-5 md:pb-16 transition-all duration-1000 motion-reduce:transition-none ${
+              active ? 'translate-y-0 opacity-100' : 'translate-y-8 opacity-0'
+            }`}
           >
-            {slide.isLive ? 'LIVE PREDICTION' : 'MATCH CENTER'}
-          </a>
-        )}
-      </div>
+            <nav aria-label="Breadcrumb" className="hidden items-center gap-2 text-sm text-white/80 md:flex">
+              <Link to="/" className="hover:text-white">
+                Home
+              </Link>
+              <ChevronRight aria-hidden="true" className="h-4 w-4" />
+              <span className="font-semibold uppercase text-white">{slide.title}</span>
+            </nav>
+
+            <div className="flex w-full items-center justify-center gap-4 md:gap-10">
+              <Side side={slide.teamA} />
+              <span className="rounded-xl bg-yellow-400 px-4 py-2 text-xl font-black text-slate-900 md:text-2xl">VS</span>
+              <Side side={slide.teamB} />
+            </div>
+
+            {/* Two chips to a row on phones, so the slide clears the pagination bullets at its foot. */}
+            <div className="grid w-full max-w-3xl grid-cols-2 gap-2 sm:grid-cols-3">
+              <Chip label="Tournament" value={slide.tournamentName} />
+              <Chip label="Venue" value={slide.venue} />
+              <Chip label="Date" value={slide.date} className="col-span-2 sm:col-span-1" />
+            </div>
+
+            <div className="grid w-full max-w-3xl grid-cols-2 gap-2 md:grid-cols-4">
+              <Tile href={slide.headToHeadHref} heading="H2H ANALYSIS">
+                <span className="mt-1 flex items-center gap-2 text-sm font-bold">
+                  <span className="flex flex-col items-center">
+                    {slide.teamA.code}
+                    <span className="text-base">{slide.teamA.wins}</span>
+                  </span>
+                  <span className="text-[11px] text-white/70">VS</span>
+                  <span className="flex flex-col items-center">
+                    {slide.teamB.code}
+                    <span className="text-base">{slide.teamB.wins}</span>
+                  </span>
+                </span>
+              </Tile>
+              <Tile href={slide.preMatchHref} heading="PRE MATCH">
+                <TileBody title="Team Analysis" caption="Pitch & Form" />
+              </Tile>
+              <Tile href={slide.squadHref} heading="SQUAD">
+                <TileBody title="Lineups" caption="Team Depth" />
+              </Tile>
+              <Tile href={slide.scoreHref} heading="SCORE">
+                <TileBody title="Analysis" caption="Stats Projection" />
+              </Tile>
+            </div>
+
+            {slide.matchCentreHref && (
+              <a
+                href={slide.matchCentreHref}
+                target="_blank"
+                rel="noopener noreferrer"
+                className="rounded-full bg-gradient-to-r from-yellow-400 to-amber-500 px-8 py-3 text-sm font-black tracking-wider text-slate-900 shadow-lg hover:from-yellow-300 hover:to-amber-400"
+              >
+                {slide.isLive ? 'LIVE PREDICTION' : 'MATCH CENTER'}
+              </a>
+            )}
+          </div>
+        </>
+      )}
 
       <div aria-hidden="true" className="absolute inset-x-0 bottom-0 h-24 bg-gradient-to-t from-black/70 to-transparent" />
     </div>

@@ -8,6 +8,7 @@ import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { VideoPlayer } from './VideoPlayer';
+import { useCarouselTurn } from './useCarouselTurn';
 import { PROMO_BADGE_TEXT, PROMO_POSTER_PATH, PROMO_VIDEO_URL } from './promoVideo';
 
 const PAGE = HOME_LIST_WINDOWS.todaysMatches;
@@ -57,6 +58,7 @@ export function TodaysMatches() {
   const matches = useAppSelector(selectTodaysMatchCards);
   const error = useAppSelector(selectHomeListError('todaysMatches'));
   const load = () => void dispatch(fetchTodaysMatches(PAGE.skip, PAGE.limit));
+  const started = useCarouselTurn(!loading && matches.length > 0);
 
   useEffect(() => {
     void dispatch(fetchTodaysMatches(PAGE.skip, PAGE.limit));
@@ -79,6 +81,8 @@ export function TodaysMatches() {
     ) : (
       <NoMatchesToday />
     );
+  } else if (!started) {
+    body = skeleton;
   } else {
     body = (
       <Suspense fallback={skeleton}>

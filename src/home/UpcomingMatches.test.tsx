@@ -56,7 +56,8 @@ describe('UpcomingMatches', () => {
     first.unmount();
 
     renderWithProviders(<UpcomingMatches />, { preloadedState: state });
-    expect(screen.getByRole('article')).toBeInTheDocument();
+    // The slideshow starts a frame later (one at a time), from the stored list.
+    expect(await screen.findByRole('article')).toBeInTheDocument();
     expect(sent).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards, HO
 import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';
+import { useCarouselTurn } from './useCarouselTurn';
 
 // The carousel code is fetched beside the list instead of before the page (see the hero).
 const carouselCode = import('./UpcomingCarousel');
@@ -21,6 +22,7 @@ export function UpcomingMatches() {
   const loading = useDeferredValue(useAppSelector((state) => state.homePage.upcomingMatchesLoading), true);
   const matches = useAppSelector(selectUpcomingMatchCards);
   const error = useAppSelector(selectHomeListError('upcomingMatches'));
+  const started = useCarouselTurn(!loading && matches.length > 0);
 
   useEffect(() => {
     void dispatch(fetchUpcomingMatches(PAGE.skip, PAGE.limit));
@@ -33,7 +35,7 @@ export function UpcomingMatches() {
       <MatchCardSkeleton />
     </div>
   );
-  if (loading) {
+  if (loading || (matches.length > 0 && !started)) {
     return (
       <section className="px-4 py-6">
         <SectionHeader title="Upcoming Matches" />
