@@ -55,7 +55,7 @@ test.describe('home page', () => {
   test("a card's Match Center button opens the match page in a new tab", async ({ page, context, request }) => {
     await signInAsDemo(context, request);
     await openHome(page);
-    const button = page.locator('.UpcomingMatches .swiper-slide-active').getByRole('link', { name: 'Match Center' });
+    const button = page.locator('.UpcomingMatches').getByRole('article').first().getByRole('link', { name: 'Match Center' });
     await expect(button).toHaveAttribute('target', '_blank');
     const [matchPage] = await Promise.all([context.waitForEvent('page'), button.click()]);
     await matchPage.waitForLoadState();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { makeStore } from '../app/store';
 import { setTodaysMatchesLoading } from './homePageSlice';
@@ -102,9 +102,17 @@ describe('HeroBannerCarousel', () => {
     const { user } = renderWithProviders(<HeroBannerCarousel />);
     await screen.findAllByRole('link', { name: 'MATCH CENTER' });
     expect(screen.getAllByRole('button', { name: /^Go to slide \d$/ })).toHaveLength(2);
+    // The opening view is the first slide alone, drawn without the carousel library.
+    expect(screen.queryAllByRole('group')).toHaveLength(0);
+    expect(screen.getAllByText('🏆 WINNER')).toHaveLength(1);
 
+    // A bullet hands the slideshow to the library, which draws every slide and shows the chosen one.
+    await user.click(screen.getByRole('button', { name: 'Go to slide 2' }));
+    await waitFor(() => expect(slides()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Go to slide 2' })).toHaveAttribute('aria-current', 'true'));
     const [first, second] = slides();
-    expect(within(first).getAllByText('🏆 WINNER')).toHaveLength(1);
+    // The hidden slide gets its text once the library has started.
+    await waitFor(() => expect(within(first).getAllByText('🏆 WINNER')).toHaveLength(1));
     expect(within(first).getByText('MU')).toBeInTheDocument();
     const teamB = within(first).getByRole('heading', { name: 'Sandmere Strikers' });
     expect(teamB.parentElement).toHaveTextContent('🏆 WINNER');

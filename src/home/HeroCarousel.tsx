@@ -1,18 +1,17 @@
-import { startTransition, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pause, Play } from 'lucide-react';
-import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
-import { A11y, Autoplay, EffectFade, Parallax } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/effect-fade';
+import type { SwiperClass } from 'swiper/react';
 import type { heroBannerItems } from './heroBanner';
 import { HeroSlide } from './HeroSlide';
 import { prefersReducedMotion, useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
-import { afterNextPaint } from './useCarouselTurn';
+import { useSlideshowStart } from './useSlideshowStart';
+
+const HeroSlideshow = lazy(() => import('./HeroSlideshow').then((module) => ({ default: module.HeroSlideshow })));
 
 const HERO_AUTOPLAY_MS = 7000;
 const HERO_FADE_MS = 1200;
 
-/** The featured-match slideshow; its code (and the carousel library) arrives apart from the page's. */
+/** The featured-match slideshow: its first slide, then the carousel library once the slideshow moves. */
 export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerItems> }) {
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const [active, setActive] = useState(0);
@@ -23,42 +22,35 @@ export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerI
   const several = slides.length > 1;
   const running = several && !paused && pageVisible;
   useAutoplayRunning(swiper, running);
-  // The slideshow starts with the shown slide's text only, so the layout it reads as it starts stays
-  // small; the hidden slides get theirs once it has started and the page has been drawn.
-  const [allSlidesDrawn, setAllSlidesDrawn] = useState(false);
-  useEffect(() => {
-    if (!swiper || allSlidesDrawn) return;
-    return afterNextPaint(() => startTransition(() => setAllSlidesDrawn(true)));
-  }, [swiper, allSlidesDrawn]);
+  const { firstMove, start, handlers } = useSlideshowStart(running, HERO_AUTOPLAY_MS);
+  const onImageLoad = (key: string) => setLoadedImages((before) => new Set(before).add(key));
+
+  const shown = slides[active] ?? slides[0];
+  const opening = (
+    <div className="h-full w-full touch-pan-y">
+      <HeroSlide slide={shown} active imageLoaded={loadedImages.has(shown.key)} onImageLoad={() => onImageLoad(shown.key)} />
+    </div>
+  );
 
   return (
-    <section aria-label="Featured matches" className="relative h-[640px] w-full overflow-hidden bg-brand-night sm:h-[600px] md:h-[700px]">
-      <Swiper
-        modules={[Autoplay, EffectFade, Parallax, A11y]}
-        effect="fade"
-        fadeEffect={{ crossFade: true }}
-        parallax
-        speed={reducedMotion ? 0 : HERO_FADE_MS}
-        loop={several}
-        autoplay={{ delay: HERO_AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
-        slidesPerView={1}
-        spaceBetween={0}
-        onSwiper={setSwiper}
-        onSlideChange={(instance) => setActive(instance.realIndex)}
-        className="h-full w-full"
-      >
-        {slides.map((slide, index) => (
-          <SwiperSlide key={slide.key}>
-            <HeroSlide
-              slide={slide}
-              active={index === active}
-              drawContent={allSlidesDrawn || index === active}
-              imageLoaded={loadedImages.has(slide.key)}
-              onImageLoad={() => setLoadedImages((before) => new Set(before).add(slide.key))}
-            />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+    <section aria-label="Featured matches" {...handlers} className="relative h-[640px] w-full overflow-hidden bg-brand-night sm:h-[600px] md:h-[700px]">
+      {firstMove ? (
+        <Suspense fallback={opening}>
+          <HeroSlideshow
+            slides={slides}
+            firstMove={firstMove}
+            speed={reducedMotion ? 0 : HERO_FADE_MS}
+            delay={HERO_AUTOPLAY_MS}
+            active={active}
+            loadedImages={loadedImages}
+            onImageLoad={onImageLoad}
+            onSwiper={setSwiper}
+            onSlideChange={setActive}
+          />
+        </Suspense>
+      ) : (
+        opening
+      )}
       {several && (
         <>
           <div className="absolute bottom-6 left-1/2 z-20 flex -translate-x-1/2 items-center gap-1 rounded-full bg-white/15 px-2 py-1 backdrop-blur-sm">
@@ -68,7 +60,7 @@ export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerI
                 type="button"
                 aria-label={`Go to slide ${index + 1}`}
                 aria-current={index === active ? 'true' : undefined}
-                onClick={() => swiper?.slideToLoop(index)}
+                onClick={() => (swiper ? swiper.slideToLoop(index) : start({ kind: 'to', index }))}
                 className="flex h-6 min-w-6 items-center justify-center px-1"
               >
                 <span className={`block h-2.5 rounded-full transition-all ${index === active ? 'w-6 bg-yellow-400' : 'w-2.5 bg-white/60'}`} />

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { TodaysMatches } from './TodaysMatches';
 import { FEATURED_SEASON_PATH } from '../lib/featured';
@@ -85,6 +85,18 @@ describe('TodaysMatches', () => {
     renderWithProviders(<TodaysMatches />);
     await screen.findByRole('article');
     expect(screen.queryByRole('button', { name: /Go to slide/ })).not.toBeInTheDocument();
+  });
+
+  it('the cards are drawn without the carousel library until the slideshow moves; a bullet moves it there', async () => {
+    serveHome(HOME_PATHS.today, { matches: [aMatchCard({ id: 1 }), aMatchCard({ id: 2 }), aMatchCard({ id: 3 })] });
+    const { user } = renderWithProviders(<TodaysMatches />);
+    expect(await screen.findAllByRole('article')).toHaveLength(3);
+    expect(document.querySelector('.swiper')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Go to slide 3' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Go to slide 3' })).toHaveAttribute('aria-current', 'true'));
+    expect(document.querySelector('.swiper')).not.toBeNull();
+    expect(screen.getAllByRole('article')).toHaveLength(3);
   });
 
   it('an empty list shows the empty panel beside the promo', async () => {

@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
-import { A11y, Autoplay } from 'swiper/modules';
-import 'swiper/css';
+import type { SwiperClass } from 'swiper/react';
 import type { selectUpcomingMatchCards } from './homePageSlice';
-import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, upcomingTimeLabel } from './matchCards';
+import { CARD_AUTOPLAY_MS, slideKey, upcomingTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
+import { useSlideshowStart } from './useSlideshowStart';
 
-const MOST_SLIDES_IN_VIEW = 3;
+const UpcomingSlideshow = lazy(() => import('./UpcomingSlideshow').then((module) => ({ default: module.UpcomingSlideshow })));
+
 const ARROW =
   'flex h-10 w-10 items-center justify-center rounded-lg bg-blue-700 text-white transition-opacity hover:bg-blue-800 disabled:cursor-not-allowed disabled:opacity-50';
 
@@ -17,36 +17,33 @@ export function UpcomingCarousel({ matches }: { matches: ReturnType<typeof selec
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const { pageVisible, reducedMotion } = useCarouselMotion();
   const several = matches.length > 1;
-  useAutoplayRunning(swiper, several && pageVisible && !reducedMotion);
-  const loop = matches.length > MOST_SLIDES_IN_VIEW;
+  const autoplaying = several && pageVisible && !reducedMotion;
+  useAutoplayRunning(swiper, autoplaying);
+  const { firstMove, start, handlers } = useSlideshowStart(autoplaying, CARD_AUTOPLAY_MS);
+  // The opening view lays the cards out as the library does: one in view, two from 768 px, three from 1024 px.
+  const opening = (
+    <div className="flex touch-pan-y gap-5 overflow-hidden sm:gap-4 md:gap-5">
+      {matches.map((match, index) => (
+        <div key={slideKey(match, index)} className="w-full shrink-0 md:w-[calc((100%-20px)/2)] lg:w-[calc((100%-40px)/3)]">
+          <MatchCarouselCard match={match} timeLabel={upcomingTimeLabel} />
+        </div>
+      ))}
+    </div>
+  );
   return (
-    <div className="w-full min-w-0">
-      <Swiper
-        modules={[Autoplay, A11y]}
-        onSwiper={setSwiper}
-        loop={loop}
-        rewind={several && !loop}
-        speed={reducedMotion ? 0 : CARD_TRANSITION_MS}
-        autoplay={{ delay: CARD_AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
-        slidesPerView={1}
-        spaceBetween={20}
-        breakpoints={{
-          640: { slidesPerView: 1, spaceBetween: 16 },
-          768: { slidesPerView: 2, spaceBetween: 20 },
-          1024: { slidesPerView: 3, spaceBetween: 20 },
-        }}
-      >
-        {matches.map((match, index) => (
-          <SwiperSlide key={slideKey(match, index)} className="!h-auto">
-            <MatchCarouselCard match={match} timeLabel={upcomingTimeLabel} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+    <div className="w-full min-w-0" {...handlers}>
+      {firstMove ? (
+        <Suspense fallback={opening}>
+          <UpcomingSlideshow matches={matches} firstMove={firstMove} reducedMotion={reducedMotion} onSwiper={setSwiper} />
+        </Suspense>
+      ) : (
+        opening
+      )}
       <div className="mt-4 flex justify-center gap-3">
-        <button type="button" aria-label="Previous slide" disabled={!several} onClick={() => swiper?.slidePrev()} className={ARROW}>
+        <button type="button" aria-label="Previous slide" disabled={!several} onClick={() => (swiper ? swiper.slidePrev() : start({ kind: 'previous' }))} className={ARROW}>
           <ChevronLeft aria-hidden="true" className="h-5 w-5" />
         </button>
-        <button type="button" aria-label="Next slide" disabled={!several} onClick={() => swiper?.slideNext()} className={ARROW}>
+        <button type="button" aria-label="Next slide" disabled={!several} onClick={() => (swiper ? swiper.slideNext() : start({ kind: 'next' }))} className={ARROW}>
           <ChevronRight aria-hidden="true" className="h-5 w-5" />
         </button>
       </div>

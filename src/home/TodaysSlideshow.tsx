@@ -1,0 +1,58 @@
+import { useState, type RefObject } from 'react';
+import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
+import { A11y, Autoplay } from 'swiper/modules';
+import 'swiper/css';
+import type { selectTodaysMatchCards } from './homePageSlice';
+import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, todaysTimeLabel } from './matchCards';
+import { MatchCarouselCard } from './MatchCarouselCard';
+import { makeFirstMove, type FirstMove } from './useSlideshowStart';
+
+/** Looping needs more slides than the widest view shows; with fewer the carousel rewinds instead. */
+const MOST_SLIDES_IN_VIEW = 2;
+
+export interface TodaysSlideshowProps {
+  matches: ReturnType<typeof selectTodaysMatchCards>;
+  firstMove: FirstMove;
+  reducedMotion: boolean;
+  active: number;
+  fillRef: RefObject<HTMLSpanElement | null>;
+  onSwiper: (swiper: SwiperClass) => void;
+  onSlideChange: (index: number) => void;
+}
+
+/** Today's match cards once the carousel library has taken over the slideshow. */
+export function TodaysSlideshow({ matches, firstMove, reducedMotion, active, fillRef, onSwiper, onSlideChange }: TodaysSlideshowProps) {
+  const several = matches.length > 1;
+  const loop = matches.length > MOST_SLIDES_IN_VIEW;
+  const [initialSlide] = useState(active);
+  return (
+    <Swiper
+      modules={[Autoplay, A11y]}
+      onSwiper={(swiper) => {
+        onSwiper(swiper);
+        makeFirstMove(swiper, firstMove);
+      }}
+      onSlideChange={(swiper) => onSlideChange(swiper.realIndex)}
+      onAutoplayTimeLeft={(_swiper, _left, progress) => {
+        if (fillRef.current) fillRef.current.style.width = `${Math.round((1 - progress) * 100)}%`;
+      }}
+      loop={loop}
+      rewind={several && !loop}
+      initialSlide={initialSlide}
+      speed={reducedMotion ? 0 : CARD_TRANSITION_MS}
+      autoplay={{ delay: CARD_AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
+      slidesPerView={1}
+      spaceBetween={16}
+      breakpoints={{
+        768: { slidesPerView: 1, spaceBetween: 20 },
+        1024: { slidesPerView: several ? 2 : 1, spaceBetween: 20 },
+      }}
+    >
+      {matches.map((match, index) => (
+        <SwiperSlide key={slideKey(match, index)} className="!h-auto">
+          <MatchCarouselCard match={match} timeLabel={todaysTimeLabel} />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
