@@ -22,9 +22,13 @@ for (const step of manifest['index.html']?.dynamicImports ?? []) staticFiles(ste
 const signIn = staticFiles('src/accounts/sign-in/LoginPage.tsx', new Set(entry));
 const home = staticFiles('src/home/HomePage.tsx', new Set(entry));
 
-// Chart code travels only with the pages that draw charts. A text of the chart library that
-// survives minifying tells its code apart from ours.
-const CHART_LIBRARY_MARKER = 'Canvas is already in use';
+// Chart code travels only with the pages that draw charts, and the carousel library only with a
+// slideshow that has started to move. A text of each library that survives minifying tells its code
+// apart from ours.
+const LIBRARY_MARKERS = [
+  ['chart', 'Canvas is already in use'],
+  ['carousel', 'slidesGrid'],
+];
 for (const [page, keys, key] of [
   ['entry', entry, 'index.html'],
   ['sign-in', signIn, 'src/accounts/sign-in/LoginPage.tsx'],
@@ -32,13 +36,16 @@ for (const [page, keys, key] of [
 ]) {
   if (!manifest[key]) throw new Error(`The build manifest has no ${key}`);
   for (const file of jsOf(keys)) {
-    if (readFileSync(file, 'utf8').includes(CHART_LIBRARY_MARKER)) throw new Error(`The ${page} page loads chart code (${file})`);
+    const code = readFileSync(file, 'utf8');
+    for (const [library, marker] of LIBRARY_MARKERS) {
+      if (code.includes(marker)) throw new Error(`The ${page} page loads ${library} code (${file})`);
+    }
   }
 }
 
 export default [
   { name: 'entry: JavaScript the first page loads', path: jsOf(entry), gzip: true, limit: '180 KB' },
   { name: 'sign-in page: entry plus the sign-in chunk', path: jsOf(signIn), gzip: true, limit: '180 KB' },
-  // The carousels' code loads beside the home page's data, so it is not part of what the page needs first.
+  // Its slideshows open without the carousel library, which loads when one first moves.
   { name: 'home page: entry plus the home chunk', path: jsOf(home), gzip: true, limit: '160 KB' },
 ];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
 
-/** The built chunk of the home page (src/app/HomePage.tsx), which also carries the carousel and the video player. */
+/** The built chunk of the home page (src/home/HomePage.tsx). */
 const HOME_CHUNK = /\/assets\/HomePage-[\w-]+\.js(\?|$)/;
 
 async function openHome(page: Page): Promise<void> {

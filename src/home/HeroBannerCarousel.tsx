@@ -1,16 +1,11 @@
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { fetchHomeBanners, fetchHomeBannersOnMount, selectBannerCards, selectHasBannerList, selectHomeListError } from './homePageSlice';
 import { heroBannerItems } from './heroBanner';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { useCarouselTurn } from './useCarouselTurn';
+import { HeroCarousel } from './HeroCarousel';
 
-// The carousel library is the largest part of the page's code: it is fetched as soon as the page's code
-// runs, beside the page's data, instead of holding up the page's first paint and its requests.
-const carouselCode = import('./HeroCarousel');
-// A failed fetch is reported where the carousel renders, through the page's error boundary.
-carouselCode.catch(() => undefined);
-const HeroCarousel = lazy(() => carouselCode.then((module) => ({ default: module.HeroCarousel })));
 
 /** The hero's place while it loads or has nothing to show: as tall as the slideshow, so nothing below moves. */
 function DarkPanel({ children }: { children?: ReactNode }) {
@@ -59,15 +54,5 @@ export function HeroBannerCarousel() {
       </DarkPanel>
     );
   }
-  return (
-    <Suspense
-      fallback={
-        <DarkPanel>
-          <Spinner />
-        </DarkPanel>
-      }
-    >
-      <HeroCarousel slides={slides} />
-    </Suspense>
-  );
+  return <HeroCarousel slides={slides} />;
 }

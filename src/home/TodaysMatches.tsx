@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { Link } from 'react-router';
 import { CalendarX2 } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -9,14 +9,10 @@ import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { VideoPlayer } from './VideoPlayer';
 import { useCarouselTurn } from './useCarouselTurn';
+import { TodaysCarousel } from './TodaysCarousel';
 import { PROMO_BADGE_TEXT, PROMO_POSTER_PATH, PROMO_VIDEO_URL } from './promoVideo';
 
 const PAGE = HOME_LIST_WINDOWS.todaysMatches;
-// The carousel code is fetched beside the list instead of before the page (see the hero).
-const carouselCode = import('./TodaysCarousel');
-// A failed fetch is reported where the carousel renders, through the page's error boundary.
-carouselCode.catch(() => undefined);
-const TodaysCarousel = lazy(() => carouselCode.then((module) => ({ default: module.TodaysCarousel })));
 
 function PromoColumn() {
   return (
@@ -84,11 +80,7 @@ export function TodaysMatches() {
   } else if (!started) {
     body = skeleton;
   } else {
-    body = (
-      <Suspense fallback={skeleton}>
-        <TodaysCarousel matches={matches} />
-      </Suspense>
-    );
+    body = <TodaysCarousel matches={matches} />;
   }
 
   return (

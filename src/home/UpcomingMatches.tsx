@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards, HOME_LIST_WINDOWS } from './homePageSlice';
@@ -6,12 +6,8 @@ import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { useCarouselTurn } from './useCarouselTurn';
+import { UpcomingCarousel } from './UpcomingCarousel';
 
-// The carousel code is fetched beside the list instead of before the page (see the hero).
-const carouselCode = import('./UpcomingCarousel');
-// A failed fetch is reported where the carousel renders, through the page's error boundary.
-carouselCode.catch(() => undefined);
-const UpcomingCarousel = lazy(() => carouselCode.then((module) => ({ default: module.UpcomingCarousel })));
 
 const PAGE = HOME_LIST_WINDOWS.upcomingMatches;
 
@@ -60,9 +56,7 @@ export function UpcomingMatches() {
   return (
     <section className="px-4 py-6">
       <SectionHeader title="Upcoming Matches" viewMoreLink={FEATURED_SEASON_PATH} />
-      <Suspense fallback={skeleton}>
-        <UpcomingCarousel matches={matches} />
-      </Suspense>
+      <UpcomingCarousel matches={matches} />
     </section>
   );
 }
