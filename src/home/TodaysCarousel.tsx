@@ -17,7 +17,7 @@ export function TodaysCarousel({ matches }: { matches: ReturnType<typeof selectT
   const several = matches.length > 1;
   const autoplaying = several && pageVisible && !reducedMotion;
   useAutoplayRunning(swiper, autoplaying);
-  const { firstMove, start, handlers } = useSlideshowStart(autoplaying, CARD_AUTOPLAY_MS);
+  const { firstMove, start, handlers, held } = useSlideshowStart(autoplaying, CARD_AUTOPLAY_MS);
   // The opening view lays the cards out as the library does: one in view, two from 1024 px.
   const opening = (
     <div className="flex touch-pan-y gap-4 overflow-hidden md:gap-5">
@@ -62,7 +62,7 @@ export function TodaysCarousel({ matches }: { matches: ReturnType<typeof selectT
                   <span
                     ref={fillRef}
                     className={`absolute inset-y-0 left-0 w-0 bg-blue-700 ${!firstMove && autoplaying ? 'animate-autoplay-fill' : ''}`}
-                    style={{ animationDuration: `${CARD_AUTOPLAY_MS}ms` }}
+                    style={{ animationDuration: `${CARD_AUTOPLAY_MS}ms`, animationPlayState: held ? 'paused' : 'running' }}
                   />
                 </span>
               ) : (

@@ -17,12 +17,15 @@ describe('useSlideshowStart', () => {
     expect(result.current.firstMove).toBeNull();
 
     rerender({ autoplaying: true });
+    act(() => vi.advanceTimersByTime(1000));
     act(() => result.current.handlers.onPointerEnter?.(pointer(0, 'mouse')));
+    expect(result.current.held).toBe(true);
     act(() => vi.advanceTimersByTime(10_000));
     expect(result.current.firstMove).toBeNull();
 
+    // Let go, the turn runs on with the three seconds it had left.
     act(() => result.current.handlers.onPointerLeave?.(pointer(0, 'mouse')));
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => vi.advanceTimersByTime(2999));
     expect(result.current.firstMove).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(result.current.firstMove).toEqual({ kind: 'next' });

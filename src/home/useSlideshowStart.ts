@@ -20,11 +20,17 @@ export function useSlideshowStart(autoplaying: boolean, delay: number) {
   const pressedAt = useRef<number | null>(null);
   const start = useCallback((move: FirstMove) => setFirstMove((before) => before ?? move), []);
 
+  // A turn held by the mouse resumes with the time it had left, as the library's autoplay does.
+  const remaining = useRef(delay);
   useEffect(() => {
     if (firstMove || !autoplaying || hovered) return;
-    const timer = setTimeout(() => start({ kind: 'next' }), delay);
-    return () => clearTimeout(timer);
-  }, [firstMove, autoplaying, hovered, delay, start]);
+    const startedAt = Date.now();
+    const timer = setTimeout(() => start({ kind: 'next' }), remaining.current);
+    return () => {
+      clearTimeout(timer);
+      remaining.current = Math.max(0, remaining.current - (Date.now() - startedAt));
+    };
+  }, [firstMove, autoplaying, hovered, start]);
 
   const release = () => {
     pressedAt.current = null;
@@ -52,7 +58,7 @@ export function useSlideshowStart(autoplaying: boolean, delay: number) {
           start(moved < 0 ? { kind: 'next' } : { kind: 'previous' });
         },
       };
-  return { firstMove, start, handlers };
+  return { firstMove, start, handlers, held: hovered };
 }
 
 /** Makes the first move on a slideshow the library has just started. */
