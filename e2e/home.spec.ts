@@ -78,6 +78,27 @@ test.describe('home page', () => {
   });
 });
 
+test.describe('the home slideshows', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('open without the carousel library, which arrives when a bullet moves the hero', async ({ page, context, request }) => {
+    const requested: string[] = [];
+    page.on('request', (sent) => requested.push(new URL(sent.url()).pathname));
+    await signInAsDemo(context, request);
+    await openHome(page);
+    const hero = page.getByRole('region', { name: 'Featured matches' });
+    await expect(hero.getByRole('link', { name: /^(MATCH CENTER|LIVE PREDICTION)$/ }).first()).toBeVisible();
+    await expect(page.locator('.TodaysMatches').getByRole('article').first()).toBeVisible();
+    // Checked as soon as the cards show: the first autoplay turn, seconds later, would fetch it.
+    expect(requested.filter((path) => path.includes('/assets/swiper-'))).toEqual([]);
+
+    await hero.getByRole('button', { name: 'Go to slide 2' }).click();
+    await expect(hero.getByRole('button', { name: 'Go to slide 2' })).toHaveAttribute('aria-current', 'true');
+    await expect(hero.locator('.swiper-initialized')).toBeAttached();
+    expect(requested.some((path) => path.includes('/assets/swiper-'))).toBe(true);
+  });
+});
+
 test.describe('the sign-in page', () => {
   // Precaching by the service worker would fetch every chunk on its own; only the page's own requests count here.
   test.use({ serviceWorkers: 'block' });
