@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, useState } from 'react';
 import { Pause, Play } from 'lucide-react';
 import type { SwiperClass } from 'swiper/react';
 import type { heroBannerItems } from './heroBanner';
 import { HeroSlide } from './HeroSlide';
 import { prefersReducedMotion, useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
 import { useSlideshowStart } from './useSlideshowStart';
+import { SlideshowFrame } from './SlideshowFrame';
 
 const HeroSlideshow = lazy(() => import('./HeroSlideshow').then((module) => ({ default: module.HeroSlideshow })));
 
@@ -34,11 +35,13 @@ export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerI
 
   return (
     <section aria-label="Featured matches" {...handlers} className="relative h-[640px] w-full overflow-hidden bg-brand-night sm:h-[600px] md:h-[700px]">
-      {firstMove ? (
-        <Suspense fallback={opening}>
+      <SlideshowFrame
+        firstMove={firstMove}
+        opening={opening}
+        slideshow={(move) => (
           <HeroSlideshow
             slides={slides}
-            firstMove={firstMove}
+            firstMove={move}
             speed={reducedMotion ? 0 : HERO_FADE_MS}
             delay={HERO_AUTOPLAY_MS}
             active={active}
@@ -47,10 +50,8 @@ export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerI
             onSwiper={setSwiper}
             onSlideChange={setActive}
           />
-        </Suspense>
-      ) : (
-        opening
-      )}
+        )}
+      />
       {several && (
         <>
           <div className="absolute bottom-6 left-1/2 z-20 flex -translate-x-1/2 items-center gap-1 rounded-full bg-white/15 px-2 py-1 backdrop-blur-sm">

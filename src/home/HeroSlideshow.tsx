@@ -6,7 +6,7 @@ import 'swiper/css/effect-fade';
 import type { HeroBannerItem } from './heroBanner';
 import { HeroSlide } from './HeroSlide';
 import { afterNextPaint } from './useCarouselTurn';
-import { makeFirstMove, type FirstMove } from './useSlideshowStart';
+import { startWith, type FirstMove } from './useSlideshowStart';
 
 export interface HeroSlideshowProps {
   slides: readonly HeroBannerItem[];
@@ -45,11 +45,10 @@ export function HeroSlideshow({ slides, firstMove, speed, delay, active, loadedI
       autoplay={{ delay, disableOnInteraction: false, pauseOnMouseEnter: true }}
       slidesPerView={1}
       spaceBetween={0}
-      onSwiper={(swiper) => {
+      onSwiper={startWith(firstMove, (swiper) => {
         onSwiper(swiper);
         setStarted(true);
-        makeFirstMove(swiper, firstMove);
-      }}
+      })}
       onSlideChange={(swiper) => onSlideChange(swiper.realIndex)}
       className="h-full w-full"
     >

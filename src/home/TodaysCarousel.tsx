@@ -1,10 +1,11 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, useRef, useState } from 'react';
 import type { SwiperClass } from 'swiper/react';
 import type { selectTodaysMatchCards } from './homePageSlice';
 import { CARD_AUTOPLAY_MS, slideKey, todaysTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
 import { useSlideshowStart } from './useSlideshowStart';
+import { SlideshowFrame } from './SlideshowFrame';
 
 const TodaysSlideshow = lazy(() => import('./TodaysSlideshow').then((module) => ({ default: module.TodaysSlideshow })));
 
@@ -30,21 +31,21 @@ export function TodaysCarousel({ matches }: { matches: ReturnType<typeof selectT
   );
   return (
     <div className="w-full min-w-0" {...handlers}>
-      {firstMove ? (
-        <Suspense fallback={opening}>
+      <SlideshowFrame
+        firstMove={firstMove}
+        opening={opening}
+        slideshow={(move) => (
           <TodaysSlideshow
             matches={matches}
-            firstMove={firstMove}
+            firstMove={move}
             reducedMotion={reducedMotion}
             active={active}
             fillRef={fillRef}
             onSwiper={setSwiper}
             onSlideChange={setActive}
           />
-        </Suspense>
-      ) : (
-        opening
-      )}
+        )}
+      />
       {several && (
         <div className="mt-3 flex justify-center gap-1">
           {matches.map((match, index) => (

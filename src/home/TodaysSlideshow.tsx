@@ -5,7 +5,7 @@ import 'swiper/css';
 import type { selectTodaysMatchCards } from './homePageSlice';
 import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, todaysTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
-import { makeFirstMove, type FirstMove } from './useSlideshowStart';
+import { startWith, type FirstMove } from './useSlideshowStart';
 
 /** Looping needs more slides than the widest view shows; with fewer the carousel rewinds instead. */
 const MOST_SLIDES_IN_VIEW = 2;
@@ -28,10 +28,7 @@ export function TodaysSlideshow({ matches, firstMove, reducedMotion, active, fil
   return (
     <Swiper
       modules={[Autoplay, A11y]}
-      onSwiper={(swiper) => {
-        onSwiper(swiper);
-        makeFirstMove(swiper, firstMove);
-      }}
+      onSwiper={startWith(firstMove, onSwiper)}
       onSlideChange={(swiper) => onSlideChange(swiper.realIndex)}
       onAutoplayTimeLeft={(_swiper, _left, progress) => {
         if (fillRef.current) fillRef.current.style.width = `${Math.round((1 - progress) * 100)}%`;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, useState } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import type { SwiperClass } from 'swiper/react';
 import type { selectUpcomingMatchCards } from './homePageSlice';
@@ -6,6 +6,7 @@ import { CARD_AUTOPLAY_MS, slideKey, upcomingTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';
 import { useSlideshowStart } from './useSlideshowStart';
+import { SlideshowFrame } from './SlideshowFrame';
 
 const UpcomingSlideshow = lazy(() => import('./UpcomingSlideshow').then((module) => ({ default: module.UpcomingSlideshow })));
 
@@ -32,13 +33,13 @@ export function UpcomingCarousel({ matches }: { matches: ReturnType<typeof selec
   );
   return (
     <div className="w-full min-w-0" {...handlers}>
-      {firstMove ? (
-        <Suspense fallback={opening}>
-          <UpcomingSlideshow matches={matches} firstMove={firstMove} reducedMotion={reducedMotion} onSwiper={setSwiper} />
-        </Suspense>
-      ) : (
-        opening
-      )}
+      <SlideshowFrame
+        firstMove={firstMove}
+        opening={opening}
+        slideshow={(move) => (
+          <UpcomingSlideshow matches={matches} firstMove={move} reducedMotion={reducedMotion} onSwiper={setSwiper} />
+        )}
+      />
       <div className="mt-4 flex justify-center gap-3">
         <button type="button" aria-label="Previous slide" disabled={!several} onClick={() => (swiper ? swiper.slidePrev() : start({ kind: 'previous' }))} className={ARROW}>
           <ChevronLeft aria-hidden="true" className="h-5 w-5" />

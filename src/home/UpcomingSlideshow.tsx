@@ -4,7 +4,7 @@ import 'swiper/css';
 import type { selectUpcomingMatchCards } from './homePageSlice';
 import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, upcomingTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
-import { makeFirstMove, type FirstMove } from './useSlideshowStart';
+import { startWith, type FirstMove } from './useSlideshowStart';
 
 const MOST_SLIDES_IN_VIEW = 3;
 
@@ -22,10 +22,7 @@ export function UpcomingSlideshow({ matches, firstMove, reducedMotion, onSwiper 
   return (
     <Swiper
       modules={[Autoplay, A11y]}
-      onSwiper={(swiper) => {
-        onSwiper(swiper);
-        makeFirstMove(swiper, firstMove);
-      }}
+      onSwiper={startWith(firstMove, onSwiper)}
       loop={loop}
       rewind={several && !loop}
       speed={reducedMotion ? 0 : CARD_TRANSITION_MS}

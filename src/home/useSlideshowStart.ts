@@ -61,9 +61,12 @@ export function useSlideshowStart(autoplaying: boolean, delay: number) {
   return { firstMove, start, handlers, held: hovered };
 }
 
-/** Makes the first move on a slideshow the library has just started. */
-export function makeFirstMove(swiper: SwiperClass, move: FirstMove): void {
-  if (move.kind === 'next') swiper.slideNext();
-  else if (move.kind === 'previous') swiper.slidePrev();
-  else swiper.slideToLoop(move.index);
+/** The library's `onSwiper` for a slideshow that has just started: hands the slideshow on, then makes the first move. */
+export function startWith(move: FirstMove, onSwiper: (swiper: SwiperClass) => void): (swiper: SwiperClass) => void {
+  return (swiper) => {
+    onSwiper(swiper);
+    if (move.kind === 'next') swiper.slideNext();
+    else if (move.kind === 'previous') swiper.slidePrev();
+    else swiper.slideToLoop(move.index);
+  };
 }
