@@ -57,6 +57,8 @@ test.describe('know your player', () => {
     await page.getByRole('link', { name: 'INSIGHTS' }).hover();
     await page.getByRole('link', { name: 'Know Your Team' }).click();
     await expect(page).toHaveURL(/\/cricket\/know-your-team$/);
+    // Back from the other page once it shows, as a visitor would.
+    await expect(page.getByRole('heading', { level: 1, name: 'Know Your Team' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Search Result for Neelesh Pellow' })).toBeVisible();
     await expect(filters(page).getByRole('button', { name: /^Select Team/ })).toContainText('Desert Falcons');
