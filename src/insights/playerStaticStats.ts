@@ -1,5 +1,5 @@
 import { formatFixed, isFiniteNumber } from '../lib/numbers';
-import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/records';
+import { field, isRecord, listOf, recordOf, recordOrNull, stringOf, type ServiceRecord } from '../lib/records';
 
 /**
  * The know-your-player record as the service sends it (service field names), narrowed once at the
@@ -87,14 +87,6 @@ export function summaryKey(record: unknown, side: 'batting' | 'bowling'): string
   return keys.find((key) => key.startsWith('stats_since') && key.includes(side)) ?? `stats_${side}`;
 }
 
-function recordOrNull(value: unknown): ServiceRecord | null {
-  return isRecord(value) ? value : null;
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 function detailedSide(value: unknown): DetailedSide {
   const side = recordOf(value);
   const lists = Object.fromEntries(RANGE_KEYS.filter((key) => key in side).map((key) => [key, listOf<RangeBucket>(side[key])]));
@@ -110,7 +102,7 @@ function detailedSide(value: unknown): DetailedSide {
     ...lists,
     ...windows,
     recent_split_10: listOf<MatchLogEntry>(side.recent_split_10),
-    venue_stats: listOf<ServiceRecord>(side.venue_stats).map((entry) => ({ venue: textOrNull(entry.venue), stats: recordOf(entry.stats) })),
+    venue_stats: listOf<ServiceRecord>(side.venue_stats).map((entry) => ({ venue: stringOf(entry.venue), stats: recordOf(entry.stats) })),
     dismissal_methods: listOf<DismissalMethod>(side.dismissal_methods),
     innings_1: recordOf(side.innings_1),
     innings_2: recordOf(side.innings_2),
@@ -130,12 +122,12 @@ export function readPlayerStaticStats(data: unknown): PlayerStaticStats {
   const record = recordOf(data);
   const milestones = isRecord(record.milestonesData) ? record.milestonesData : record.milestones;
   return {
-    name: textOrNull(record.name),
-    role: textOrNull(record.role),
-    profile_image: textOrNull(record.profile_image),
-    country: textOrNull(record.country),
-    batting_style: textOrNull(record.batting_style),
-    bowling_style: textOrNull(record.bowling_style),
+    name: stringOf(record.name),
+    role: stringOf(record.role),
+    profile_image: stringOf(record.profile_image),
+    country: stringOf(record.country),
+    batting_style: stringOf(record.batting_style),
+    bowling_style: stringOf(record.bowling_style),
     milestones: { by_runs: listOf(field(milestones, 'by_runs')), by_wickets: listOf(field(milestones, 'by_wickets')) },
     battingSummary: recordOrNull(record[summaryKey(record, 'batting')]),
     bowlingSummary: recordOrNull(record[summaryKey(record, 'bowling')]),
