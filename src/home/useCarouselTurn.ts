@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
-// A slideshow measures the page as it starts, which makes the browser lay out at once everything that is
-// new on the page. The home page's slideshows therefore start one at a time, each in a commit of its own
-// after the browser has drawn the one before, so on a slow phone that work never joins up into one long task.
+// The slideshows are the largest pieces of the home page, and their lists tend to arrive together. They are
+// drawn one at a time, each in a commit of its own after the browser has drawn the one before, so on a slow
+// phone their drawing and the layout that follows never join up into one long task.
 
 type Turn = () => void;
 
