@@ -42,10 +42,10 @@ const MatchVideosPage = lazy(() => import('../content/MatchVideosPage'));
 const GalleryPage = lazy(() => import('../content/GalleryPage'));
 const MatchesPage = lazy(() => import('../tournaments/matches/MatchesPage'));
 const SeasonFixturesPage = lazy(() => import('../tournaments/season-fixtures/SeasonFixturesPage'));
-const KnowYourTeamPage = lazy(() => import('../insights/KnowYourTeamPage'));
+const KnowYourTeamPage = lazy(() => import('../insights/team/KnowYourTeamPage'));
 const PartnershipPage = lazy(() => import('../fancy-analysis/partnership/PartnershipPage'));
-const KnowYourVenuePage = lazy(() => import('../insights/KnowYourVenuePage'));
-const KnowYourPlayerPage = lazy(() => import('../insights/KnowYourPlayerPage'));
+const KnowYourVenuePage = lazy(() => import('../insights/venue/KnowYourVenuePage'));
+const KnowYourPlayerPage = lazy(() => import('../insights/player/KnowYourPlayerPage'));
 const OverSessionsPage = lazy(() => import('../fancy-analysis/over-sessions/OverSessionsPage'));
 const PlayerFancyPage = lazy(() => import('../fancy-analysis/player-fancy/PlayerFancyPage'));
 

@@ -1,0 +1,39 @@
+import type { StaticListQuery, StaticPlayerListItem } from '../../teams-players-venues/playerDetailsSlice';
+import { stringOf, textOf } from '../../lib/records';
+import { playerSlug } from '../../lib/text';
+import type { SelectOption } from '../../widgets/selects/selectOptions';
+
+/** The static team names, each as both id and name. */
+export function teamOptionsOf(teams: readonly string[]): SelectOption[] {
+  return teams.map((team) => ({ id: team, name: team }));
+}
+
+/** The team's players; entries without a player id cannot be analysed and are left out. */
+export function playerOptionsOf(players: readonly StaticPlayerListItem[]): SelectOption[] {
+  return players.flatMap((player) => {
+    const id = textOf(player.player_id);
+    return id === null || id === '' ? [] : [{ id, name: stringOf(player.name) ?? '' }];
+  });
+}
+
+/**
+ * The held list is offered for `team` only when it was fetched for that team, so a team change
+ * never offers the previous team's players while the new list is on its way.
+ */
+export function listIsFor(query: StaticListQuery | null, team: string): boolean {
+  return team !== '' && query !== null && query.team === team;
+}
+
+/** The deep link's player: the first entry whose name gives the slug. */
+export function playerBySlug(players: readonly StaticPlayerListItem[], slug: string): StaticPlayerListItem | null {
+  return players.find((player) => textOf(player.player_id) !== null && playerSlug(stringOf(player.name) ?? '') === slug) ?? null;
+}
+
+export function playerById(players: readonly StaticPlayerListItem[], id: string): StaticPlayerListItem | null {
+  return players.find((player) => textOf(player.player_id) === id) ?? null;
+}
+
+/** The address of an analysed player: exactly `team` and `slug`. */
+export function playerQueryOf(team: string, player: StaticPlayerListItem): URLSearchParams {
+  return new URLSearchParams({ team, slug: playerSlug(stringOf(player.name) ?? '') });
+}

@@ -1,0 +1,79 @@
+import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { safeUrl } from '../../lib/safeUrl';
+import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
+
+/** The rows of the know-your-venue match history and the order they are shown in. */
+
+export type HistorySortKey = 'match_name' | 'status';
+
+export interface HistorySort {
+  key: HistorySortKey;
+  direction: 'asc' | 'desc';
+}
+
+/** A click sorts by its key ascending, or turns an ascending sort on the same key descending. */
+export function nextHistorySort(current: HistorySort | null, key: HistorySortKey): HistorySort {
+  return current?.key === key && current.direction === 'asc' ? { key, direction: 'desc' } : { key, direction: 'asc' };
+}
+
+/**
+ * The page's rows under a sort. Two texts compare by character code (capitals before small
+ * letters) and equal ones keep the service's order. A row whose value is not a text is equal to
+ * every other, so it keeps its place and the texts are sorted around it.
+ */
+export function sortHistoryRows<T extends ServiceRecord>(rows: readonly T[], sort: HistorySort | null): T[] {
+  if (!sort) return [...rows];
+  const sign = sort.direction === 'asc' ? 1 : -1;
+  const sortValueOf = (row: T) => row[sort.key];
+  const places = rows.flatMap((row, index) => (typeof sortValueOf(row) === 'string' ? [index] : []));
+  const sorted = places
+    .map((index) => rows[index])
+    .sort((left, right) => {
+      const a = sortValueOf(left) as string;
+      const b = sortValueOf(right) as string;
+      return a === b ? 0 : a < b ? -sign : sign;
+    });
+  const result = [...rows];
+  places.forEach((index, position) => {
+    result[index] = sorted[position];
+  });
+  return result;
+}
+
+function pathTo(base: string, slug: unknown): string | null {
+  const text = textOf(slug);
+  return text === null ? null : `${base}/${encodeURIComponent(text)}`;
+}
+
+export interface HistoryTeam {
+  name: string;
+  link: string | null;
+  logo: string | null;
+  won: boolean;
+}
+
+export interface HistoryRow {
+  key: string;
+  matchLink: string | null;
+  teams: [HistoryTeam, HistoryTeam];
+  status: StatusBadge;
+}
+
+export function historyRow(match: ServiceRecord, index: number): HistoryRow {
+  const winner = textOf(field(match, 'winner', 'id'));
+  const team = (key: 'team1' | 'team2'): HistoryTeam => {
+    const id = textOf(field(match, key, 'id'));
+    return {
+      name: stringOf(field(match, key, 'name')) ?? '',
+      link: pathTo('/cricket/team-details', field(match, key, 'slug')),
+      logo: safeUrl(field(match, key, 'logo_url')),
+      won: id !== null && id === winner,
+    };
+  };
+  return {
+    key: `${textOf(match.match_id) ?? 'match'}-${index}`,
+    matchLink: pathTo('/cricket/match-center', match.slug),
+    teams: [team('team1'), team('team2')],
+    status: statusBadge(match.status, ''),
+  };
+}
