@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { screen, within } from '@testing-library/react';
-import { useNavigate } from 'react-router';
 import { server } from '../test/server';
 import { answerGet, envelope } from '../test/replies';
 import { renderWithProviders } from '../test/render';
 import { MetricAnalysisResults } from './MetricAnalysisResults';
+import { HistoryBackButton } from '../test/HistoryBackButton';
 
 const DETAILS = '/api/v1/cricket/stats/:metric';
 const PATH = '/cricket/fancy-center/analysis-results';
@@ -37,15 +37,6 @@ function metricService(total: number, summaryPages?: number) {
       items,
     });
   });
-}
-
-function BackButton() {
-  const navigate = useNavigate();
-  return (
-    <button type="button" onClick={() => void navigate(-1)}>
-      Back
-    </button>
-  );
 }
 
 const pager = () => screen.getByRole('navigation', { name: 'Pagination' });
@@ -86,7 +77,7 @@ describe('fancy metric drill-down', () => {
     const view = renderWithProviders(
       <>
         <MetricAnalysisResults />
-        <BackButton />
+        <HistoryBackButton label="Back" />
       </>,
       { route: `${PATH}?metric=m&page=1` },
     );

@@ -1,25 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { useNavigate } from 'react-router';
 import { renderWithProviders } from '../test/render';
 import { aMatch, aScorecard, matchCentreState } from './matchCentre.fixtures';
 import { MatchAnalysisCenter } from './MatchAnalysisCenter';
-
-function BackButton() {
-  const navigate = useNavigate();
-  return (
-    <button type="button" onClick={() => navigate(-1)}>
-      history back
-    </button>
-  );
-}
+import { HistoryBackButton } from '../test/HistoryBackButton';
 
 const PATH = '/cricket/match-center/harbour-hawks-vs-desert-falcons';
 
 function renderTabs(route: string | string[], state = matchCentreState({ scoreBoard: aScorecard() })) {
   return renderWithProviders(
     <>
-      <BackButton />
+      <HistoryBackButton label="history back" />
       <MatchAnalysisCenter />
     </>,
     { route, preloadedState: state },

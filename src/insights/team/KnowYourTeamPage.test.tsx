@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { Route, Routes, useNavigate } from 'react-router';
+import { Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { answerGet, failedReply, held, okReply } from '../../test/service';
 import { exclusiveSeasonSelection } from '../../lib/seasons';
 import KnowYourTeamPage from './KnowYourTeamPage';
+import { HistoryBackButton } from '../../test/HistoryBackButton';
 
 const TEAMS = [
   { id: 1, slug: 'harbour-hawks', name: 'Harbour Hawks', short_name: 'HAW' },
@@ -47,19 +48,10 @@ function serve({ details }: { details?: () => Response | Promise<Response> } = {
   return { sessions, teams, venues, team, statistics, matches };
 }
 
-function Back() {
-  const navigate = useNavigate();
-  return (
-    <button type="button" onClick={() => void navigate(-1)}>
-      Go back
-    </button>
-  );
-}
-
 function renderPage(route: string | string[] = '/cricket/know-your-team') {
   return renderWithProviders(
     <>
-      <Back />
+      <HistoryBackButton label="Go back" />
       <Routes>
         <Route path="/cricket/know-your-team" element={<KnowYourTeamPage />} />
         <Route path="/not-found" element={<p>Not found page</p>} />

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { Route, Routes, useNavigate } from 'react-router';
+import { Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { answerGet, failedReply, held, okReply } from '../../test/service';
 import KnowYourVenuePage from './KnowYourVenuePage';
+import { HistoryBackButton } from '../../test/HistoryBackButton';
 
 const VENUES = [
   { id: 1, slug: 'harbourside-oval', name: 'Harbourside Oval', city: 'Port Alden', country: { name: 'India' }, capacity: 42000, image_url: null },
@@ -67,19 +68,10 @@ function serve({ details }: { details?: (key: string) => Response | Promise<Resp
   return { sessions, list, venue, statistics, matches };
 }
 
-function Back() {
-  const navigate = useNavigate();
-  return (
-    <button type="button" onClick={() => void navigate(-1)}>
-      Go back
-    </button>
-  );
-}
-
 function renderPage(route: string | string[] = '/cricket/know-your-venue') {
   return renderWithProviders(
     <>
-      <Back />
+      <HistoryBackButton label="Go back" />
       <Routes>
         <Route path="/cricket/know-your-venue" element={<KnowYourVenuePage />} />
       </Routes>
