@@ -3,13 +3,16 @@ import { resultScore, resultText } from '../../lib/matchResults';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 import { fixtureTeamInitials } from '../../lib/teamCodes';
-import type { selectMatchResults, selectUpcomingMatchCards } from '../../home/homePageSlice';
+import { HOME_LIST_WINDOWS, type selectMatchResults, type selectUpcomingMatchCards } from '../../home/homePageSlice';
 
 export type UpcomingFixture = ReturnType<typeof selectUpcomingMatchCards>[number];
 export type RecentResult = ReturnType<typeof selectMatchResults>[number];
 
-/** Both lists as the home page asks for them: twenty matches of the next and the last seven days. */
-export const FIXTURES_WINDOW = { skip: 0, limit: 20 } as const;
+/** The home page's own window, so a fresh list it stored is reused as it stands. */
+export const UPCOMING_WINDOW = HOME_LIST_WINDOWS.upcomingMatches;
+
+/** This page's own window: more results than the home page's few, so it asks for them itself. */
+export const RESULTS_WINDOW = { skip: 0, limit: 20 } as const;
 
 export interface FixturesSectionInputs {
   upcomingCount: number;
