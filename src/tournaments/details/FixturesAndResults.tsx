@@ -28,7 +28,12 @@ export function FixturesAndResults() {
 
   const upcomingViews = useMemo(() => upcoming.map(upcomingFixtureView), [upcoming]);
   const resultViews = useMemo(() => results.map(recentResultView).filter((view): view is RecentResultView => view !== null), [results]);
-  const layout = fixturesSectionLayout({ upcomingCount: upcoming.length, resultsCount: results.length, upcomingLoading, resultsLoading });
+  const layout = fixturesSectionLayout({
+    upcomingCount: upcomingViews.length,
+    resultsCount: resultViews.length,
+    upcomingLoading,
+    resultsLoading,
+  });
   if (!layout.present) return null;
 
   return (
