@@ -1,3 +1,4 @@
+import { matchCentrePath } from '../../lib/matchLinks';
 import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
@@ -72,7 +73,7 @@ export function historyRow(match: ServiceRecord, index: number): HistoryRow {
   };
   return {
     key: `${textOf(match.match_id) ?? 'match'}-${index}`,
-    matchLink: pathTo('/cricket/match-center', match.slug),
+    matchLink: matchCentrePath(textOf(match.slug)),
     teams: [team('team1'), team('team2')],
     status: statusBadge(match.status, ''),
   };

@@ -1,4 +1,5 @@
 import { formatDateTime, parseServiceDate } from '../../lib/dates';
+import { matchCentrePath } from '../../lib/matchLinks';
 import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
 
@@ -96,7 +97,7 @@ export function venueMatchRow(match: ServiceRecord, index: number): VenueMatchRo
     key: `${textOf(match.match_id) ?? 'match'}-${index}`,
     date: formatDateTime(match.match_date, SHORT_DATE, '-'),
     matchName: stringOf(match.match_name) ?? '-',
-    matchLink: encoded('/cricket/match-center', match.slug),
+    matchLink: matchCentrePath(stringOf(match.slug)),
     matchType: stringOf(match.match_type) ?? '-',
     formatTone: formatTone(match.match_type),
     tournament: stringOf(field(match, 'tournament', 'name')) ?? '-',

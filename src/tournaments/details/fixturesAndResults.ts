@@ -1,4 +1,5 @@
 import { formatDateTime } from '../../lib/dates';
+import { matchCentrePath } from '../../lib/matchLinks';
 import { resultScore, resultText } from '../../lib/matchResults';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
@@ -32,12 +33,6 @@ export function fixturesSectionLayout({ upcomingCount, resultsCount, upcomingLoa
     upcoming: upcomingCount > 0,
     results: resultsCount > 0,
   };
-}
-
-function matchCentre(slug: string | null, tab?: 'pre-match-analysis' | 'exchange-analysis'): string | null {
-  if (!slug) return null;
-  const path = `/cricket/match-center/${encodeURIComponent(slug)}`;
-  return tab ? `${path}?tab=${tab}` : path;
 }
 
 export interface FixtureSide {
@@ -75,8 +70,8 @@ export function upcomingFixtureView(card: UpcomingFixture, index: number): Upcom
     startTime: formatDateTime(card.startTime),
     teamA: upcomingSide(card.teamA, card.teamALogo),
     teamB: upcomingSide(card.teamB, card.teamBLogo),
-    matchCentreHref: matchCentre(slug, 'pre-match-analysis'),
-    fancyHref: matchCentre(slug, 'exchange-analysis'),
+    matchCentreHref: matchCentrePath(slug, 'pre-match-analysis'),
+    fancyHref: matchCentrePath(slug, 'exchange-analysis'),
   };
 }
 
@@ -122,6 +117,6 @@ export function recentResultView(summary: RecentResult, index: number): RecentRe
     team1: resultSide(summary, match.team1, winner),
     team2: resultSide(summary, match.team2, winner),
     result: resultText(match.result, match.winner),
-    href: matchCentre(stringOf(match.slug)),
+    href: matchCentrePath(stringOf(match.slug)),
   };
 }

@@ -1,6 +1,7 @@
 import type { FilteredSessionMatchesQuery } from '../../api/apiService';
 import { battleDateText } from '../../lib/dates';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
+import { matchCentrePath } from '../../lib/matchLinks';
 import { safeUrl } from '../../lib/safeUrl';
 import { fixtureStatusBadge } from '../../lib/teamCodes';
 import type { SessionMatch, TournamentSession } from '../../match-centre/tournamentSlice';
@@ -162,7 +163,7 @@ export function toFixtureRow(match: SessionMatch, index: number): FixtureRow {
 /** The row in the shape of the shared match row card. */
 export function fixtureCardView(row: FixtureRow): MatchCardView {
   return {
-    href: row.slug ? `/cricket/match-center/${encodeURIComponent(row.slug)}` : null,
+    href: matchCentrePath(row.slug),
     date: row.date,
     time: '',
     isLive: row.isLive,
