@@ -1,21 +1,14 @@
 import { matchCentrePath } from '../../lib/matchLinks';
 import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
+import type { TableSort } from '../../lib/tableSort';
 import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
 
 /** The rows of the know-your-venue match history and the order they are shown in. */
 
 export type HistorySortKey = 'match_name' | 'status';
 
-export interface HistorySort {
-  key: HistorySortKey;
-  direction: 'asc' | 'desc';
-}
-
-/** A click sorts by its key ascending, or turns an ascending sort on the same key descending. */
-export function nextHistorySort(current: HistorySort | null, key: HistorySortKey): HistorySort {
-  return current?.key === key && current.direction === 'asc' ? { key, direction: 'desc' } : { key, direction: 'asc' };
-}
+export type HistorySort = TableSort<HistorySortKey>;
 
 /**
  * The page's rows under a sort. Two texts compare by character code (capitals before small

@@ -1,21 +1,13 @@
 import { formatDateTime, parseServiceDate } from '../../lib/dates';
 import { matchCentrePath } from '../../lib/matchLinks';
 import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import type { TableSort } from '../../lib/tableSort';
 import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
 
 /** What a venue's match history shows: its rows, badges and sort order. */
 
 export type VenueMatchSortKey = 'match_date' | 'match_name' | 'match_type' | 'tournament' | 'status';
-export interface VenueMatchSort {
-  key: VenueMatchSortKey;
-  direction: 'asc' | 'desc';
-}
-
-/** A click sorts by its key ascending, or flips the direction of the key already sorted by. */
-export function nextVenueSort(current: VenueMatchSort | null, key: VenueMatchSortKey): VenueMatchSort {
-  if (current?.key === key) return { key, direction: current.direction === 'asc' ? 'desc' : 'asc' };
-  return { key, direction: 'asc' };
-}
+export type VenueMatchSort = TableSort<VenueMatchSortKey>;
 
 function sortValue(match: ServiceRecord, key: VenueMatchSortKey): string | number {
   if (key === 'match_date') return parseServiceDate(match.match_date)?.getTime() ?? Number.NEGATIVE_INFINITY;
