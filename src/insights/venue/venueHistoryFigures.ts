@@ -1,8 +1,8 @@
 import { matchCentrePath } from '../../lib/matchLinks';
-import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { field, textOf, type ServiceRecord } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 import type { TableSort } from '../../lib/tableSort';
-import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
+import { statusBadge, venueMatchTeams, type StatusBadge, type VenueMatchTeam } from '../../lib/venueMatchPage';
 
 /** The rows of the know-your-venue match history and the order they are shown in. */
 
@@ -34,16 +34,8 @@ export function sortHistoryRows<T extends ServiceRecord>(rows: readonly T[], sor
   return result;
 }
 
-function pathTo(base: string, slug: unknown): string | null {
-  const text = textOf(slug);
-  return text === null ? null : `${base}/${encodeURIComponent(text)}`;
-}
-
-export interface HistoryTeam {
-  name: string;
-  link: string | null;
+export interface HistoryTeam extends VenueMatchTeam {
   logo: string | null;
-  won: boolean;
 }
 
 export interface HistoryRow {
@@ -54,20 +46,15 @@ export interface HistoryRow {
 }
 
 export function historyRow(match: ServiceRecord, index: number): HistoryRow {
-  const winner = textOf(field(match, 'winner', 'id'));
-  const team = (key: 'team1' | 'team2'): HistoryTeam => {
-    const id = textOf(field(match, key, 'id'));
-    return {
-      name: stringOf(field(match, key, 'name')) ?? '',
-      link: pathTo('/cricket/team-details', field(match, key, 'slug')),
-      logo: safeUrl(field(match, key, 'logo_url')),
-      won: id !== null && id === winner,
-    };
-  };
+  const [team1, team2] = venueMatchTeams(match, { missingName: '', slugOf: textOf });
+  const logoOf = (key: 'team1' | 'team2') => safeUrl(field(match, key, 'logo_url'));
   return {
     key: `${textOf(match.match_id) ?? 'match'}-${index}`,
     matchLink: matchCentrePath(textOf(match.slug)),
-    teams: [team('team1'), team('team2')],
+    teams: [
+      { ...team1, logo: logoOf('team1') },
+      { ...team2, logo: logoOf('team2') },
+    ],
     status: statusBadge(match.status, ''),
   };
 }

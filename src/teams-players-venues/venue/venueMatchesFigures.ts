@@ -2,7 +2,7 @@ import { formatDateTime, parseServiceDate } from '../../lib/dates';
 import { matchCentrePath } from '../../lib/matchLinks';
 import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import type { TableSort } from '../../lib/tableSort';
-import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
+import { statusBadge, venueMatchTeams, type StatusBadge, type VenueMatchTeam } from '../../lib/venueMatchPage';
 
 /** What a venue's match history shows: its rows, badges and sort order. */
 
@@ -46,12 +46,6 @@ const encoded = (path: string, slug: unknown): string | null => {
   return text === null ? null : `${path}/${encodeURIComponent(text)}`;
 };
 
-export interface VenueTeamCell {
-  name: string;
-  link: string | null;
-  won: boolean;
-}
-
 export interface VenueMatchRow {
   key: string;
   date: string;
@@ -61,7 +55,7 @@ export interface VenueMatchRow {
   formatTone: FormatTone;
   tournament: string;
   tournamentLink: string | null;
-  teams: VenueTeamCell[];
+  teams: VenueMatchTeam[];
   /** Null before the toss (no toss winner yet). */
   toss: { winner: string; sign: '🥎' | '🏏'; decision: string } | null;
   status: StatusBadge;
@@ -74,15 +68,6 @@ function capitalised(text: string): string {
 }
 
 export function venueMatchRow(match: ServiceRecord, index: number): VenueMatchRow {
-  const winnerId = textOf(field(match, 'winner', 'id'));
-  const team = (key: 'team1' | 'team2'): VenueTeamCell => {
-    const id = textOf(field(match, key, 'id'));
-    return {
-      name: stringOf(field(match, key, 'name')) ?? '-',
-      link: encoded('/cricket/team-details', field(match, key, 'slug')),
-      won: id !== null && id === winnerId,
-    };
-  };
   const tossWinner = textOf(match.toss_winner_id);
   const decision = stringOf(match.toss_decision) ?? '';
   return {
@@ -94,7 +79,7 @@ export function venueMatchRow(match: ServiceRecord, index: number): VenueMatchRo
     formatTone: formatTone(match.match_type),
     tournament: stringOf(field(match, 'tournament', 'name')) ?? '-',
     tournamentLink: encoded('/cricket/tournament-details', field(match, 'tournament', 'slug')),
-    teams: [team('team1'), team('team2')],
+    teams: venueMatchTeams(match, { missingName: '-', slugOf: stringOf }),
     toss:
       tossWinner === null
         ? null
