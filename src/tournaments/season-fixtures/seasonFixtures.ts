@@ -4,7 +4,7 @@ import { field, isRecord, stringOf, textOf } from '../../lib/records';
 import { matchCentrePath } from '../../lib/matchLinks';
 import { safeUrl } from '../../lib/safeUrl';
 import { fixtureStatusBadge } from '../../lib/teamCodes';
-import type { SessionMatch, TournamentSession } from '../../match-centre/tournamentSlice';
+import type { CricketTournamentsState, SessionMatch, TournamentSession } from '../../match-centre/tournamentSlice';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { teamIdParam, type MatchCardView } from '../matches/matchList';
 
@@ -36,6 +36,18 @@ export interface SeasonPageInputs {
   sessionsTournamentId: string | null;
   sessionsError: string | null;
   loading: boolean;
+}
+
+export function seasonPageInputs(tournaments: CricketTournamentsState): SeasonPageInputs {
+  return {
+    details: tournaments.cricketTournamentsDetailsData,
+    detailsLoading: tournaments.detailsLoading,
+    detailsError: tournaments.detailsError,
+    sessions: tournaments.cricketTournamentSessionsData,
+    sessionsTournamentId: tournaments.sessionsTournamentId,
+    sessionsError: tournaments.sessionsError,
+    loading: tournaments.loading,
+  };
 }
 
 /** The shown tournament's seasons, or null while the store holds none of its own (another page's list counts as none). */
