@@ -2,6 +2,7 @@ import type { FilteredSessionMatchesQuery } from '../../api/apiService';
 import { battleDateText } from '../../lib/dates';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
 import { matchCentrePath } from '../../lib/matchLinks';
+import { pageSpan } from '../../lib/pageList';
 import { safeUrl } from '../../lib/safeUrl';
 import { fixtureStatusBadge } from '../../lib/teamCodes';
 import type { CricketTournamentsState, SessionMatch, TournamentSession } from '../../match-centre/tournamentSlice';
@@ -190,7 +191,6 @@ export function fixtureCardView(row: FixtureRow): MatchCardView {
 /** "Showing {first}–{last} of {total} matches"; an empty list shows nothing shown. */
 export function showingText(page: number, total: number): string {
   if (total <= 0) return 'Showing 0–0 of 0 matches';
-  const first = (page - 1) * FIXTURES_PAGE_SIZE + 1;
-  const last = Math.min(page * FIXTURES_PAGE_SIZE, total);
+  const { first, last } = pageSpan(page, total, FIXTURES_PAGE_SIZE);
   return `Showing ${first}–${last} of ${total} matches`;
 }
