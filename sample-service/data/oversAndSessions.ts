@@ -1,4 +1,4 @@
-import { mean, sharesOf } from './history';
+import { involves, mean, sharesOf } from './history';
 import { scoreAfterOver } from './innings';
 import type { InningsRecord, MatchEntry, TeamRecord, VenueRecord } from './types';
 
@@ -75,7 +75,7 @@ export function oversAndSessions(completed: readonly MatchEntry[], venue: VenueR
     (match) =>
       match.venue.id === venue.id &&
       (sessionIds.length === 0 || sessionIds.includes(match.session.id)) &&
-      (team === null || match.team1.id === team.id || match.team2.id === team.id),
+      (team === null || involves(match, team.id)),
   );
   const seasonLabels = [...new Set(matches.map((match) => match.session.season_label))];
   const result = {
