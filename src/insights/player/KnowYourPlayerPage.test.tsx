@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
+import { stubScrollIntoView } from '../../test/interactions';
 import { answerGet, failedReply, held, okReply } from '../../test/service';
 import { makeStore, type RootState } from '../../app/store';
 import KnowYourPlayerPage from './KnowYourPlayerPage';
@@ -77,12 +78,10 @@ async function choosePlayer(user: ReturnType<typeof renderPage>['user'], player:
   await user.click(await screen.findByRole('option', { name: player }));
 }
 
-const scrolled = vi.fn();
+const scrolled = stubScrollIntoView();
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  scrolled.mockClear();
-  Element.prototype.scrollIntoView = scrolled;
 });
 
 describe('KnowYourPlayerPage deep link', () => {

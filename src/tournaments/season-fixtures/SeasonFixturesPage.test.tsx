@@ -5,6 +5,7 @@ import { Route, Routes } from 'react-router';
 import { makeStore, type RootState } from '../../app/store';
 import { renderWithProviders } from '../../test/render';
 import { aSessionMatch, envelope, fakeTournamentService, IPL_DETAILS, IPL_STATISTIC } from '../tournaments.fixtures';
+import { chooseOption } from '../../test/interactions';
 import SeasonFixturesPage from './SeasonFixturesPage';
 
 const IPL_SEASONS = [
@@ -52,13 +53,6 @@ function openSeason(path: string, preloadedState?: Partial<RootState>) {
     </Routes>,
     { route: path, preloadedState },
   );
-}
-
-type User = ReturnType<typeof renderWithProviders>['user'];
-
-async function choose(user: User, field: RegExp, option: string) {
-  await user.click(screen.getByRole('button', { name: field }));
-  await user.click(await screen.findByRole('option', { name: option }));
 }
 
 const seasonMatchLines = (seen: string[]) => seen.filter((line) => line.includes('/sessions/') && line.includes('/matches'));
@@ -122,9 +116,9 @@ describe('SeasonFixturesPage', () => {
     const { user } = openSeason('/cricket/tournaments/sessions/ipl/2025-2026');
     await screen.findByRole('heading', { name: 'IPL 2025-2026 Fixtures (45)' });
 
-    await choose(user, /^Status /, 'Completed');
-    await choose(user, /^By Venue /, 'Harbourside Oval');
-    await choose(user, /^Team 1 /, 'Harbour Hawks');
+    await chooseOption(user, /^Status /, 'Completed');
+    await chooseOption(user, /^By Venue /, 'Harbourside Oval');
+    await chooseOption(user, /^Team 1 /, 'Harbour Hawks');
     // The side chosen as Team 1 is not offered as Team 2.
     await user.click(screen.getByRole('button', { name: /^Team 2 / }));
     expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((option) => option.textContent)).toEqual(['Desert Falcons']);
