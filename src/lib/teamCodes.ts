@@ -138,12 +138,21 @@ export interface StatusBadge {
   className: string;
 }
 
+/** The status pills' colours: a faint tint of the hue as background, the hue as text, a light border. */
+export const STATUS_TONES = {
+  red: 'border-red-200 bg-red-50 text-red-700',
+  blue: 'border-blue-200 bg-blue-50 text-blue-700',
+  green: 'border-green-200 bg-green-50 text-green-700',
+  yellow: 'border-yellow-300 bg-yellow-50 text-yellow-800',
+  grey: 'border-gray-200 bg-gray-50 text-gray-700',
+} as const;
+
 export const FIXTURE_STATUS_BADGES = {
-  Ongoing: { label: 'LIVE', className: 'border-red-200 bg-red-50 text-red-700' },
-  Upcoming: { label: 'Upcoming', className: 'border-blue-200 bg-blue-50 text-blue-700' },
-  Completed: { label: 'Completed', className: 'border-green-200 bg-green-50 text-green-700' },
-  'Super Over': { label: 'Super Over', className: 'border-yellow-300 bg-yellow-50 text-yellow-800' },
-  'No Result': { label: 'No Result', className: 'border-gray-200 bg-gray-50 text-gray-700' },
+  Ongoing: { label: 'LIVE', className: STATUS_TONES.red },
+  Upcoming: { label: 'Upcoming', className: STATUS_TONES.blue },
+  Completed: { label: 'Completed', className: STATUS_TONES.green },
+  'Super Over': { label: 'Super Over', className: STATUS_TONES.yellow },
+  'No Result': { label: 'No Result', className: STATUS_TONES.grey },
 } as const satisfies Record<string, StatusBadge>;
 
 type FixtureStatus = keyof typeof FIXTURE_STATUS_BADGES;

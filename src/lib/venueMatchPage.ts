@@ -1,8 +1,9 @@
+import { pageCount } from './pageList';
 import { field, listOf, numberOf, stringOf, textOf, type ServiceRecord } from './records';
 
 /** A venue's page of matches as both venue match histories show it: its page figures, status badges and team cells. */
 
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 
 export interface VenuePageFigures {
   rows: ServiceRecord[];
@@ -31,13 +32,13 @@ export function venuePageFigures(page: unknown): VenuePageFigures {
     venueName: stringOf(field(page, 'venue_name')) ?? 'Venue',
     venueId: textOf(field(page, 'venue_id')),
     currentPage: Math.floor(offset / pageSize) + 1,
-    pageCount: Math.ceil(total / pageSize),
+    pageCount: pageCount(total, pageSize),
     firstShown: offset + 1,
     lastShown: Math.min(offset + pageSize, total),
   };
 }
 
-export interface StatusBadge {
+export interface VenueStatusBadge {
   tone: 'green' | 'red' | 'blue' | 'grey';
   dot: 'green' | 'red' | 'blue';
   pulsing: boolean;
@@ -47,7 +48,7 @@ export interface StatusBadge {
 }
 
 /** `missing` is what a match without a status text shows. */
-export function statusBadge(status: unknown, missing = '-'): StatusBadge {
+export function statusBadge(status: unknown, missing = '-'): VenueStatusBadge {
   const label = stringOf(status) ?? missing;
   const base = { label, shortLabel: label.slice(0, 4), pulsing: false };
   switch (label.toLowerCase()) {

@@ -2,7 +2,7 @@ import { matchCentrePath } from '../../lib/matchLinks';
 import { field, textOf, type ServiceRecord } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 import type { TableSort } from '../../lib/tableSort';
-import { statusBadge, venueMatchTeams, type StatusBadge, type VenueMatchTeam } from '../../lib/venueMatchPage';
+import { statusBadge, venueMatchTeams, type VenueStatusBadge, type VenueMatchTeam } from '../../lib/venueMatchPage';
 
 /** The rows of the know-your-venue match history and the order they are shown in. */
 
@@ -42,7 +42,7 @@ export interface HistoryRow {
   key: string;
   matchLink: string | null;
   teams: [HistoryTeam, HistoryTeam];
-  status: StatusBadge;
+  status: VenueStatusBadge;
 }
 
 export function historyRow(match: ServiceRecord, index: number): HistoryRow {

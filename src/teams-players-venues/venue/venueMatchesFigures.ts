@@ -2,7 +2,7 @@ import { formatDateTime, parseServiceDate } from '../../lib/dates';
 import { matchCentrePath } from '../../lib/matchLinks';
 import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import type { TableSort } from '../../lib/tableSort';
-import { statusBadge, venueMatchTeams, type StatusBadge, type VenueMatchTeam } from '../../lib/venueMatchPage';
+import { statusBadge, venueMatchTeams, type VenueStatusBadge, type VenueMatchTeam } from '../../lib/venueMatchPage';
 
 /** What a venue's match history shows: its rows, badges and sort order. */
 
@@ -58,7 +58,7 @@ export interface VenueMatchRow {
   teams: VenueMatchTeam[];
   /** Null before the toss (no toss winner yet). */
   toss: { winner: string; sign: '🥎' | '🏏'; decision: string } | null;
-  status: StatusBadge;
+  status: VenueStatusBadge;
 }
 
 const SHORT_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
