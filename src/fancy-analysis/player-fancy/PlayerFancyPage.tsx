@@ -6,14 +6,13 @@ import { fetchPlayersStaticList, fetchStaticTeamsList } from '../../teams-player
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { Picture } from '../../widgets/Picture';
-import type { SelectOption } from '../../widgets/selects/selectOptions';
+import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from '../../widgets/selects/staticPlayerOptions';
 import { clearPlayerFancyStats, fetchPlayerFancyStats } from '../playerFancySlice';
 import { PlayerFancyAnalysisFilters } from './PlayerFancyAnalysisFilters';
 import { PlayerFancyEmptyState } from './PlayerFancyEmptyState';
 import { PlayerFancyLoading } from './PlayerFancyLoading';
 import { PlayerFancyNotFound } from './PlayerFancyNotFound';
 import { PlayerFancyTable } from './PlayerFancyTable';
-import { playerSlug } from './playerFancyFigures';
 
 const BANNER = '/assets/images/banners/player-fancy-banner.png';
 const BANNER_FALLBACK = '/assets/images/noIMg.jpg';
@@ -111,19 +110,16 @@ export default function PlayerFancyPage() {
   }, [dispatch, team]);
 
   // Only the chosen team's own list is offered: a list left from another team, or another page, is not.
-  const players = useMemo(() => (team !== '' && staticPlayersFor?.team === team ? staticPlayers : []), [team, staticPlayersFor, staticPlayers]);
+  const players = useMemo(() => (listIsFor(staticPlayersFor, team) ? staticPlayers : []), [team, staticPlayersFor, staticPlayers]);
   // A linked player is looked for in the team's whole list, not in the answer to a search.
   const wholeList = staticPlayersFor?.search === '';
-  const playerOptions = useMemo<SelectOption[]>(
-    () => players.map((player) => ({ id: textOf(player.player_id) ?? '', name: textOf(player.name) ?? '' })),
-    [players],
-  );
-  const teamOptions = useMemo<SelectOption[]>(() => staticTeams.map((name) => ({ id: name, name })), [staticTeams]);
+  const playerOptions = useMemo(() => playerOptionsOf(players), [players]);
+  const teamOptions = useMemo(() => teamOptionsOf(staticTeams), [staticTeams]);
 
   // The linked player is looked for once the chosen team's whole list is in; found or not, only once.
   if (deepLink && linkedSlug !== null && wholeList && players.length > 0 && team === linkedTeam) {
     setDeepLink(false);
-    const id = textOf(players.find((player) => playerSlug(player.name) === linkedSlug)?.player_id);
+    const id = textOf(playerBySlug(players, linkedSlug)?.player_id);
     if (id !== null) {
       setPlayerId(id);
       setAnalysedPlayerId(id);
@@ -156,9 +152,9 @@ export default function PlayerFancyPage() {
 
   const onAnalyse = () => {
     if (playerId === '') return;
-    const player = playerOptions.find((option) => option.id === playerId);
+    const player = playerById(players, playerId);
     if (player) {
-      const next = new URLSearchParams({ team, slug: playerSlug(player.name) });
+      const next = playerQueryOf(team, player);
       setWrittenSearch(next.toString());
       setSearchParams(next);
     }
