@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Gauge } from 'lucide-react';
 import { ApiService } from '../../api/apiService';
 import { logFailure } from '../../api/envelope';
@@ -8,6 +8,7 @@ import { textOf } from '../../lib/records';
 import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection } from '../../lib/seasons';
 import { fetchVenues } from '../../teams-players-venues/venueSlice';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
+import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { OPTION_PAGE_SIZE, teamOptionsFrom } from '../../widgets/selects/optionLists';
@@ -76,8 +77,7 @@ export default function OverSessionsPage() {
   const venueList = useAppSelector((state) => state.cricketVenue.vanueLists);
   const { data, loading, error, requestFilters } = useAppSelector((state) => state.overSessions);
   const bar = useStickyFilterBar();
-  const anchor = useRef<HTMLDivElement>(null);
-  const scrollTimer = useRef<number | undefined>(undefined);
+  const { anchor, scrollSoon } = useAnchorScroll(SCROLL_DELAY_MS);
 
   const [venueId, setVenueId] = useState('');
   const [teamId, setTeamId] = useState('');
@@ -94,8 +94,6 @@ export default function OverSessionsPage() {
     void loadSeasons(String(FEATURED_TOURNAMENT_ID));
   }, [dispatch, loadTeams, loadSeasons]);
 
-  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
-
   const venues = useMemo<SelectOption[]>(
     () => (Array.isArray(venueList) ? venueList.map((venue) => ({ id: textOf(venue.id) ?? '', name: textOf(venue.name) ?? '' })) : []),
     [venueList],
@@ -105,8 +103,7 @@ export default function OverSessionsPage() {
     const filters = overSessionsFilters({ venueId, teamId, seasonIds });
     if (filters === null) return;
     void dispatch(getAnalysis(filters));
-    window.clearTimeout(scrollTimer.current);
-    scrollTimer.current = window.setTimeout(() => anchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), SCROLL_DELAY_MS);
+    scrollSoon();
   };
 
   const onReset = () => {

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { textOf } from '../../lib/records';
 import { fetchPlayersStaticList, fetchStaticTeamsList } from '../../teams-players-venues/playerDetailsSlice';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
+import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
+import { useFollowedQuery } from '../../widgets/filters/useFollowedQuery';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { Picture } from '../../widgets/Picture';
 import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from '../../widgets/selects/staticPlayerOptions';
@@ -66,15 +68,14 @@ export default function PlayerFancyPage() {
   const { loading, playerFancyStats } = useAppSelector((state) => state.playerFancy);
   const [searchParams, setSearchParams] = useSearchParams();
   const bar = useStickyFilterBar();
-  const scrollTimer = useRef<number | undefined>(undefined);
+  const { anchor: results, scrollSoon } = useAnchorScroll<HTMLElement>(SCROLL_DELAY_MS);
 
   const [team, setTeam] = useState('');
   const [playerId, setPlayerId] = useState('');
   const [analysedPlayerId, setAnalysedPlayerId] = useState('');
   const [analysed, setAnalysed] = useState(false);
   const [deepLink, setDeepLink] = useState(false);
-  // The address last followed, and the one the page wrote itself (which needs no following).
-  const [followedSearch, setFollowedSearch] = useState<string | null>(null);
+  // The address the page wrote itself, which needs no following.
   const [writtenSearch, setWrittenSearch] = useState<string | null>(null);
   // Each deep link that found its player asks for the statistics once.
   const [linkedAnalysis, setLinkedAnalysis] = useState<{ playerId: string } | null>(null);
@@ -85,16 +86,14 @@ export default function PlayerFancyPage() {
 
   // The address is followed when the page opens and whenever it changes to one the page did not
   // write (Back, Forward, a link): its team is chosen and its player is looked for once.
-  if (followedSearch !== search) {
-    setFollowedSearch(search);
-    if (search !== writtenSearch) {
-      setDeepLink(linkedTeam !== null);
-      if (linkedTeam !== null && linkedTeam !== team) {
-        setTeam(linkedTeam);
-        setPlayerId('');
-      }
+  useFollowedQuery(search, () => {
+    if (search === writtenSearch) return;
+    setDeepLink(linkedTeam !== null);
+    if (linkedTeam !== null && linkedTeam !== team) {
+      setTeam(linkedTeam);
+      setPlayerId('');
     }
-  }
+  });
 
   useEffect(() => {
     void dispatch(fetchStaticTeamsList());
@@ -102,8 +101,6 @@ export default function PlayerFancyPage() {
       dispatch(clearPlayerFancyStats());
     };
   }, [dispatch]);
-
-  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
 
   useEffect(() => {
     if (team !== '') void dispatch(fetchPlayersStaticList('', team));
@@ -161,11 +158,7 @@ export default function PlayerFancyPage() {
     setAnalysedPlayerId(playerId);
     setAnalysed(true);
     void dispatch(fetchPlayerFancyStats(Number(playerId)));
-    window.clearTimeout(scrollTimer.current);
-    scrollTimer.current = window.setTimeout(
-      () => document.getElementById('results-section')?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
-      SCROLL_DELAY_MS,
-    );
+    scrollSoon();
   };
 
   const onReset = () => {
@@ -205,7 +198,7 @@ export default function PlayerFancyPage() {
             />
           )}
         />
-        <section id="results-section" aria-label="Player fancy statistics" className="scroll-mt-24 sm:scroll-mt-32">
+        <section ref={results} aria-label="Player fancy statistics" className="scroll-mt-24 sm:scroll-mt-32">
           {result}
         </section>
       </div>
