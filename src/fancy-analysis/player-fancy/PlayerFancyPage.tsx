@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { queryValue } from '../../lib/queryValue';
 import { textOf } from '../../lib/records';
 import { fetchPlayersStaticList, fetchStaticTeamsList } from '../../teams-players-venues/playerDetailsSlice';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
@@ -19,12 +20,6 @@ import { PlayerFancyTable } from './PlayerFancyTable';
 const BANNER = '/assets/images/banners/player-fancy-banner.png';
 const BANNER_FALLBACK = '/assets/images/noIMg.jpg';
 const SCROLL_DELAY_MS = 300;
-
-/** A query value as the page reads it: an empty value counts as absent. */
-function queryValue(params: URLSearchParams, key: string): string | null {
-  const value = params.get(key);
-  return value === null || value === '' ? null : value;
-}
 
 function Hero() {
   return (
