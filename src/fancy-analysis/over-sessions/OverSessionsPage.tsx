@@ -4,15 +4,13 @@ import { ApiService } from '../../api/apiService';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
-import { textOf } from '../../lib/records';
 import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection } from '../../lib/seasons';
 import { fetchVenues } from '../../teams-players-venues/venueSlice';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { LoadFailure } from '../../widgets/LoadFailure';
-import { OPTION_PAGE_SIZE, teamOptionsFrom } from '../../widgets/selects/optionLists';
-import type { SelectOption } from '../../widgets/selects/selectOptions';
+import { OPTION_PAGE_SIZE, teamOptionsFrom, venueOptionsFrom } from '../../widgets/selects/optionLists';
 import { usePagedOptions } from '../../widgets/selects/usePagedOptions';
 import { useSeasonOptions } from '../../widgets/selects/useSeasonOptions';
 import { getAnalysis } from '../overSessionsSlice';
@@ -94,10 +92,7 @@ export default function OverSessionsPage() {
     void loadSeasons(String(FEATURED_TOURNAMENT_ID));
   }, [dispatch, loadTeams, loadSeasons]);
 
-  const venues = useMemo<SelectOption[]>(
-    () => (Array.isArray(venueList) ? venueList.map((venue) => ({ id: textOf(venue.id) ?? '', name: textOf(venue.name) ?? '' })) : []),
-    [venueList],
-  );
+  const venues = useMemo(() => venueOptionsFrom(venueList), [venueList]);
 
   const onGenerate = () => {
     const filters = overSessionsFilters({ venueId, teamId, seasonIds });
