@@ -14,6 +14,7 @@ import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../widge
 import { useFilterLists, type FilterListsSource } from '../widgets/selects/useFilterLists';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchCricketFancyStats, fetchCricketFancyStatsSectionList } from './cricketFancySlice';
+import { StatusDot } from './StatusDot';
 import {
   DEFAULT_FANCY_FORM,
   DEFAULT_FANCY_QUERY,
@@ -43,10 +44,6 @@ const FANCY_LISTS: FilterListsSource = {
   seasonsFailed: (error) => logFailure('Error fetching fancy zone seasons', error),
   leadingSeason: EVERY_SEASON_OPTION,
 };
-
-function StatusDot({ on, colour }: { on: boolean; colour: string }) {
-  return <span aria-hidden="true" className={`h-2 w-2 shrink-0 rounded-full ${on ? `${colour} animate-pulse motion-reduce:animate-none` : 'bg-gray-400'}`} />;
-}
 
 const EXCLUDE_NOTE = (
   <p className="rounded-lg border border-amber-500/40 bg-amber-500/10 px-3 py-2 text-xs leading-relaxed text-ink">

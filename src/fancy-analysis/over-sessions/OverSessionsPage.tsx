@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Gauge } from 'lucide-react';
 import { ApiService } from '../../api/apiService';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -16,6 +15,7 @@ import { useSeasonOptions } from '../../widgets/selects/useSeasonOptions';
 import { getAnalysis } from '../overSessionsSlice';
 import { OverSessionsAnalysisFilters } from './OverSessionsAnalysisFilters';
 import { OverSessionsResult } from './OverSessionsResult';
+import { ReadyState } from './ReadyState';
 import { overSessionsFilters } from './overSessionsForm';
 
 const BANNER = '/assets/images/banners/know-your-venue.png';
@@ -51,20 +51,6 @@ function Hero() {
         )}
       </div>
     </section>
-  );
-}
-
-function ReadyState() {
-  return (
-    <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-line bg-surface px-6 py-14 text-center">
-      <span aria-hidden="true" className="inline-flex h-14 w-14 items-center justify-center rounded-2xl bg-accent/10 text-accent">
-        <Gauge className="h-7 w-7" />
-      </span>
-      <h2 className="text-xl font-bold text-ink md:text-2xl">
-        Ready to <span className="text-accent">Master</span> the Momentum?
-      </h2>
-      <p className="max-w-md text-sm text-muted">Select a venue to start exploring over-by-over breakdowns and session trends.</p>
-    </div>
   );
 }
 
