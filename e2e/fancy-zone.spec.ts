@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { choose, expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
 
 const TEAM = { id: 1, name: 'Harbour Hawks' };
 const SECTION = 'Match Totals';
@@ -13,16 +13,8 @@ interface Aggregate {
 
 async function groupedFromService(request: APIRequestContext, token: string) {
   const query = `team1_id=${TEAM.id}&is_head_to_head=false&grouped=true&match_type=T20&group_name=${encodeURIComponent(SECTION)}`;
-  const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/stats?${query}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(reply.ok()).toBeTruthy();
-  const data = ((await reply.json()) as { data: { grouped_stats: Record<string, Record<string, Aggregate>>; summary: { total_matches: number } } }).data;
+  const data = await serviceData<{ grouped_stats: Record<string, Record<string, Aggregate>>; summary: { total_matches: number } }>(request, token, `/api/v1/cricket/stats?${query}`);
   return { runs: data.grouped_stats[SECTION]?.match_total_runs as Aggregate, totalMatches: data.summary.total_matches };
-}
-
-async function choose(page: Page, label: RegExp, option: string) {
-  await page.getByRole('button', { name: label }).click();
-  await page.getByRole('combobox', { name: 'Search' }).fill(option);
-  await page.getByRole('option', { name: option }).click();
 }
 
 test.describe('Fancy Zone', () => {
@@ -42,8 +34,8 @@ test.describe('Fancy Zone', () => {
     await expect(page.getByText('No Filters Applied')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Opening Stats' })).toBeVisible();
 
-    await choose(page, /^Section/, SECTION);
-    await choose(page, /^Team/, TEAM.name);
+    await choose(page, /^Section/, SECTION, { search: true });
+    await choose(page, /^Team/, TEAM.name, { search: true });
     await page.getByRole('button', { name: 'Generate Analysis' }).click();
 
     await expect(page.getByText(`Filtered by: ${SECTION}`)).toBeVisible();
@@ -86,7 +78,7 @@ test.describe('Fancy Zone', () => {
   test('the page opens again on the filters used last', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/cricket/fancy-center/t20');
-    await choose(page, /^Section/, SECTION);
+    await choose(page, /^Section/, SECTION, { search: true });
     await page.getByRole('button', { name: 'Generate Analysis' }).click();
     await expect(page.getByText(`Filtered by: ${SECTION}`)).toBeVisible();
 

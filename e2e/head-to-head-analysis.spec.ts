@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { choose, expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
 
 /** Harbour Hawks and Golden Gladiators met in both seasons of the featured league. */
 const TEAM1 = { id: 1, name: 'Harbour Hawks' };
@@ -21,17 +21,7 @@ interface ScorecardRow {
 }
 
 async function analysisFromService(request: APIRequestContext, token: string): Promise<Analysis> {
-  const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/head-to-head-teams?team1_id=${TEAM1.id}&team2_id=${TEAM2.id}&match_type=T20`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(reply.ok()).toBeTruthy();
-  return ((await reply.json()) as { data: Analysis }).data;
-}
-
-async function choose(page: Page, label: RegExp, option: string) {
-  await page.getByRole('button', { name: label }).click();
-  await page.getByRole('combobox', { name: 'Search' }).fill(option);
-  await page.getByRole('option', { name: option }).click();
+  return serviceData<Analysis>(request, token, `/api/v1/cricket/head-to-head-teams?team1_id=${TEAM1.id}&team2_id=${TEAM2.id}&match_type=T20`);
 }
 
 test.describe('head-to-head team analysis', () => {
@@ -50,8 +40,8 @@ test.describe('head-to-head team analysis', () => {
     await expect(page.getByRole('heading', { name: 'Head to Head Team Analysis' })).toBeVisible();
     const generate = page.getByRole('button', { name: 'Generate Analysis' });
     await expect(generate).toBeDisabled();
-    await choose(page, /^Team 1/, TEAM1.name);
-    await choose(page, /^Team 2/, TEAM2.name);
+    await choose(page, /^Team 1/, TEAM1.name, { search: true });
+    await choose(page, /^Team 2/, TEAM2.name, { search: true });
     await generate.click();
 
     const statistics = page.getByRole('region', { name: 'Head to Head Statistics' });
@@ -78,15 +68,15 @@ test.describe('head-to-head team analysis', () => {
     const expected = await analysisFromService(request, token);
     const meeting = expected.historical_matches[0];
     if (!meeting) throw new Error('the sample pair never met');
-    const scorecard = await request.get(`${SERVICE_URL}/api/v1/cricket/matches/${meeting.match_id}/scorecard`, { headers: { Authorization: `Bearer ${token}` } });
-    const opener = ((await scorecard.json()) as { data: { innings: { batting_stats: ScorecardRow[] }[] } }).data.innings[0]?.batting_stats[0];
+    const scorecard = await serviceData<{ innings: { batting_stats: ScorecardRow[] }[] }>(request, token, `/api/v1/cricket/matches/${meeting.match_id}/scorecard`);
+    const opener = scorecard.innings[0]?.batting_stats[0];
     if (!opener) throw new Error('the scorecard has no batting');
 
     const watch = watchPage(page);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/cricket/head-to-head-team-analysis');
-    await choose(page, /^Team 1/, TEAM1.name);
-    await choose(page, /^Team 2/, TEAM2.name);
+    await choose(page, /^Team 1/, TEAM1.name, { search: true });
+    await choose(page, /^Team 2/, TEAM2.name, { search: true });
     await page.getByRole('button', { name: 'Generate Analysis' }).click();
 
     const history = page.getByRole('region', { name: 'Historical Matches' });
@@ -121,8 +111,8 @@ test.describe('head-to-head team analysis', () => {
     await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
     await page.goto('/cricket/head-to-head-team-analysis');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-    await choose(page, /^Team 1/, TEAM1.name);
-    await choose(page, /^Team 2/, TEAM2.name);
+    await choose(page, /^Team 1/, TEAM1.name, { search: true });
+    await choose(page, /^Team 2/, TEAM2.name, { search: true });
     await page.getByRole('button', { name: 'Generate Analysis' }).click();
     await page.getByRole('region', { name: 'Historical Matches' }).getByRole('button', { name: 'Show Analytics' }).first().click();
     await expect(page.getByText('Deep Match Analytics')).toBeVisible();
@@ -131,8 +121,8 @@ test.describe('head-to-head team analysis', () => {
 
   test('a failed analysis shows its failure instead of the earlier result, and Try again recovers', async ({ page }) => {
     await page.goto('/cricket/head-to-head-team-analysis');
-    await choose(page, /^Team 1/, TEAM1.name);
-    await choose(page, /^Team 2/, TEAM2.name);
+    await choose(page, /^Team 1/, TEAM1.name, { search: true });
+    await choose(page, /^Team 2/, TEAM2.name, { search: true });
     await page.getByRole('button', { name: 'Generate Analysis' }).click();
     await expect(page.getByRole('region', { name: 'Head to Head Statistics' })).toBeVisible();
 

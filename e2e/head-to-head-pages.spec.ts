@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { choose, expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
 
 interface Player {
   full_name: string;
@@ -7,17 +7,7 @@ interface Player {
 }
 
 async function playersOf(request: APIRequestContext, token: string, types: string): Promise<Player[]> {
-  const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/players/?skip=0&limit=500&search=&player_type=${encodeURIComponent(types)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(reply.ok()).toBeTruthy();
-  return ((await reply.json()) as { data: { players: Player[] } }).data.players;
-}
-
-async function choose(page: Page, label: RegExp, option: string) {
-  await page.getByRole('button', { name: label }).click();
-  await page.getByRole('combobox', { name: 'Search' }).fill(option);
-  await page.getByRole('option', { name: option }).click();
+  return (await serviceData<{ players: Player[] }>(request, token, `/api/v1/cricket/players/?skip=0&limit=500&search=&player_type=${encodeURIComponent(types)}`)).players;
 }
 
 test.describe('team head-to-head and player match-up pages', () => {
@@ -45,8 +35,8 @@ test.describe('team head-to-head and player match-up pages', () => {
     const bowler = (await playersOf(request, token, 'Bowler')).find((player) => player.team_id === 10) as Player;
     await page.getByRole('link', { name: 'PLAYER MATCH UP' }).click();
     await expect(page).toHaveURL(/\/cricket\/player-matchup\?matchup_type=batsman$/);
-    await choose(page, /^Player 1 \(Batsman\)/, batter.full_name);
-    await choose(page, /^Player 2 \(Bowler\)/, bowler.full_name);
+    await choose(page, /^Player 1 \(Batsman\)/, batter.full_name, { search: true });
+    await choose(page, /^Player 2 \(Bowler\)/, bowler.full_name, { search: true });
 
     const header = page.getByRole('region', { name: 'Player match-up' });
     await expect(header).toContainText(batter.full_name);
@@ -58,14 +48,14 @@ test.describe('team head-to-head and player match-up pages', () => {
   });
 
   test('a shared link of two sample teams shows every result section with its charts and the meetings as scored', async ({ page, request }) => {
-    const headers = { Authorization: `Bearer ${token}` };
-    const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/head-to-head-teams?team1_id=1&team2_id=10&tournament_id=3&tournament_session_ids=&match_type=T20`, { headers });
-    const meetings = ((await reply.json()) as { data: { historical_matches: { match_id: number; winner: { id: number } | null; innings: { batting_team_id: number }[] }[] } }).data
-      .historical_matches;
+    const { historical_matches: meetings } = await serviceData<{ historical_matches: { match_id: number; winner: { id: number } | null; innings: { batting_team_id: number }[] }[] }>(
+      request,
+      token,
+      '/api/v1/cricket/head-to-head-teams?team1_id=1&team2_id=10&tournament_id=3&tournament_session_ids=&match_type=T20',
+    );
     const meeting = meetings[0];
     if (!meeting?.winner) throw new Error('the sample pair has no decided meeting');
-    const scorecard = await request.get(`${SERVICE_URL}/api/v1/cricket/matches/${meeting.match_id}/scorecard`, { headers });
-    const cards = ((await scorecard.json()) as { data: { innings: { total_runs: number; total_wickets: number }[] } }).data.innings;
+    const cards = (await serviceData<{ innings: { total_runs: number; total_wickets: number }[] }>(request, token, `/api/v1/cricket/matches/${meeting.match_id}/scorecard`)).innings;
     const winnerIndex = meeting.innings.findIndex((innings) => innings.batting_team_id === meeting.winner?.id);
     const won = cards[winnerIndex];
     const lost = cards[1 - winnerIndex];

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import { choose, expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
 
 const TEAM1 = { id: 1, name: 'Harbour Hawks' };
 const TEAM2 = { name: 'Golden Gladiators' };
@@ -10,26 +9,16 @@ interface Row {
   batting: { runs: number };
 }
 
-async function choose(page: Page, label: RegExp, option: string) {
-  await page.getByRole('button', { name: label }).click();
-  await page.getByRole('combobox', { name: 'Search' }).fill(option);
-  await page.getByRole('option', { name: option }).click();
-}
-
 test.describe('head-to-head player analysis', () => {
   test('compares a team’s players, sorts and pages them, adds a second team, and links to a player', async ({ page, context, request }) => {
     const token = (await signInAsDemo(context, request)).access_token;
-    const headers = { Authorization: `Bearer ${token}` };
-    const squad = (
-      (await (await request.get(`${SERVICE_URL}/api/v1/cricket/players/?skip=0&limit=100&team_id=${TEAM1.id}&search=`, { headers })).json()) as {
-        data: { players: { id: number }[] };
-      }
-    ).data.players;
-    const reply = await request.get(
-      `${SERVICE_URL}/api/v1/cricket/head-to-head-players?team1_id=${TEAM1.id}&team1_player_ids=${encodeURIComponent(squad.map((player) => player.id).join(','))}&match_type=T20&tournament_session_ids=`,
-      { headers },
+    const squad = (await serviceData<{ players: { id: number }[] }>(request, token, `/api/v1/cricket/players/?skip=0&limit=100&team_id=${TEAM1.id}&search=`)).players;
+    const analysis = await serviceData<{ data: { player_statistics: { team1_players: Row[] } } }>(
+      request,
+      token,
+      `/api/v1/cricket/head-to-head-players?team1_id=${TEAM1.id}&team1_player_ids=${encodeURIComponent(squad.map((player) => player.id).join(','))}&match_type=T20&tournament_session_ids=`,
     );
-    const rows = ((await reply.json()) as { data: { data: { player_statistics: { team1_players: Row[] } } } }).data.data.player_statistics.team1_players;
+    const rows = analysis.data.player_statistics.team1_players;
     const mostRuns = [...rows].sort((left, right) => right.batting.runs - left.batting.runs)[0];
     if (!mostRuns || rows.length <= 10) throw new Error('the sample squad is too small to page');
 
@@ -40,7 +29,7 @@ test.describe('head-to-head player analysis', () => {
     const analyse = page.getByRole('button', { name: 'Analyze Players' });
     await expect(analyse).toBeDisabled();
 
-    await choose(page, /^Team \*/, TEAM1.name);
+    await choose(page, /^Team \*/, TEAM1.name, { search: true });
     await page.getByRole('button', { name: /^Team Player/ }).click();
     await page.getByRole('button', { name: /^Select all/ }).click();
     await page.getByRole('button', { name: 'Done' }).click();
@@ -63,7 +52,7 @@ test.describe('head-to-head player analysis', () => {
     await expect(table.getByRole('row').nth(2).getByRole('cell').first()).toHaveText('11.');
 
     await page.getByRole('switch', { name: 'Compare Stats & Player' }).click();
-    await choose(page, /^Team B \*/, TEAM2.name);
+    await choose(page, /^Team B \*/, TEAM2.name, { search: true });
     await page.getByRole('button', { name: /^Team B Player/ }).click();
     await page.getByRole('option').first().click();
     await page.getByRole('button', { name: 'Done' }).click();

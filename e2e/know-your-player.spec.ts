@@ -1,13 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
-
-/** The in-flow copy of the filter panel; the fixed copy is out of view while this one shows. */
-const filters = (page: Page): Locator => page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
-
-async function choose(page: Page, field: RegExp, option: string) {
-  await filters(page).getByRole('button', { name: field }).click();
-  await page.getByRole('option', { name: option }).click();
-}
+import { choose, expect, expectCleanRun, expectNoSeriousA11yViolations, filterPanel, signInAsDemo, test, watchPage } from './support';
 
 test.describe('know your player', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -33,25 +24,25 @@ test.describe('know your player', () => {
     await expect(page.getByText('Active Analytics')).toBeVisible();
     const milestones = page.locator('section', { has: page.getByRole('heading', { name: 'Milestones' }) });
     await expect(milestones.getByRole('table').getByRole('row').nth(1)).toBeVisible();
-    await expect(filters(page).getByRole('button', { name: /^Select Player/ })).toContainText('Declan Mandrekar');
+    await expect(filterPanel(page).getByRole('button', { name: /^Select Player/ })).toContainText('Declan Mandrekar');
     await expectNoSeriousA11yViolations(page, 'main');
 
-    await choose(page, /^Select Team/, 'Desert Falcons');
-    await expect(filters(page).getByRole('button', { name: /^Select Player/ })).toContainText('Search player…');
-    await choose(page, /^Select Player/, 'Neelesh Pellow');
-    await filters(page).getByRole('button', { name: 'Generate Analytics' }).click();
+    await choose(filterPanel(page), /^Select Team/, 'Desert Falcons');
+    await expect(filterPanel(page).getByRole('button', { name: /^Select Player/ })).toContainText('Search player…');
+    await choose(filterPanel(page), /^Select Player/, 'Neelesh Pellow');
+    await filterPanel(page).getByRole('button', { name: 'Generate Analytics' }).click();
     await expect(page).toHaveURL(/\/cricket\/know-your-player\?team=Desert\+Falcons&slug=neelesh-pellow$/);
     await expect(page.getByRole('heading', { name: 'Search Result for Neelesh Pellow' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Neelesh Pellow Insights');
 
-    await filters(page).getByRole('button', { name: 'Reset Filters' }).click();
+    await filterPanel(page).getByRole('button', { name: 'Reset Filters' }).click();
     await expect(page.getByText('Awaiting Selection')).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Know Your Player');
     await expect(page).toHaveURL(/slug=neelesh-pellow$/);
 
     // Another team's players are held when the written link is opened again from history.
-    await choose(page, /^Select Team/, 'Harbour Hawks');
-    await filters(page).getByRole('button', { name: /^Select Player/ }).click();
+    await choose(filterPanel(page), /^Select Team/, 'Harbour Hawks');
+    await filterPanel(page).getByRole('button', { name: /^Select Player/ }).click();
     await expect(page.getByRole('option', { name: 'Declan Mandrekar' })).toBeVisible();
     await page.keyboard.press('Escape');
     await page.getByRole('link', { name: 'INSIGHTS' }).hover();
@@ -61,7 +52,7 @@ test.describe('know your player', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Know Your Team' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Search Result for Neelesh Pellow' })).toBeVisible();
-    await expect(filters(page).getByRole('button', { name: /^Select Team/ })).toContainText('Desert Falcons');
+    await expect(filterPanel(page).getByRole('button', { name: /^Select Team/ })).toContainText('Desert Falcons');
 
     await expectNoSeriousA11yViolations(page, 'main');
     expectCleanRun(watch);

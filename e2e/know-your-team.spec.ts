@@ -1,10 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
-
-const section = (page: Page, title: string): Locator => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).first();
-
-/** The in-flow copy of the filter panel; the fixed copy is out of view while this one shows. */
-const filters = (page: Page): Locator => page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, filterPanel, sectionTitled, signInAsDemo, test, watchPage } from './support';
 
 test.describe('know your team', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -21,7 +15,7 @@ test.describe('know your team', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Know Your Team' })).toBeVisible();
     await expect(page.getByText('Analysis Ready')).toBeVisible();
 
-    const panel = filters(page);
+    const panel = filterPanel(page);
     await panel.getByRole('button', { name: /^Select Team/ }).click();
     await page.getByRole('option', { name: 'Desert Falcons' }).click();
     await panel.getByRole('button', { name: /^Select Season/ }).click();
@@ -35,15 +29,15 @@ test.describe('know your team', () => {
 
     await expect(page).toHaveURL(/\?team=desert-falcons&season=6%2C5&venue=2$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Desert Falcons' })).toBeVisible();
-    await expect(section(page, 'Team Statistics').getByRole('heading', { name: 'Total Matches' })).toBeVisible();
-    const matches = section(page, 'Recent Matches');
+    await expect(sectionTitled(page, 'Team Statistics').getByRole('heading', { name: 'Total Matches' })).toBeVisible();
+    const matches = sectionTitled(page, 'Recent Matches');
     await expect(matches.getByRole('table').getByRole('row').nth(1)).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'main');
 
     const address = page.url();
     await page.reload();
     await expect(page.getByRole('heading', { level: 1, name: 'Desert Falcons' })).toBeVisible();
-    await expect(filters(page).getByRole('button', { name: /^Select Venue/ })).toContainText('Sandmere Cricket Ground');
+    await expect(filterPanel(page).getByRole('button', { name: /^Select Venue/ })).toContainText('Sandmere Cricket Ground');
     expect(page.url()).toBe(address);
 
     await page.goBack();
@@ -54,7 +48,7 @@ test.describe('know your team', () => {
   test('every season of a team pages its matches', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/cricket/know-your-team?team=harbour-hawks');
-    const matches = section(page, 'Recent Matches');
+    const matches = sectionTitled(page, 'Recent Matches');
     await expect(matches.getByRole('table').getByRole('row')).toHaveCount(11);
     await expect(matches.getByText('Page 1 of', { exact: false })).toBeVisible();
     await matches.getByRole('button', { name: 'Next' }).click();

@@ -1,10 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
-
-const section = (page: Page, title: string): Locator => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).first();
-
-/** The in-flow copy of the filter panel; the fixed copy is out of view while this one shows. */
-const filters = (page: Page): Locator => page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
+import { expect, expectChartDrawn, expectCleanRun, expectNoSeriousA11yViolations, filterPanel, sectionTitled, signInAsDemo, test, watchPage } from './support';
 
 test.describe('know your venue', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -26,19 +20,17 @@ test.describe('know your venue', () => {
     const venueName = (await header.getByRole('heading').innerText()).trim();
     expect(venueName.length).toBeGreaterThan(0);
     await expect(header.getByText('IPL Venue Center')).toBeVisible();
-    await expect(filters(page).getByRole('button', { name: /^Select Season/ })).toContainText('2021 Onwards');
+    await expect(filterPanel(page).getByRole('button', { name: /^Select Season/ })).toContainText('2021 Onwards');
 
     await expect(page.getByRole('heading', { name: 'Avg Innings Score' })).toBeVisible();
     await expect(page.getByText(/^1st Inn: [\d.]+$/)).toBeVisible();
-    await expect(section(page, 'Win Strategy Analysis').getByText(/^[\d.]+%$/).first()).toBeVisible();
-    await expect(section(page, 'Toss Impact').getByRole('meter').first()).toBeVisible();
+    await expect(sectionTitled(page, 'Win Strategy Analysis').getByText(/^[\d.]+%$/).first()).toBeVisible();
+    await expect(sectionTitled(page, 'Toss Impact').getByRole('meter').first()).toBeVisible();
     for (const title of ['Run Scoring Patterns (Per Over)', 'Score Distribution', 'Phase-wise Boundaries']) {
-      const canvas = section(page, title).locator('canvas').first();
-      await expect(canvas, title).toBeVisible();
-      expect((await canvas.boundingBox())?.height ?? 0, title).toBeGreaterThan(100);
+      await expectChartDrawn(sectionTitled(page, title), { label: title });
     }
 
-    const history = section(page, 'Match History');
+    const history = sectionTitled(page, 'Match History');
     await expect(history.getByRole('table').getByRole('row').nth(1)).toBeVisible();
     const pager = history.getByRole('navigation', { name: 'Pagination' });
     await expect(pager.getByText(/^Showing 1-10 of \d+ matches$/)).toBeVisible();
@@ -46,7 +38,7 @@ test.describe('know your venue', () => {
     await expect(pager.getByText(/^Showing 11-20 of \d+ matches$/)).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'main');
 
-    const panel = filters(page);
+    const panel = filterPanel(page);
     await panel.getByRole('button', { name: /^Select Season/ }).click();
     await page.getByRole('option', { name: '2025-2026' }).click();
     await page.getByRole('option', { name: '2024-2025' }).click();
@@ -68,7 +60,7 @@ test.describe('know your venue', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`/cricket/know-your-venue\\?slug=${slug}$`));
-    await expect(filters(page).getByRole('button', { name: /^Select Season/ })).toContainText('2021 Onwards');
+    await expect(filterPanel(page).getByRole('button', { name: /^Select Season/ })).toContainText('2021 Onwards');
     await expect(pager.getByText(/^Showing 1-10 of \d+ matches$/)).toBeVisible();
     await expect(history.getByText(/matches analyzed at/)).not.toHaveText(seasonTotal);
     expectCleanRun(watch);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectCleanRun, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import { expect, expectCleanRun, serviceData, signInAsDemo, test, watchPage } from './support';
 
 /**
  * The sample service's featured season: matches 601-630 are completed, 631 is live (second
@@ -20,9 +20,7 @@ interface MatchFacts {
 }
 
 async function matchFacts(request: APIRequestContext, token: string, id: number): Promise<MatchFacts> {
-  const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/matches/${id}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(reply.ok(), `match ${id} is served`).toBeTruthy();
-  const { data } = (await reply.json()) as { data: { id: number; match_slug: string; status: string; team1: { name: string }; team2: { name: string } } };
+  const data = await serviceData<{ id: number; match_slug: string; status: string; team1: { name: string }; team2: { name: string } }>(request, token, `/api/v1/cricket/matches/${id}`);
   return { id: data.id, slug: data.match_slug, status: data.status.toLowerCase(), team1: data.team1.name, team2: data.team2.name };
 }
 

@@ -6,7 +6,7 @@ import {
   expectCleanRun,
   expectNoSeriousA11yViolations,
   fetchSession,
-  SERVICE_URL,
+  serviceData,
   signInAsDemo,
   test,
   watchPage,
@@ -34,15 +34,10 @@ interface PlayedMatch {
 /** A completed sample match and the service's own statistics of it, to check the screen against. */
 async function playedMatch(request: APIRequestContext): Promise<PlayedMatch> {
   const session = await fetchSession(request);
-  const headers = { Authorization: `Bearer ${session.access_token}` };
-  const results = await request.get(`${SERVICE_URL}/api/v1/cricket/matches/results?days=7&skip=0&limit=5`, { headers });
-  expect(results.ok()).toBeTruthy();
-  const items = ((await results.json()) as { data: { matches: ResultItem[] } }).data.matches;
+  const items = (await serviceData<{ matches: ResultItem[] }>(request, session.access_token, '/api/v1/cricket/matches/results?days=7&skip=0&limit=5')).matches;
   const first = items[0];
   if (!first) throw new Error('The sample service lists no completed match in the last seven days.');
-  const stats = await request.get(`${SERVICE_URL}/api/v1/cricket/matches/${first.match.id}/stats`, { headers });
-  expect(stats.ok()).toBeTruthy();
-  const innings = ((await stats.json()) as { data: { innings: StatsInnings[] } }).data.innings;
+  const { innings } = await serviceData<{ innings: StatsInnings[] }>(request, session.access_token, `/api/v1/cricket/matches/${first.match.id}/stats`);
   expect(innings.length).toBeGreaterThanOrEqual(2);
   return { slug: first.match.slug, team1: first.match.team1.name, team2: first.match.team2.name, innings };
 }

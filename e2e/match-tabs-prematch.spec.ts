@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, fetchSession, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, fetchSession, serviceData, signInAsDemo, test, watchPage } from './support';
 
 interface UpcomingCard {
   id: number;
@@ -12,13 +12,9 @@ interface UpcomingCard {
  */
 async function upcomingMatchWithHistory(request: APIRequestContext): Promise<UpcomingCard> {
   const session = await fetchSession(request);
-  const headers = { Authorization: `Bearer ${session.access_token}` };
-  const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/matches/upcoming?days=7&skip=0&limit=20`, { headers });
-  expect(reply.ok()).toBeTruthy();
-  const cards = ((await reply.json()) as { data: { matches: UpcomingCard[] } }).data.matches;
+  const cards = (await serviceData<{ matches: UpcomingCard[] }>(request, session.access_token, '/api/v1/cricket/matches/upcoming?days=7&skip=0&limit=20')).matches;
   for (const card of cards) {
-    const preMatch = await request.get(`${SERVICE_URL}/api/v1/cricket/matches/${card.id}/pre_match_static`, { headers });
-    const record = ((await preMatch.json()) as { data?: { matches?: unknown[] } }).data;
+    const record = await serviceData<{ matches?: unknown[] } | undefined>(request, session.access_token, `/api/v1/cricket/matches/${card.id}/pre_match_static`);
     if (Array.isArray(record?.matches) && record.matches.length > 0) return card;
   }
   throw new Error('The sample service lists no upcoming match between sides that have met before.');

@@ -1,8 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
-
-/** The in-flow copy of the filter panel; the fixed copy is out of view while this one shows. */
-const filters = (page: Page): Locator => page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, filterPanel, signInAsDemo, test, watchPage } from './support';
 
 test.describe('overs and sessions', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -18,7 +14,7 @@ test.describe('overs and sessions', () => {
     await expect(page).toHaveURL(/\/cricket\/over-sessions$/);
     await expect(page.getByRole('heading', { name: 'Ready to Master the Momentum?' })).toBeVisible();
 
-    const panel = filters(page);
+    const panel = filterPanel(page);
     await expect(panel.getByRole('button', { name: 'Generate Analytics' })).toBeDisabled();
     await panel.getByRole('button', { name: /^Select Venue/ }).click();
     await page.getByRole('option', { name: 'Sandmere Cricket Ground' }).click();

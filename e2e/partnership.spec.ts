@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
+import { choose, expect, expectCleanRun, expectNoSeriousA11yViolations, sectionTitled, signInAsDemo, test, watchPage } from './support';
 
 /** The in-flow copy of the filter panel; the fixed copy is out of view while this one shows. */
 const filters = (page: Page): Locator => page.getByTestId('sticky-filter-copy').locator('xpath=following-sibling::div[1]');
-const section = (page: Page, title: string): Locator => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).first();
-
-async function choose(page: Page, panel: Locator, label: RegExp, option: string) {
-  await panel.getByRole('button', { name: label }).click();
-  await page.getByRole('option', { name: option }).click();
-}
 
 test.describe('partnership analysis', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -27,9 +21,9 @@ test.describe('partnership analysis', () => {
 
     const panel = filters(page);
     await expect(panel.getByRole('button', { name: 'Generate Analytics' })).toBeDisabled();
-    await choose(page, panel, /^Venue/, 'Harbourside Oval');
-    await choose(page, panel, /^Team A/, 'Harbour Hawks');
-    await choose(page, panel, /^Team B/, 'Desert Falcons');
+    await choose(panel, /^Venue/, 'Harbourside Oval');
+    await choose(panel, /^Team A/, 'Harbour Hawks');
+    await choose(panel, /^Team B/, 'Desert Falcons');
     await panel.getByRole('button', { name: 'Generate Analytics' }).click();
 
     const summary = page.getByRole('region', { name: 'Analysis summary' });
@@ -37,17 +31,17 @@ test.describe('partnership analysis', () => {
     await expect(page.getByText('3 Steps to Unlock')).toHaveCount(0);
 
     // Harbour Hawks batted second in both meetings there: the first innings holds none of their stands.
-    const inningsWise = section(page, 'Innings Wise Partnerships');
+    const inningsWise = sectionTitled(page, 'Innings Wise Partnerships');
     await expect(inningsWise.getByText('No innings data found')).toBeVisible();
     await inningsWise.getByRole('button', { name: '2nd Innings' }).click();
     await expect(inningsWise.getByRole('button', { name: 'Details of the 1st Wkt partnership' })).toBeVisible();
 
-    const ranges = section(page, 'Wicket Partnership Run Range Distribution');
+    const ranges = sectionTitled(page, 'Wicket Partnership Run Range Distribution');
     await ranges.getByRole('button', { name: '2nd Innings' }).click();
     await expect(ranges.getByRole('img', { name: /^1st Wkt partnership run frequency/ })).toBeVisible();
     await expect(ranges.locator('canvas').first()).toBeVisible();
 
-    const stands = section(page, 'Most Successful Wicket Partnerships');
+    const stands = sectionTitled(page, 'Most Successful Wicket Partnerships');
     await stands.getByRole('button', { name: '2nd Innings' }).click();
     const card = stands.getByRole('button', { name: /^1st Wkt P'ship Highest/ });
     await card.click();
@@ -75,7 +69,7 @@ test.describe('partnership analysis', () => {
     );
     await page.goto('/cricket/partnership');
     const panel = filters(page);
-    await choose(page, panel, /^Venue/, 'Sandmere Cricket Ground');
+    await choose(panel, /^Venue/, 'Sandmere Cricket Ground');
     await panel.getByRole('button', { name: 'Generate Analytics' }).click();
     await expect(page.getByRole('alert')).toHaveText(/Failed to fetch partnership statistics\./);
     fail = false;

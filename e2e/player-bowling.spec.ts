@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import { playerSlug } from '../src/lib/text';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
 
 interface Bucket {
   range_label: string;
@@ -25,22 +26,14 @@ const BOWLING_TITLES = [
   'Venue Wise Performance',
 ];
 
-/** The player links of other pages carry the team's name and the player's name as a slug. */
-const slugOf = (name: string) => name.toLowerCase().trim().replace(/[^a-z0-9_\s-]/g, '').replace(/[\s_-]+/g, '-');
-
 /** The first sample bowler who has also batted, so his record carries both summaries. */
 async function bowlerWithBothSummaries(request: APIRequestContext, token: string): Promise<{ team: string; record: BowlerRecord }> {
-  const get = async <T,>(path: string): Promise<T> => {
-    const reply = await request.get(`${SERVICE_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(reply.ok(), path).toBeTruthy();
-    return ((await reply.json()) as { data: T }).data;
-  };
+  const get = <T,>(path: string): Promise<T> => serviceData<T>(request, token, path);
   const { teams } = await get<{ teams: string[] }>('/api/v1/cricket/static/teams/list');
   for (const team of teams) {
     const { players } = await get<{ players: { player_id: number }[] }>(`/api/v1/cricket/static/players/list?team=${encodeURIComponent(team)}`);
     for (const player of players) {
-      const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/static/players/${player.player_id}`, { headers: { Authorization: `Bearer ${token}` } });
-      const record = ((await reply.json()) as { data: BowlerRecord | null }).data;
+      const record = await get<BowlerRecord | null>(`/api/v1/cricket/static/players/${player.player_id}`);
       if (record?.role === 'Bowler' && record.stats_since_2023_batting && (record.stats_since_2023_bowling?.wickets ?? 0) > 0) return { team, record };
     }
   }
@@ -67,7 +60,7 @@ test.describe('player bowling statistics', () => {
     const watch = watchPage(page);
     await page.setViewportSize({ width: 1280, height: 900 });
 
-    await page.goto(`/cricket/know-your-player?team=${encodeURIComponent(team)}&slug=${slugOf(record.name)}`);
+    await page.goto(`/cricket/know-your-player?team=${encodeURIComponent(team)}&slug=${playerSlug(record.name)}`);
     await expect(page.getByRole('heading', { name: `Search Result for ${record.name}` })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bowling Statistics' })).toBeVisible();
     for (const title of BOWLING_TITLES) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
@@ -117,7 +110,7 @@ test.describe('player bowling statistics', () => {
     const watch = watchPage(page);
     await page.setViewportSize({ width: 1280, height: 900 });
 
-    await page.goto(`/cricket/know-your-player?team=${encodeURIComponent(team)}&slug=${slugOf(record.name)}`);
+    await page.goto(`/cricket/know-your-player?team=${encodeURIComponent(team)}&slug=${playerSlug(record.name)}`);
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await expect(page.getByRole('heading', { name: 'Venue Wise Performance', exact: true })).toBeVisible();
     for (const title of BOWLING_TITLES) {

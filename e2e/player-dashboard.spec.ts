@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage, type AuthSessionRecord } from './support';
+import { type AuthSessionRecord, expect, expectChartDrawn, expectCleanRun, expectNoSeriousA11yViolations, filterPanel, serviceData, signInAsDemo, test, watchPage } from './support';
 
 const region = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
-
-/** The in-flow copy of the filter panel; the fixed copy is out of view while this one shows. */
-const filters = (page: Page): Locator => page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
-
-/** Whether the chart library has drawn into the named chart box. */
-async function expectDrawn(box: Locator) {
-  const canvas = box.locator('canvas');
-  await expect(canvas).toHaveCount(1);
-  await expect.poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width > 0 && element.height > 0)).toBe(true);
-}
 
 test.describe('player statistics dashboard', () => {
   let session: AuthSessionRecord;
@@ -20,9 +10,8 @@ test.describe('player statistics dashboard', () => {
   });
 
   test("a batter's link shows every batting section with its charts; the split panel and the tabs switch", async ({ page, request }) => {
-    const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/static/players/101`, { headers: { Authorization: `Bearer ${session.access_token}` } });
-    const sent = (await reply.json()) as { data: { name: string; detailed_batting: { recent_25: { innings_2: { matches: number } } } } };
-    expect(sent.data.name).toBe('Declan Mandrekar');
+    const sent = await serviceData<{ name: string; detailed_batting: { recent_25: { innings_2: { matches: number } } } }>(request, session.access_token, '/api/v1/cricket/static/players/101');
+    expect(sent.name).toBe('Declan Mandrekar');
     const watch = watchPage(page);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/cricket/know-your-player?team=Harbour+Hawks&slug=declan-mandrekar');
@@ -48,11 +37,11 @@ test.describe('player statistics dashboard', () => {
     ]) {
       await expect(region(page, title)).toBeVisible();
     }
-    await expectDrawn(region(page, 'Performance Analysis').getByRole('img', { name: /^Recent batting: Recent 5 Matches/ }));
-    await expectDrawn(region(page, 'Dismissal Patterns').getByRole('img', { name: /^Dismissals:/ }));
-    await expectDrawn(region(page, 'Position Analysis').getByRole('img', { name: /^Runs by batting position:/ }));
-    await expectDrawn(region(page, 'Boundaries Distribution').getByRole('img', { name: /^Innings by fours hit:/ }));
-    await expectDrawn(region(page, 'Boundaries Distribution').getByRole('img', { name: /^Innings by sixes hit:/ }));
+    await expectChartDrawn(region(page, 'Performance Analysis').getByRole('img', { name: /^Recent batting: Recent 5 Matches/ }), { by: 'bitmap' });
+    await expectChartDrawn(region(page, 'Dismissal Patterns').getByRole('img', { name: /^Dismissals:/ }), { by: 'bitmap' });
+    await expectChartDrawn(region(page, 'Position Analysis').getByRole('img', { name: /^Runs by batting position:/ }), { by: 'bitmap' });
+    await expectChartDrawn(region(page, 'Boundaries Distribution').getByRole('img', { name: /^Innings by fours hit:/ }), { by: 'bitmap' });
+    await expectChartDrawn(region(page, 'Boundaries Distribution').getByRole('img', { name: /^Innings by sixes hit:/ }), { by: 'bitmap' });
     await expect(region(page, 'Venue Wise Performance').getByText('#1', { exact: true })).toBeVisible();
 
     const splits = page.locator('section', { has: page.getByRole('heading', { name: 'Recent Matches Performance' }) });
@@ -63,7 +52,7 @@ test.describe('player statistics dashboard', () => {
     await splits.getByRole('button', { name: '2nd Innings' }).click();
     await expect(splits.getByRole('button', { name: '2nd Innings' })).toHaveAttribute('aria-pressed', 'true');
     await expect(splits.getByText('Batting Analytics')).toBeVisible();
-    await expect(splits.getByText(`${sent.data.detailed_batting.recent_25.innings_2.matches} Matches`, { exact: true })).toBeVisible();
+    await expect(splits.getByText(`${sent.detailed_batting.recent_25.innings_2.matches} Matches`, { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'main');
 
     await tabs.getByRole('button', { name: 'Bowling Statistics' }).click();
@@ -80,9 +69,9 @@ test.describe('player statistics dashboard', () => {
 
     // Another player gets a dashboard of his own, opening on his role's side and the first window.
     await tabs.getByRole('button', { name: 'Bowling Statistics' }).click();
-    await filters(page).getByRole('button', { name: /^Select Player/ }).click();
+    await filterPanel(page).getByRole('button', { name: /^Select Player/ }).click();
     await page.getByRole('option', { name: 'Nikhil Umbarkar' }).click();
-    await filters(page).getByRole('button', { name: 'Generate Analytics' }).click();
+    await filterPanel(page).getByRole('button', { name: 'Generate Analytics' }).click();
     await expect(page.getByRole('heading', { name: 'Search Result for Nikhil Umbarkar' })).toBeVisible();
     await expect(tabs.getByRole('button', { name: 'Batting Statistics' })).toHaveAttribute('aria-pressed', 'true');
     await expect(splits.getByRole('button', { name: '10 Matches' })).toHaveAttribute('aria-pressed', 'true');

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, expectChartDrawn, expectCleanRun, expectNoSeriousA11yViolations, sectionTitled, serviceData, signInAsDemo, test, watchPage } from './support';
 
 /** The sample service's first side; its batters never bowl and its bowlers bat last. */
 const HAWKS = 'harbour-hawks';
@@ -12,17 +12,7 @@ interface SquadPlayer {
 }
 
 async function squad(request: APIRequestContext, token: string): Promise<SquadPlayer[]> {
-  const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/players/?skip=0&limit=20&search=&team_id=1`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(reply.ok()).toBeTruthy();
-  return ((await reply.json()) as { data: { players: SquadPlayer[] } }).data.players;
-}
-
-const section = (page: Page, title: string): Locator => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).last();
-
-async function expectDrawn(page: Page, name: RegExp): Promise<void> {
-  const canvas = page.getByRole('img', { name }).locator('canvas');
-  await expect(canvas).toBeVisible();
-  expect((await canvas.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+  return (await serviceData<{ players: SquadPlayer[] }>(request, token, '/api/v1/cricket/players/?skip=0&limit=20&search=&team_id=1')).players;
 }
 
 test.describe('player details', () => {
@@ -42,15 +32,15 @@ test.describe('player details', () => {
 
     await expect(page).toHaveURL(new RegExp(`/cricket/player-details/${batter.slug}$`));
     await expect(page.getByRole('heading', { level: 1, name: batter.full_name })).toBeVisible();
-    await expect(section(page, 'Personal Information').getByText(batter.full_name)).toBeVisible();
-    await expect(section(page, 'System Information').getByText('Active', { exact: true })).toBeVisible();
+    await expect(sectionTitled(page, 'Personal Information', { last: true }).getByText(batter.full_name)).toBeVisible();
+    await expect(sectionTitled(page, 'System Information', { last: true }).getByText('Active', { exact: true })).toBeVisible();
 
-    await expectDrawn(page, /^Run composition/);
-    await expectDrawn(page, /^Runs and strike rate by phase/);
-    await expectDrawn(page, /^Scoring patterns/);
-    await expect(section(page, 'Recent Form').getByRole('row')).toHaveCount(6);
-    await expect(section(page, 'Venue-wise Performance').getByRole('listitem').first()).toBeVisible();
-    await expect(section(page, 'Year-wise Performance').getByRole('row').nth(1)).toBeVisible();
+    await expectChartDrawn(page.getByRole('img', { name: /^Run composition/ }));
+    await expectChartDrawn(page.getByRole('img', { name: /^Runs and strike rate by phase/ }));
+    await expectChartDrawn(page.getByRole('img', { name: /^Scoring patterns/ }));
+    await expect(sectionTitled(page, 'Recent Form', { last: true }).getByRole('row')).toHaveCount(6);
+    await expect(sectionTitled(page, 'Venue-wise Performance', { last: true }).getByRole('listitem').first()).toBeVisible();
+    await expect(sectionTitled(page, 'Year-wise Performance', { last: true }).getByRole('row').nth(1)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Advanced Bowling Metrics' })).toHaveCount(0);
 
     const career = page.getByRole('region', { name: 'Career' });
@@ -68,8 +58,8 @@ test.describe('player details', () => {
     const batter = players.find((player) => player.player_type === 'Batsman') as SquadPlayer;
     await page.goto(`/cricket/player-details/${bowler.id}`);
     await expect(page.getByRole('heading', { level: 1, name: bowler.full_name })).toBeVisible();
-    await expectDrawn(page, /^Dismissal breakdown/);
-    await expect(section(page, 'Wicket Distribution').getByRole('listitem').first()).toBeVisible();
+    await expectChartDrawn(page.getByRole('img', { name: /^Dismissal breakdown/ }));
+    await expect(sectionTitled(page, 'Wicket Distribution', { last: true }).getByRole('listitem').first()).toBeVisible();
     await expect(page.getByRole('region', { name: 'Career' }).getByText('No Bowling Data')).toHaveCount(0);
 
     await page.goto(`/cricket/player-details/${batter.slug}`);

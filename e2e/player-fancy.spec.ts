@@ -1,46 +1,36 @@
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, SERVICE_URL, signInAsDemo, test, watchPage } from './support';
+import { playerSlug } from '../src/lib/text';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, filterPanel, serviceData, signInAsDemo, test, watchPage } from './support';
 
 interface ListedPlayer {
   player_id: number;
   name: string;
 }
 
-const slugOf = (name: string) =>
-  name
-    .toLowerCase()
-    .trim()
-    .replace(/[^a-z0-9_\s-]/g, '')
-    .replace(/[\s_-]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-
 test.describe('player fancy', () => {
   test('a shared address opens on its player, another is chosen by hand, and Back returns to the first', async ({ page, context, request }) => {
     const session = await signInAsDemo(context, request);
-    const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/static/players/list?team=Valley+Tigers`, {
-      headers: { Authorization: `Bearer ${session.access_token}` },
-    });
-    const { players } = ((await reply.json()) as { data: { players: ListedPlayer[] } }).data;
+    const { players } = await serviceData<{ players: ListedPlayer[] }>(request, session.access_token, '/api/v1/cricket/static/players/list?team=Valley+Tigers');
     const [first, , second] = players as [ListedPlayer, ListedPlayer, ListedPlayer];
 
     const watch = watchPage(page);
     await page.setViewportSize({ width: 1280, height: 900 });
-    await page.goto(`/cricket/player-fancy?team=Valley+Tigers&slug=${slugOf(first.name)}`);
+    await page.goto(`/cricket/player-fancy?team=Valley+Tigers&slug=${playerSlug(first.name)}`);
     await expect(page.getByRole('heading', { name: `${first.name} Fancies` })).toBeVisible();
     await expect(page.getByText(/\d+ Total Metrics/)).toBeVisible();
     await expect(page.getByRole('columnheader', { name: 'Weighted Avg' })).toBeVisible();
     await expect(page.getByRole('row').nth(1).getByRole('cell').first()).toHaveText('01');
-    expect(new URL(page.url()).search).toBe(`?team=Valley+Tigers&slug=${slugOf(first.name)}`);
+    expect(new URL(page.url()).search).toBe(`?team=Valley+Tigers&slug=${playerSlug(first.name)}`);
 
-    const panel = page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
+    const panel = filterPanel(page);
     await panel.getByRole('button', { name: /^Select Player/ }).click();
     await page.getByRole('option', { name: second.name }).click();
     await panel.getByRole('button', { name: 'View Fancy Stats' }).click();
     await expect(page.getByRole('heading', { name: `${second.name} Fancies` })).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`\\?team=Valley\\+Tigers&slug=${slugOf(second.name)}$`));
+    await expect(page).toHaveURL(new RegExp(`\\?team=Valley\\+Tigers&slug=${playerSlug(second.name)}$`));
     await expectNoSeriousA11yViolations(page, 'main');
 
     await page.goBack();
-    await expect(page).toHaveURL(new RegExp(`slug=${slugOf(first.name)}$`));
+    await expect(page).toHaveURL(new RegExp(`slug=${playerSlug(first.name)}$`));
     await expect(page.getByRole('heading', { name: `${first.name} Fancies` })).toBeVisible();
     await expect(panel.getByRole('button', { name: /^Select Player/ })).toContainText(first.name);
     expectCleanRun(watch);
@@ -48,11 +38,8 @@ test.describe('player fancy', () => {
 
   test('the menu opens the empty state, and a player without figures shows "Analytics Not Found"', async ({ page, context, request }) => {
     const session = await signInAsDemo(context, request);
-    const reply = await request.get(`${SERVICE_URL}/api/v1/cricket/static/players/list?team=Valley+Tigers`, {
-      headers: { Authorization: `Bearer ${session.access_token}` },
-    });
     // The squad's second keeper never makes the eleven, so he has no figures.
-    const reserve = ((await reply.json()) as { data: { players: ListedPlayer[] } }).data.players[6] as ListedPlayer;
+    const reserve = (await serviceData<{ players: ListedPlayer[] }>(request, session.access_token, '/api/v1/cricket/static/players/list?team=Valley+Tigers')).players[6] as ListedPlayer;
 
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/');
@@ -62,7 +49,7 @@ test.describe('player fancy', () => {
     await expect(page.getByRole('heading', { name: 'Explore Fancy Metrics' })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'main');
 
-    const panel = page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
+    const panel = filterPanel(page);
     await panel.getByRole('button', { name: /^Select Team/ }).click();
     await page.getByRole('option', { name: 'Valley Tigers' }).click();
     await panel.getByRole('button', { name: /^Select Player/ }).click();

@@ -53,6 +53,16 @@ export async function fetchSession(request: APIRequestContext, username = DEMO_U
   return body.data[0];
 }
 
+/**
+ * What the sample service answers a signed-in GET of `path` with, unwrapped from its `data`
+ * envelope, so a test can check the screen against the service's own figures.
+ */
+export async function serviceData<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
+  const reply = await request.get(`${SERVICE_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(reply.ok(), path).toBeTruthy();
+  return ((await reply.json()) as { data: T }).data;
+}
+
 /** Puts a session into the browser the way the app keeps it: the four session cookies. */
 export async function writeSessionCookies(context: BrowserContext, session: AuthSessionRecord): Promise<void> {
   const cookie = (name: string, value: string) => ({ name, value: encodeURIComponent(value), url: APP_ORIGIN, sameSite: 'Lax' as const });
@@ -146,4 +156,55 @@ export async function lightnessOf(target: Locator, property: 'color' | 'backgrou
     const [red = 0, green = 0, blue = 0] = context.getImageData(0, 0, 1, 1).data;
     return (0.2126 * red + 0.7152 * green + 0.0722 * blue) / 255;
   }, property);
+}
+
+interface ChooseOptions {
+  /** Types the option's text into the list's search box before picking it. */
+  search?: boolean;
+}
+
+/**
+ * Picks `option` from the searchable select whose button `label` names, looking for the button in
+ * `scope` (a page, or a panel when the page shows the same field twice); the list itself opens at the
+ * page's level.
+ */
+export async function choose(scope: Page | Locator, label: RegExp, option: string, { search = false }: ChooseOptions = {}): Promise<void> {
+  const page = 'page' in scope ? scope.page() : scope;
+  await scope.getByRole('button', { name: label }).click();
+  if (search) await page.getByRole('combobox', { name: 'Search' }).fill(option);
+  await page.getByRole('option', { name: option }).click();
+}
+
+/** The in-flow copy of the filter panel; the fixed copy is out of view while this one shows. */
+export function filterPanel(page: Page): Locator {
+  return page.locator('main').locator('div.rounded-2xl').filter({ has: page.getByRole('button', { name: 'Reset Filters' }) }).last();
+}
+
+/** The first section headed `title`, or with `last` the last of them. */
+export function sectionTitled(page: Page, title: string, { last = false }: { last?: boolean } = {}): Locator {
+  const sections = page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  return last ? sections.last() : sections.first();
+}
+
+interface ChartCheck {
+  /** Names the chart in a failure message. */
+  label?: string;
+  /**
+   * `height` (the default): the box's first canvas shows, laid out at a chart's height. `bitmap`: the
+   * box holds exactly one canvas, and the chart library has given it a bitmap.
+   */
+  by?: 'height' | 'bitmap';
+}
+
+/** Whether the chart library has drawn into `box`, a chart's own box or a section holding one. */
+export async function expectChartDrawn(box: Locator, { label, by = 'height' }: ChartCheck = {}): Promise<void> {
+  if (by === 'bitmap') {
+    const canvas = box.locator('canvas');
+    await expect(canvas).toHaveCount(1);
+    await expect.poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width > 0 && element.height > 0)).toBe(true);
+    return;
+  }
+  const canvas = box.locator('canvas').first();
+  await expect(canvas, label).toBeVisible();
+  expect((await canvas.boundingBox())?.height ?? 0, label).toBeGreaterThan(100);
 }

@@ -1,11 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
+import { expect, expectChartDrawn, expectCleanRun, expectNoSeriousA11yViolations, sectionTitled, signInAsDemo, test, watchPage } from './support';
 
 /** The sample service's first side: fifteen players, matches in both featured seasons, home at ground 1. */
 const HAWKS = { slug: 'harbour-hawks', name: 'Harbour Hawks' };
 const FALCONS = { slug: 'desert-falcons', name: 'Desert Falcons' };
-
-const section = (page: Page, title: string): Locator => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).first();
 
 test.describe('team details', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -18,24 +15,22 @@ test.describe('team details', () => {
     await page.goto(`/cricket/team-details/${HAWKS.slug}`);
     await expect(page.getByRole('heading', { level: 1, name: HAWKS.name })).toBeVisible();
 
-    const statistics = section(page, 'Team Statistics');
+    const statistics = sectionTitled(page, 'Team Statistics');
     await expect(statistics.getByRole('heading', { name: 'Total Matches' })).toBeVisible();
     await expect(statistics.getByText(/^\d+ matches • Season \d{4}$/)).toBeVisible();
     for (const chart of ['Average score after', 'Average runs in each of the 20 overs', 'Dismissals:', 'Matches by team score']) {
-      const canvas = statistics.getByRole('img', { name: new RegExp(`^${chart}`) }).locator('canvas');
-      await expect(canvas).toBeVisible();
-      expect((await canvas.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+      await expectChartDrawn(statistics.getByRole('img', { name: new RegExp(`^${chart}`) }));
     }
-    await expect(section(page, 'Top Venues').getByRole('row').nth(1)).toBeVisible();
+    await expect(sectionTitled(page, 'Top Venues').getByRole('row').nth(1)).toBeVisible();
 
-    const players = section(page, 'Players');
+    const players = sectionTitled(page, 'Players');
     await expect(players.getByRole('article')).toHaveCount(12);
     await expect(players.getByText('Page 1 of 2')).toBeVisible();
     await players.getByRole('button', { name: 'Next' }).click();
     await expect(players.getByText('Showing 13-15 of 15')).toBeVisible();
     await expect(players.getByRole('article')).toHaveCount(3);
 
-    const matches = section(page, 'Recent Matches');
+    const matches = sectionTitled(page, 'Recent Matches');
     const table = matches.getByRole('table');
     await expect(table.getByRole('row')).toHaveCount(11);
     await table.getByRole('button', { name: 'Result' }).click();
@@ -54,11 +49,11 @@ test.describe('team details', () => {
 
     await page.goto(`/cricket/team-details/${FALCONS.slug}`);
     await expect(page.getByRole('heading', { level: 1, name: FALCONS.name })).toBeVisible();
-    await expect(section(page, 'Players').getByRole('article')).toHaveCount(12);
+    await expect(sectionTitled(page, 'Players').getByRole('article')).toHaveCount(12);
     await expect(page.getByRole('heading', { level: 1, name: HAWKS.name })).toHaveCount(0);
     // A side never meets itself: its own name in the opponents' column would be the old team's rows.
-    await expect(section(page, 'Recent Matches').getByRole('table').getByRole('row')).toHaveCount(11);
-    await expect(section(page, 'Recent Matches').getByRole('cell', { name: FALCONS.name, exact: true })).toHaveCount(0);
+    await expect(sectionTitled(page, 'Recent Matches').getByRole('table').getByRole('row')).toHaveCount(11);
+    await expect(sectionTitled(page, 'Recent Matches').getByRole('cell', { name: FALCONS.name, exact: true })).toHaveCount(0);
   });
 
   test("a season match card opens the side's page in a new tab", async ({ page, context }) => {

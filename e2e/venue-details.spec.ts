@@ -1,11 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
+import { expect, expectChartDrawn, expectCleanRun, expectNoSeriousA11yViolations, sectionTitled, signInAsDemo, test, watchPage } from './support';
 
 /** The sample service's first ground (home of two sides, so it pages) and its ninth, which has staged no match. */
 const OVAL = { slug: 'harbourside-oval', name: 'Harbourside Oval' };
 const LAKESIDE = { slug: 'lakeside-ground', name: 'Lakeside Ground' };
-
-const card = (page: Page, title: string): Locator => page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).first();
 
 test.describe('venue details', () => {
   test.beforeEach(async ({ context, request }) => {
@@ -21,13 +18,11 @@ test.describe('venue details', () => {
 
     await expect(page.getByRole('heading', { name: 'Total Matches' })).toBeVisible();
     for (const title of ['Run Scoring Patterns (Per Over)', 'First Innings Score Distribution', 'Pace vs Spin Wickets', 'Dismissal Analysis', 'Chase Dynamics', 'Batting Insights', 'Innings Phase Analysis']) {
-      const canvas = card(page, title).locator('canvas').first();
-      await expect(canvas, title).toBeVisible();
-      expect((await canvas.boundingBox())?.height ?? 0, title).toBeGreaterThan(100);
+      await expectChartDrawn(sectionTitled(page, title), { label: title });
     }
     await expect(page.getByText(/handed have a [\d.]+% advantage at this venue\.$/)).toBeVisible();
 
-    const history = card(page, 'Match History');
+    const history = sectionTitled(page, 'Match History');
     const table = history.getByRole('table');
     await expect(table.getByRole('row')).toHaveCount(11);
     const pager = history.getByRole('navigation', { name: 'Pagination' });

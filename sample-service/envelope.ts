@@ -96,6 +96,15 @@ export function optionalId(query: URLSearchParams, key: string): number | null {
   return value === 0 ? null : value;
 }
 
+/**
+ * The record an optional id names: null when no id is given, undefined when no record has it,
+ * which the route answers with 404.
+ */
+export function optionalRecord<T extends { id: number }>(query: URLSearchParams, key: string, list: readonly T[]): T | null | undefined {
+  const id = optionalId(query, key);
+  return id === null ? null : list.find((entry) => entry.id === id);
+}
+
 /** A comma-separated id list such as "5,6"; empty means no filter. */
 export function idList(query: URLSearchParams, key: string): number[] {
   const raw = query.get(key);

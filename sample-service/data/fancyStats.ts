@@ -1,3 +1,4 @@
+import { matchesOf } from './headToHead';
 import { mean } from './history';
 import { scoreAfterOver } from './innings';
 import type { InningsRecord, MatchEntry } from './types';
@@ -65,26 +66,15 @@ export interface FancyFilters {
   toDate: Date | null;
 }
 
-const plays = (match: MatchEntry, teamId: number) => match.team1.id === teamId || match.team2.id === teamId;
-
 /** The finished matches the filters keep, newest first. Team B narrows only in head-to-head mode. */
 export function fancyMatches(completed: readonly MatchEntry[], filters: FancyFilters): MatchEntry[] {
-  const format = filters.matchType.trim().toUpperCase();
   const team2 = filters.headToHead ? filters.team2Id : null;
-  return completed
-    .filter(
-      (match) =>
-        (format === '' || format === 'T20') &&
-        match.innings.length >= 2 &&
-        (filters.team1Id === null || plays(match, filters.team1Id)) &&
-        (team2 === null || plays(match, team2)) &&
-        (filters.venueId === null || match.venue.id === filters.venueId) &&
-        (filters.tournamentId === null || match.tournament.id === filters.tournamentId) &&
-        (filters.sessionIds.length === 0 || filters.sessionIds.includes(match.session.id)) &&
-        (filters.fromDate === null || match.date.getTime() >= filters.fromDate.getTime()) &&
-        (filters.toDate === null || match.date.getTime() <= filters.toDate.getTime()),
-    )
-    .sort((left, right) => right.date.getTime() - left.date.getTime());
+  return matchesOf(completed, filters.team1Id, team2, filters).filter(
+    (match) =>
+      match.innings.length >= 2 &&
+      (filters.fromDate === null || match.date.getTime() >= filters.fromDate.getTime()) &&
+      (filters.toDate === null || match.date.getTime() <= filters.toDate.getTime()),
+  );
 }
 
 function valuesOf(metric: FancyMetric, matches: readonly MatchEntry[]): { match: MatchEntry; value: number }[] {

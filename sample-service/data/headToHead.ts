@@ -14,24 +14,23 @@ export interface HeadToHeadFilters {
   matchType: string;
 }
 
-/** The team's completed matches that fit the filters, newest first; with a second team, only their meetings. */
-export function matchesOf(completed: readonly MatchEntry[], team: TeamRecord, opponent: TeamRecord | null, filters: HeadToHeadFilters): MatchEntry[] {
+/**
+ * The team's completed matches that fit the filters, newest first; with a second team, only their
+ * meetings; with neither, every side's.
+ */
+export function matchesOf(completed: readonly MatchEntry[], teamId: number | null, opponentId: number | null, filters: HeadToHeadFilters): MatchEntry[] {
   const format = filters.matchType.trim().toUpperCase();
   return completed
     .filter(
       (match) =>
-        involves(match, team.id) &&
-        (opponent === null || involves(match, opponent.id)) &&
+        (teamId === null || involves(match, teamId)) &&
+        (opponentId === null || involves(match, opponentId)) &&
         (format === '' || format === 'T20') &&
         (filters.venueId === null || match.venue.id === filters.venueId) &&
         (filters.tournamentId === null || match.tournament.id === filters.tournamentId) &&
         (filters.sessionIds.length === 0 || filters.sessionIds.includes(match.session.id)),
     )
     .sort((left, right) => right.date.getTime() - left.date.getTime());
-}
-
-export function meetingsOf(completed: readonly MatchEntry[], team1: TeamRecord, team2: TeamRecord, filters: HeadToHeadFilters): MatchEntry[] {
-  return matchesOf(completed, team1, team2, filters);
 }
 
 function winsOf(meetings: readonly MatchEntry[], team: TeamRecord): number {
@@ -207,7 +206,7 @@ export function playerRecord(entry: PlayerTally) {
 }
 
 export function headToHeadTeams(completed: readonly MatchEntry[], team1: TeamRecord, team2: TeamRecord, filters: HeadToHeadFilters) {
-  const meetings = meetingsOf(completed, team1, team2, filters);
+  const meetings = matchesOf(completed, team1.id, team2.id, filters);
   return {
     teams: { team1: teamRef(team1), team2: teamRef(team2) },
     overall_statistics: overallStatistics(meetings, team1, team2),

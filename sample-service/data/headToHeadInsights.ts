@@ -1,6 +1,6 @@
 import { battingFirstId, percent } from './history';
 import { round } from './innings';
-import type { Delivery } from './simulate';
+import { isSpinStyle, type Delivery } from './simulate';
 import type { MatchEntry, PlayerRecord, TeamRecord } from './types';
 
 /**
@@ -95,8 +95,7 @@ function battingPerformance(meetings: readonly MatchEntry[]) {
   };
 }
 
-const SPIN_STYLE = /break|orthodox|spin/i;
-const isSpinner = (player: PlayerRecord) => SPIN_STYLE.test(player.bowling_style ?? '');
+const isSpinner = (player: PlayerRecord) => isSpinStyle(player.bowling_style);
 const isLeftArm = (player: PlayerRecord) => /left-arm|orthodox/i.test(player.bowling_style ?? '');
 const isLeftHanded = (player: PlayerRecord) => /left/i.test(player.batting_style);
 

@@ -12,6 +12,28 @@ export function percent(part: number, whole: number): number {
   return whole > 0 ? round((part * 100) / whole, 1) : 0;
 }
 
+/**
+ * Percentages to `places` decimals that add up to exactly 100 whenever there is anything to share,
+ * which rounding each one alone would not: each share is rounded down, and the units still missing
+ * go to the largest remainders.
+ */
+export function sharesOf(counts: readonly number[], places: number): number[] {
+  const whole = counts.reduce((sum, count) => sum + count, 0);
+  if (whole === 0) return counts.map(() => 0);
+  const scale = 10 ** places;
+  const units = 100 * scale;
+  const exact = counts.map((count) => (count * units) / whole);
+  const floors = exact.map(Math.floor);
+  let missing = units - floors.reduce((sum, value) => sum + value, 0);
+  const byRemainder = exact.map((value, index) => ({ index, remainder: value - Math.floor(value) })).sort((left, right) => right.remainder - left.remainder);
+  for (const { index } of byRemainder) {
+    if (missing === 0) break;
+    floors[index] = (floors[index] as number) + 1;
+    missing -= 1;
+  }
+  return floors.map((value) => value / scale);
+}
+
 export function battingFirstId(match: MatchEntry): number | null {
   return match.innings[0]?.batting_team.id ?? null;
 }

@@ -1,4 +1,4 @@
-import { mean } from './history';
+import { involves, mean, sharesOf } from './history';
 import { scoreAfterOver } from './innings';
 import type { InningsRecord, MatchEntry, TeamRecord, VenueRecord } from './types';
 
@@ -27,25 +27,6 @@ function bandLabel(edges: readonly number[], index: number): string {
   const from = edges[index] as number;
   const next = edges[index + 1];
   return next === undefined ? `${from}+` : `${from}-${next - 1}`;
-}
-
-/**
- * Whole tenths of a percent that add up to exactly 100: each share is rounded down, and the tenths
- * still missing go to the largest remainders.
- */
-function sharesOf(counts: readonly number[]): number[] {
-  const whole = counts.reduce((sum, count) => sum + count, 0);
-  if (whole === 0) return counts.map(() => 0);
-  const exact = counts.map((count) => (count * 1000) / whole);
-  const floors = exact.map(Math.floor);
-  let missing = 1000 - floors.reduce((sum, value) => sum + value, 0);
-  const byRemainder = exact.map((value, index) => ({ index, remainder: value - Math.floor(value) })).sort((left, right) => right.remainder - left.remainder);
-  for (const { index } of byRemainder) {
-    if (missing === 0) break;
-    floors[index] = (floors[index] as number) + 1;
-    missing -= 1;
-  }
-  return floors.map((tenths) => tenths / 10);
 }
 
 function overwise(innings: readonly InningsRecord[]) {
@@ -83,7 +64,7 @@ function distribution(innings: readonly InningsRecord[]) {
       });
       counts[band] = (counts[band] as number) + 1;
     }
-    const shares = sharesOf(counts);
+    const shares = sharesOf(counts, 1);
     stages[String(overs)] = counts.map((count, index) => ({ range: bandLabel(edges, index), percentage: shares[index] as number, count }));
   }
   return stages;
@@ -94,7 +75,7 @@ export function oversAndSessions(completed: readonly MatchEntry[], venue: VenueR
     (match) =>
       match.venue.id === venue.id &&
       (sessionIds.length === 0 || sessionIds.includes(match.session.id)) &&
-      (team === null || match.team1.id === team.id || match.team2.id === team.id),
+      (team === null || involves(match, team.id)),
   );
   const seasonLabels = [...new Set(matches.map((match) => match.session.season_label))];
   const result = {

@@ -1,5 +1,5 @@
 import { serviceDate } from './dates';
-import { involves } from './history';
+import { involves, sharesOf } from './history';
 import { round } from './innings';
 import type { InningsRecord, MatchEntry, PartnershipRow, PlayerRecord, TeamRecord, VenueRecord } from './types';
 
@@ -41,28 +41,9 @@ export function wicketLabel(position: number): string {
   return `${ordinal(position)} Wkt`;
 }
 
-/**
- * Shares in hundredths that add up to exactly 100 whenever there is anything to share: each count's
- * share is rounded down, and the hundredths left over go to the largest remainders.
- */
-function sharesOf(counts: readonly number[]): number[] {
-  const total = counts.reduce((sum, count) => sum + count, 0);
-  if (total === 0) return counts.map(() => 0);
-  const exact = counts.map((count) => (count * 10000) / total);
-  const floors = exact.map(Math.floor);
-  let left = 10000 - floors.reduce((sum, value) => sum + value, 0);
-  const order = exact.map((value, index) => ({ index, rest: value - Math.floor(value) })).sort((a, b) => b.rest - a.rest);
-  for (const { index } of order) {
-    if (left <= 0) break;
-    floors[index] = (floors[index] ?? 0) + 1;
-    left -= 1;
-  }
-  return floors.map((value) => value / 100);
-}
-
 function distributionOf(stands: readonly Stand[]) {
   const counts = BANDS.map((band) => stands.filter((stand) => band.fits(stand.row.runs)).length);
-  const shares = sharesOf(counts);
+  const shares = sharesOf(counts, 2);
   return BANDS.map((band, index) => ({ run_range: band.label, no_of_times: counts[index] ?? 0, percentage: shares[index] ?? 0 }));
 }
 

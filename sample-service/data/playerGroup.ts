@@ -42,7 +42,7 @@ export function playerGroupAnalysis(
   side2: PlayerGroupSide | null,
   filters: HeadToHeadFilters,
 ) {
-  const matches = matchesOf(completed, side1.team, side2?.team ?? null, filters);
+  const matches = matchesOf(completed, side1.team.id, side2?.team.id ?? null, filters);
   return {
     data: {
       summary: {

@@ -70,9 +70,13 @@ function outcomeWeights(batter: PlayerRecord, over: number, intent: number): Rec
   return weights;
 }
 
+/** The spin styles the generator hands out (off-break, leg-break, orthodox) and any named spin; every other style bowls pace. */
+export function isSpinStyle(style: string | null | undefined): boolean {
+  return /break|orthodox|spin/i.test(style ?? '');
+}
+
 function dismissalKind(rng: Rng, bowler: PlayerRecord): DismissalKind {
-  const spinner = (bowler.bowling_style ?? '').match(/break|orthodox|spin/i) !== null;
-  return rng.weighted<DismissalKind>({ Caught: 0.58, Bowled: 0.17, LBW: 0.12, 'Run Out': 0.07, Stumped: spinner ? 0.06 : 0 });
+  return rng.weighted<DismissalKind>({ Caught: 0.58, Bowled: 0.17, LBW: 0.12, 'Run Out': 0.07, Stumped: isSpinStyle(bowler.bowling_style) ? 0.06 : 0 });
 }
 
 function chooseBowler(rng: Rng, bowlers: readonly PlayerRecord[], used: Map<number, number>, previous: number | null): PlayerRecord {

@@ -1,6 +1,8 @@
 import { rateOf, round, scoreAfterOver } from './innings';
-import { battingFirstId, mean, percent } from './history';
+import { mean, percent } from './history';
+import { isSpinStyle } from './simulate';
 import type { InningsRecord, MatchEntry, PlayerRecord } from './types';
+import { chasesIn, OVER_PHASES, TARGET_BANDS, type VenueMatches } from './venueMatches';
 
 /**
  * The later sections of a ground's statistics record: pace against spin, chases and defences,
@@ -8,22 +10,8 @@ import type { InningsRecord, MatchEntry, PlayerRecord } from './types';
  * is summed from the finished matches' scorecards, so it agrees with them.
  */
 
-const SPIN = /break|orthodox|spin/i;
 const RECENT_MATCHES = 10;
 const LEADERS = 10;
-
-const TARGET_BANDS = [
-  { range: 'Below 150', low: 0, high: 149 },
-  { range: '150-169', low: 150, high: 169 },
-  { range: '170-189', low: 170, high: 189 },
-  { range: '190+', low: 190, high: Number.MAX_SAFE_INTEGER },
-] as const;
-
-const WICKET_PHASES = [
-  { range: '1-6', from: 1, to: 6 },
-  { range: '7-15', from: 7, to: 15 },
-  { range: '16-20', from: 16, to: 20 },
-] as const;
 
 const OVER_INTERVALS = [
   { range: '1-6', from: 1, to: 6 },
@@ -35,7 +23,7 @@ const OVER_INTERVALS = [
 type Kind = 'pace' | 'spin';
 
 function kindOf(players: ReadonlyMap<number, PlayerRecord>, playerId: number): Kind {
-  return SPIN.test(players.get(playerId)?.bowling_style ?? '') ? 'spin' : 'pace';
+  return isSpinStyle(players.get(playerId)?.bowling_style) ? 'spin' : 'pace';
 }
 
 function leftArm(players: ReadonlyMap<number, PlayerRecord>, playerId: number): boolean {
@@ -47,19 +35,14 @@ function perMatch(total: number, matches: number): number {
   return matches > 0 ? round(total / matches) : 0;
 }
 
-function inningsPair(match: MatchEntry): [InningsRecord | undefined, InningsRecord | undefined] {
-  return [match.innings[0], match.innings[1]];
-}
-
-function bowlingInsights(finished: readonly MatchEntry[], players: ReadonlyMap<number, PlayerRecord>, kind: Kind) {
+function bowlingInsights({ finished, first, second }: VenueMatches, players: ReadonlyMap<number, PlayerRecord>, kind: Kind) {
   const matches = finished.length;
   const wickets = { inn1: 0, inn2: 0, rh_inn1: 0, lh_inn1: 0, rh_inn2: 0, lh_inn2: 0 };
   let runs = 0;
   let balls = 0;
-  for (const match of finished) {
-    inningsPair(match).forEach((innings, index) => {
-      if (!innings) return;
-      const side = index === 0 ? 'inn1' : 'inn2';
+  [first, second].forEach((list, index) => {
+    const side = index === 0 ? 'inn1' : 'inn2';
+    for (const innings of list) {
       for (const row of innings.bowling_stats) {
         if (kindOf(players, row.player_id) !== kind) continue;
         runs += row.runs;
@@ -67,8 +50,8 @@ function bowlingInsights(finished: readonly MatchEntry[], players: ReadonlyMap<n
         wickets[side] += row.wickets;
         wickets[`${leftArm(players, row.player_id) ? 'lh' : 'rh'}_${side}`] += row.wickets;
       }
-    });
-  }
+    }
+  });
   const total = wickets.inn1 + wickets.inn2;
   return {
     overall_sr: total > 0 ? round(balls / total) : 0,
@@ -104,7 +87,7 @@ function dismissalTypes(innings: readonly InningsRecord[], matches: number) {
 
 /** Wickets a bowler of the kind took in each span of overs, per match; run-outs count for no bowler. */
 function phaseWickets(finished: readonly MatchEntry[], players: ReadonlyMap<number, PlayerRecord>, kind: Kind) {
-  return WICKET_PHASES.map(({ range, from, to }) => {
+  return OVER_PHASES.map(({ range, from, to }) => {
     let wickets = 0;
     for (const match of finished) {
       for (const balls of match.deliveries) {
@@ -119,36 +102,32 @@ function phaseWickets(finished: readonly MatchEntry[], players: ReadonlyMap<numb
   });
 }
 
-function sideAnalytics(finished: readonly MatchEntry[], chasing: boolean) {
-  const won = (match: MatchEntry) => match.winner !== null && (match.winner.id === battingFirstId(match)) !== chasing;
-  const wins = finished.filter(won);
+function sideAnalytics({ finished, defended, chased }: VenueMatches, chasing: boolean) {
+  const wins = chasing ? chased : defended;
+  const won = (match: MatchEntry) => wins.includes(match);
   const scoreOf = (match: MatchEntry) => match.innings[chasing ? 1 : 0]?.total_runs ?? 0;
   return {
     success_percentage: percent(wins.length, finished.length),
     avg_successful_score: mean(wins.map(scoreOf)) ?? 0,
     success_count: wins.length,
     total_matches: finished.length,
-    success_by_range: TARGET_BANDS.flatMap(({ range, low, high }) => {
-      const inBand = finished.filter((match) => {
-        const target = (match.innings[0]?.total_runs ?? 0) + 1;
-        return target >= low && target <= high;
-      });
+    success_by_range: TARGET_BANDS.flatMap((band) => {
+      const inBand = chasesIn(finished, band);
       if (inBand.length === 0) return [];
-      return [{ range, success_rate: percent(inBand.filter(won).length, inBand.length) }];
+      return [{ range: band.range, success_rate: percent(inBand.filter(won).length, inBand.length) }];
     }),
   };
 }
 
-function inningsPhases(finished: readonly MatchEntry[]) {
-  return [0, 1].flatMap((index) => {
-    const innings = finished.map((match) => match.innings[index]).filter((entry): entry is InningsRecord => entry !== undefined);
-    return OVER_INTERVALS.map(({ range, from, to }) => {
+function inningsPhases({ first, second }: VenueMatches) {
+  return [first, second].flatMap((innings, index) =>
+    OVER_INTERVALS.map(({ range, from, to }) => {
       const overs = innings.flatMap((entry) => entry.over_wise_stats.filter((row) => row.over_number >= from && row.over_number <= to));
       const runs = overs.reduce((sum, row) => sum + row.runs, 0);
       const wickets = overs.reduce((sum, row) => sum + row.wickets, 0);
       return { innings: index + 1, range, avg_runs: perMatch(runs, innings.length), avg_wickets: perMatch(wickets, innings.length) };
-    });
-  });
+    }),
+  );
 }
 
 function leaders(finished: readonly MatchEntry[]) {
@@ -217,19 +196,17 @@ function recentMatch(match: MatchEntry) {
   };
 }
 
-/** `finished` are the ground's completed matches in the filter, oldest first. */
-export function venueDashboardSections(finished: readonly MatchEntry[], players: ReadonlyMap<number, PlayerRecord>) {
-  const first = finished.map((match) => match.innings[0]).filter((entry): entry is InningsRecord => entry !== undefined);
-  const second = finished.map((match) => match.innings[1]).filter((entry): entry is InningsRecord => entry !== undefined);
+export function venueDashboardSections(base: VenueMatches, players: ReadonlyMap<number, PlayerRecord>) {
+  const { finished, first, second } = base;
   return {
     bowling_performance: {
-      pace_insights: bowlingInsights(finished, players, 'pace'),
-      spin_insights: bowlingInsights(finished, players, 'spin'),
+      pace_insights: bowlingInsights(base, players, 'pace'),
+      spin_insights: bowlingInsights(base, players, 'spin'),
       dismissal_types: { inn1: dismissalTypes(first, finished.length), inn2: dismissalTypes(second, finished.length) },
       phase_wise_wickets: { pacers: phaseWickets(finished, players, 'pace'), spinners: phaseWickets(finished, players, 'spin') },
     },
-    chasing_defending_dynamics: { chase_analytics: sideAnalytics(finished, true), defend_analytics: sideAnalytics(finished, false) },
-    innings_phase_analysis: inningsPhases(finished),
+    chasing_defending_dynamics: { chase_analytics: sideAnalytics(base, true), defend_analytics: sideAnalytics(base, false) },
+    innings_phase_analysis: inningsPhases(base),
     most_success: leaders(finished),
     recent_matches: [...finished].reverse().slice(0, RECENT_MATCHES).map(recentMatch),
   };

@@ -1,10 +1,11 @@
-import { rateOf, round } from './innings';
-import { battingFirstId, mean, percent } from './history';
+import { round } from './innings';
+import { mean, percent } from './history';
 import { venueListItem } from './records';
 import { overDistribution, scoreRangeCounts } from './teamFigures';
 import { venueDashboardSections } from './venueDashboardFigures';
 import type { InningsRecord, MatchEntry, PlayerRecord, VenueRecord } from './types';
 import { venueInsights } from './venueInsights';
+import { chasesIn, TARGET_BANDS, venueMatches } from './venueMatches';
 
 /** A ground's record and match list, summed from the ball-by-ball innings played there. */
 
@@ -35,15 +36,6 @@ export function venueMatch(match: MatchEntry) {
   };
 }
 
-const TARGET_RANGES = [
-  { key: 'below_150', low: 0, high: 149 },
-  { key: '150_to_169', low: 150, high: 169 },
-  { key: '170_to_189', low: 170, high: 189 },
-  { key: 'above_190', low: 190, high: Number.MAX_SAFE_INTEGER },
-] as const;
-
-const SPIN = /break|orthodox|spin/i;
-
 function phaseAverage(innings: readonly InningsRecord[], phase: 'powerplay' | 'middle' | 'death') {
   return { average_runs: mean(innings.map((entry) => entry.phase_analysis[phase].runs)) ?? 0 };
 }
@@ -55,13 +47,6 @@ function handFigures(innings: readonly InningsRecord[], players: ReadonlyMap<num
   return { runs, balls, strike_rate: balls > 0 ? round((runs * 100) / balls) : 0 };
 }
 
-function bowlerKind(innings: readonly InningsRecord[], players: ReadonlyMap<number, PlayerRecord>, spin: boolean) {
-  const rows = innings.flatMap((entry) => entry.bowling_stats).filter((row) => SPIN.test(players.get(row.player_id)?.bowling_style ?? '') === spin);
-  const runs = rows.reduce((sum, row) => sum + row.runs, 0);
-  const balls = rows.reduce((sum, row) => sum + row.legal_balls, 0);
-  return { wickets: rows.reduce((sum, row) => sum + row.wickets, 0), economy: rateOf(runs, balls) };
-}
-
 /**
  * The venue statistics record. A ground that has staged no finished match in the filter has no
  * `summary`, which the client shows as "no statistics yet".
@@ -71,11 +56,8 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
   const finished = atVenue.filter((match) => match.state === 'completed');
   if (finished.length === 0) return { venue_info };
 
-  const first = finished.map((match) => match.innings[0]).filter((entry): entry is InningsRecord => entry !== undefined);
-  const second = finished.map((match) => match.innings[1]).filter((entry): entry is InningsRecord => entry !== undefined);
-  const all = [...first, ...second];
-  const defended = finished.filter((match) => match.winner !== null && match.winner.id === battingFirstId(match));
-  const chased = finished.filter((match) => match.winner !== null && match.winner.id !== battingFirstId(match));
+  const base = venueMatches(finished);
+  const { first, second, all, defended, chased } = base;
   const tossWinnerWon = finished.filter((match) => match.toss_winner !== null && match.winner?.id === match.toss_winner.id).length;
   const chose = (decision: 'bat' | 'bowl') => finished.filter((match) => match.toss_decision === decision).length;
 
@@ -91,9 +73,7 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
   const best = [...teamWins.values()].sort((left, right) => right.wins - left.wins || left.matches - right.matches)[0];
 
   const highest = [...all].sort((left, right) => right.total_runs - left.total_runs)[0];
-  const fours = all.reduce((sum, entry) => sum + entry.boundaries.fours, 0);
-  const sixes = all.reduce((sum, entry) => sum + entry.boundaries.sixes, 0);
-  const runs = all.reduce((sum, entry) => sum + entry.total_runs, 0);
+  const { fours, sixes, percentage: boundaryPercentage } = base.boundaries;
 
   const dismissals = new Map<string, number>();
   for (const entry of all) for (const wicket of entry.fall_of_wickets) dismissals.set(wicket.dismissal_type, (dismissals.get(wicket.dismissal_type) ?? 0) + 1);
@@ -104,17 +84,12 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
   const ahead = leftAhead ? left.strike_rate : right.strike_rate;
   const behind = leftAhead ? right.strike_rate : left.strike_rate;
 
-  const chasesOf = (low: number, high: number) => finished.filter((match) => {
-    const target = (match.innings[0]?.total_runs ?? 0) + 1;
-    return target >= low && target <= high;
-  });
-
-  const pacer = bowlerKind(all, players, false);
-  const spinner = bowlerKind(all, players, true);
+  const dashboard = venueDashboardSections(base, players);
+  const { pace_insights: pace, spin_insights: spin } = dashboard.bowling_performance;
 
   return {
     venue_info,
-    ...venueInsights(finished, { pacer: pacer.economy, spinner: spinner.economy }),
+    ...venueInsights(base, { pacer: pace.overall_economy, spinner: spin.overall_economy }),
     summary: {
       total_matches: atVenue.length,
       completed_matches: finished.length,
@@ -136,16 +111,16 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
     chase_dynamics: {
       average_defended_score: mean(defended.map((match) => match.innings[0]?.total_runs ?? 0)) ?? 0,
       average_successful_chase: mean(chased.map((match) => match.innings[1]?.total_runs ?? 0)) ?? 0,
-      success_by_target_range: TARGET_RANGES.map((range) => {
-        const chases = chasesOf(range.low, range.high);
-        const successes = chases.filter((match) => match.winner !== null && match.winner.id !== battingFirstId(match)).length;
-        return { target_range: range.key, matches: chases.length, success_rate: percent(successes, chases.length) };
+      success_by_target_range: TARGET_BANDS.map((band) => {
+        const chases = chasesIn(finished, band);
+        const successes = chases.filter((match) => chased.includes(match)).length;
+        return { target_range: band.key, matches: chases.length, success_rate: percent(successes, chases.length) };
       }),
     },
     scoring_patterns: {
       overall: {
         highest_team_score: highest ? { score: highest.total_runs, team_name: highest.batting_team.name } : null,
-        total_boundaries: { fours, sixes, boundary_percentage: percent(fours * 4 + sixes * 6, runs) },
+        total_boundaries: { fours, sixes, boundary_percentage: boundaryPercentage },
       },
       innings_breakdown: { first_innings_score_distribution: scoreRangeCounts(first.map((entry) => entry.total_runs)) },
     },
@@ -167,7 +142,10 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
       },
     },
     bowling_insights: {
-      spin_vs_pace: { pacer, spinner },
+      spin_vs_pace: {
+        pacer: { wickets: pace.wickets_taken.total, economy: pace.overall_economy },
+        spinner: { wickets: spin.wickets_taken.total, economy: spin.overall_economy },
+      },
       overall: { dismissal_types: [...dismissals.entries()].map(([type, count]) => ({ type, count })).sort((left, right) => right.count - left.count) },
     },
     pitch_and_conditions: {
@@ -177,6 +155,6 @@ export function venueStatistics(venue: VenueRecord, atVenue: readonly MatchEntry
         pitch_description: venue.pitch_conditions,
       },
     },
-    ...venueDashboardSections(finished, players),
+    ...dashboard,
   };
 }

@@ -1,6 +1,7 @@
-import { battingFirstId, mean, percent } from './history';
+import { mean, percent } from './history';
 import { SCORE_RANGES } from './teamFigures';
-import type { InningsRecord, MatchEntry } from './types';
+import type { InningsRecord } from './types';
+import { OVER_PHASES, type VenueMatches } from './venueMatches';
 
 /**
  * The know-your-venue sections of a ground's statistics record, summed from the finished matches
@@ -14,12 +15,6 @@ const SCORE_BANDS: Record<(typeof SCORE_RANGES)[number]['key'], string> = {
   '190_to_200': '190-200',
   above_200: '200+',
 };
-
-const BOUNDARY_PHASES = [
-  { range: '1-6', from: 1, to: 6 },
-  { range: '7-15', from: 7, to: 15 },
-  { range: '16-20', from: 16, to: 20 },
-] as const;
 
 type InningsPair<T> = { inn1: T[]; inn2: T[] };
 
@@ -57,32 +52,24 @@ function scoreBands(innings: readonly InningsRecord[]) {
 }
 
 function phaseBoundaries(innings: readonly InningsRecord[]) {
-  return BOUNDARY_PHASES.map(({ range, from, to }) => ({
+  return OVER_PHASES.map(({ range, from, to }) => ({
     range,
     boundaries: innings.flatMap((entry) => entry.over_wise_stats).filter((row) => row.over_number >= from && row.over_number <= to).reduce((sum, row) => sum + row.boundaries.total, 0),
   }));
 }
 
 /** `economy` holds the pace and the spin economy rates of the same matches. */
-export function venueInsights(finished: readonly MatchEntry[], economy: { pacer: number; spinner: number }) {
-  const first = finished.map((match) => match.innings[0]).filter((entry): entry is InningsRecord => entry !== undefined);
-  const second = finished.map((match) => match.innings[1]).filter((entry): entry is InningsRecord => entry !== undefined);
-  const all = [...first, ...second];
+export function venueInsights({ finished, first, second, all, defended, chased, boundaries }: VenueMatches, economy: { pacer: number; spinner: number }) {
   const decided = finished.filter((match) => match.winner !== null);
-  const defended = decided.filter((match) => match.winner?.id === battingFirstId(match));
-  const chased = decided.filter((match) => match.winner?.id !== battingFirstId(match));
   const tossed = decided.filter((match) => match.toss_winner !== null);
   const twmw = tossed.filter((match) => match.winner?.id === match.toss_winner?.id).length;
   const tlmw = tossed.length - twmw;
-  const fours = all.reduce((sum, entry) => sum + entry.boundaries.fours, 0);
-  const sixes = all.reduce((sum, entry) => sum + entry.boundaries.sixes, 0);
-  const runs = all.reduce((sum, entry) => sum + entry.total_runs, 0);
   const totals = all.map((entry) => entry.total_runs);
 
   return {
     at_a_glance: {
       completed_matches: finished.length,
-      boundary_runs_pct: percent(fours * 4 + sixes * 6, runs),
+      boundary_runs_pct: boundaries.percentage,
       avg_runs_1st_inn: mean(first.map((entry) => entry.total_runs)) ?? 0,
       avg_runs_2nd_inn: mean(second.map((entry) => entry.total_runs)) ?? 0,
       high_score: totals.length > 0 ? Math.max(...totals) : 0,

@@ -1,7 +1,8 @@
-import { headToHeadTeams } from '../data/headToHead';
+import { headToHeadTeams, type HeadToHeadFilters } from '../data/headToHead';
 import { playerGroupAnalysis } from '../data/playerGroup';
 import { playerMatchup } from '../data/playerMatchup';
-import { idList, notFound, ok, optionalId, ServiceError, type RequestContext, type Reply, type RouteDef } from '../envelope';
+import type { TeamRecord } from '../data/types';
+import { idList, notFound, ok, optionalId, optionalRecord, ServiceError, type RequestContext, type Reply, type RouteDef } from '../envelope';
 
 function requiredTeam(context: RequestContext, key: string) {
   const id = optionalId(context.query, key);
@@ -9,18 +10,26 @@ function requiredTeam(context: RequestContext, key: string) {
   return context.service.dataset.teams.find((team) => team.id === id) ?? null;
 }
 
-function teams(context: RequestContext): Reply {
-  const team1 = requiredTeam(context, 'team1_id');
-  const team2 = requiredTeam(context, 'team2_id');
-  if (!team1 || !team2) return notFound('Team');
-  if (team1.id === team2.id) throw new ServiceError(422, 'team1_id and team2_id must name two different teams.');
-  const { query, service } = context;
-  const analysis = headToHeadTeams(service.dataset.history.completed, team1, team2, {
+function differentTeams(team1: TeamRecord, team2: TeamRecord | null) {
+  if (team2 && team1.id === team2.id) throw new ServiceError(422, 'team1_id and team2_id must name two different teams.');
+}
+
+function filtersOf(query: URLSearchParams): HeadToHeadFilters {
+  return {
     venueId: optionalId(query, 'venue_id'),
     tournamentId: optionalId(query, 'tournament_id'),
     sessionIds: idList(query, 'tournament_session_ids'),
     matchType: query.get('match_type') ?? '',
-  });
+  };
+}
+
+function teams(context: RequestContext): Reply {
+  const team1 = requiredTeam(context, 'team1_id');
+  const team2 = requiredTeam(context, 'team2_id');
+  if (!team1 || !team2) return notFound('Team');
+  differentTeams(team1, team2);
+  const { query, service } = context;
+  const analysis = headToHeadTeams(service.dataset.history.completed, team1, team2, filtersOf(query));
   return ok(analysis, 'Head-to-head analysis fetched successfully.');
 }
 
@@ -53,21 +62,15 @@ function players(context: RequestContext): Reply {
   const team1 = requiredTeam(context, 'team1_id');
   const team1PlayerIds = requiredIds(context, 'team1_player_ids');
   const { query, service } = context;
-  const withTeam2 = optionalId(query, 'team2_id') !== null;
-  const team2 = withTeam2 ? requiredTeam(context, 'team2_id') : null;
-  if (!team1 || (withTeam2 && !team2)) return notFound('Team');
-  if (team2 && team1.id === team2.id) throw new ServiceError(422, 'team1_id and team2_id must name two different teams.');
+  const team2 = optionalRecord(query, 'team2_id', service.dataset.teams);
+  if (!team1 || team2 === undefined) return notFound('Team');
+  differentTeams(team1, team2);
   const analysis = playerGroupAnalysis(
     service.dataset.history.completed,
     service.dataset.players,
     { team: team1, playerIds: team1PlayerIds },
     team2 ? { team: team2, playerIds: requiredIds(context, 'team2_player_ids') } : null,
-    {
-      venueId: optionalId(query, 'venue_id'),
-      tournamentId: optionalId(query, 'tournament_id'),
-      sessionIds: idList(query, 'tournament_session_ids'),
-      matchType: query.get('match_type') ?? '',
-    },
+    filtersOf(query),
   );
   return ok(analysis, 'Head-to-head player analysis fetched successfully.');
 }

@@ -1,5 +1,5 @@
 import { oversAndSessions } from '../data/oversAndSessions';
-import { idList, notFound, ok, optionalId, ServiceError, type RequestContext, type Reply, type RouteDef } from '../envelope';
+import { idList, notFound, ok, optionalId, optionalRecord, ServiceError, type RequestContext, type Reply, type RouteDef } from '../envelope';
 
 function analysis({ query, service }: RequestContext): Reply {
   const { venues, teams, history } = service.dataset;
@@ -7,9 +7,8 @@ function analysis({ query, service }: RequestContext): Reply {
   if (venueId === null) throw new ServiceError(422, 'venue_id is required.');
   const venue = venues.find((entry) => entry.id === venueId);
   if (!venue) return notFound('Venue');
-  const teamId = optionalId(query, 'team_id');
-  const team = teamId === null ? null : (teams.find((entry) => entry.id === teamId) ?? null);
-  if (teamId !== null && !team) return notFound('Team');
+  const team = optionalRecord(query, 'team_id', teams);
+  if (team === undefined) return notFound('Team');
   const record = oversAndSessions(history.completed, venue, { team, sessionIds: idList(query, 'tournament_session_ids') });
   return ok(record, 'Overs and sessions analysis fetched successfully.');
 }

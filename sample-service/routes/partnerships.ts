@@ -1,15 +1,12 @@
 import { partnershipStatistics } from '../data/partnerships';
-import { idList, notFound, ok, optionalId, type RequestContext, type Reply, type RouteDef } from '../envelope';
+import { idList, notFound, ok, optionalRecord, type RequestContext, type Reply, type RouteDef } from '../envelope';
 
 function statistics(context: RequestContext): Reply {
   const { query, service } = context;
   const { dataset } = service;
-  const venueId = optionalId(query, 'venue_id');
-  const teamId = optionalId(query, 'team_id');
-  const opponentId = optionalId(query, 'opponent_id');
-  const venue = venueId === null ? null : dataset.venues.find((entry) => entry.id === venueId);
-  const team = teamId === null ? null : dataset.teams.find((entry) => entry.id === teamId);
-  const opponent = opponentId === null ? null : dataset.teams.find((entry) => entry.id === opponentId);
+  const venue = optionalRecord(query, 'venue_id', dataset.venues);
+  const team = optionalRecord(query, 'team_id', dataset.teams);
+  const opponent = optionalRecord(query, 'opponent_id', dataset.teams);
   if (venue === undefined) return notFound('Venue');
   if (team === undefined || opponent === undefined) return notFound('Team');
   const analysis = partnershipStatistics(dataset.history.completed, dataset.playersById, {

@@ -1,14 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildDataset } from '../data/dataset';
-import { signIn, startServiceForFile, TEST_NOW } from './harness';
+import { signedInReader, startServiceForFile, TEST_NOW } from './harness';
 
 const service = startServiceForFile();
+const { data } = signedInReader(service);
 const dataset = buildDataset(TEST_NOW);
-let token = '';
-
-beforeAll(async () => {
-  token = await signIn(service);
-});
 
 interface Split {
   matches: number;
@@ -26,10 +22,8 @@ type Side = Record<string, unknown> & {
   innings_2: Split;
 };
 
-async function record(playerId: number) {
-  const reply = await service.call(`/api/v1/cricket/static/players/${playerId}`, { token });
-  expect(reply.status).toBe(200);
-  return reply.body.data as { stats_since_2023_batting: { runs: number }; detailed_batting: Side; detailed_bowling: Side };
+function record(playerId: number) {
+  return data<{ stats_since_2023_batting: { runs: number }; detailed_batting: Side; detailed_bowling: Side }>(`/api/v1/cricket/static/players/${playerId}`);
 }
 
 function window(side: Side, key: string) {

@@ -1,20 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildDataset } from '../data/dataset';
-import { signIn, startServiceForFile, TEST_NOW } from './harness';
+import { signedInReader, startServiceForFile, TEST_NOW } from './harness';
 
 const service = startServiceForFile();
+const { data, token } = signedInReader(service);
 const dataset = buildDataset(TEST_NOW);
-let token = '';
-
-beforeAll(async () => {
-  token = await signIn(service);
-});
-
-async function data<T>(path: string): Promise<T> {
-  const reply = await service.call(path, { token });
-  expect(reply.status, path).toBe(200);
-  return reply.body.data as T;
-}
 
 interface Statistics {
   overall?: {
@@ -52,8 +42,8 @@ describe('player details', () => {
   });
 
   it('answers 404 for an unknown player and needs a token', async () => {
-    expect((await service.call('/api/v1/cricket/players/no-such-player', { token })).status).toBe(404);
-    expect((await service.call('/api/v1/cricket/players/99999/statistics', { token })).status).toBe(404);
+    expect((await service.call('/api/v1/cricket/players/no-such-player', { token: token() })).status).toBe(404);
+    expect((await service.call('/api/v1/cricket/players/99999/statistics', { token: token() })).status).toBe(404);
     expect((await service.call(`/api/v1/cricket/players/${dataset.players[0]!.id}/statistics`)).status).toBe(401);
   });
 });
@@ -173,7 +163,7 @@ describe('static player statistics', () => {
 
   it('answers status 0 for a squad player who has not played', async () => {
     const reserve = dataset.players.find((entry) => entry.id % 100 === 7)!;
-    const reply = await service.call(`/api/v1/cricket/static/players/${reserve.id}`, { token });
+    const reply = await service.call(`/api/v1/cricket/static/players/${reserve.id}`, { token: token() });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ status: 0, data: null });
   });

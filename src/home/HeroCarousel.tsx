@@ -23,7 +23,7 @@ export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerI
   const several = slides.length > 1;
   const running = several && !paused && pageVisible;
   useAutoplayRunning(swiper, running);
-  const { firstMove, start, handlers } = useSlideshowStart(running, HERO_AUTOPLAY_MS);
+  const { firstMove, go, handlers } = useSlideshowStart(running, HERO_AUTOPLAY_MS, swiper);
   const onImageLoad = (key: string) => setLoadedImages((before) => new Set(before).add(key));
 
   const shown = slides[active] ?? slides[0];
@@ -61,7 +61,7 @@ export function HeroCarousel({ slides }: { slides: ReturnType<typeof heroBannerI
                 type="button"
                 aria-label={`Go to slide ${index + 1}`}
                 aria-current={index === active ? 'true' : undefined}
-                onClick={() => (swiper ? swiper.slideToLoop(index) : start({ kind: 'to', index }))}
+                onClick={() => go({ kind: 'to', index })}
                 className="flex h-6 min-w-6 items-center justify-center px-1"
               >
                 <span className={`block h-2.5 rounded-full transition-all ${index === active ? 'w-6 bg-yellow-400' : 'w-2.5 bg-white/60'}`} />

@@ -18,7 +18,7 @@ export function TodaysCarousel({ matches }: { matches: ReturnType<typeof selectT
   const several = matches.length > 1;
   const autoplaying = several && pageVisible && !reducedMotion;
   useAutoplayRunning(swiper, autoplaying);
-  const { firstMove, start, handlers, held } = useSlideshowStart(autoplaying, CARD_AUTOPLAY_MS);
+  const { firstMove, go, handlers, held } = useSlideshowStart(autoplaying, CARD_AUTOPLAY_MS, swiper);
   // The opening view lays the cards out as the library does: one in view, two from 1024 px.
   const opening = (
     <div className="flex touch-pan-y gap-4 overflow-hidden md:gap-5">
@@ -54,7 +54,7 @@ export function TodaysCarousel({ matches }: { matches: ReturnType<typeof selectT
               type="button"
               aria-label={`Go to slide ${index + 1}`}
               aria-current={index === active ? 'true' : undefined}
-              onClick={() => (swiper ? swiper.slideToLoop(index) : start({ kind: 'to', index }))}
+              onClick={() => go({ kind: 'to', index })}
               className="flex h-6 min-w-6 items-center justify-center px-1"
             >
               {index === active ? (

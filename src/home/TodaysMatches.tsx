@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Link } from 'react-router';
 import { CalendarX2 } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -45,12 +45,8 @@ function NoMatchesToday() {
 /** Today's matches beside the promo film. */
 export function TodaysMatches() {
   const dispatch = useAppDispatch();
-  // Today's list also lets the hero in: the hero is drawn first and this carousel in a render of its
-  // own right after, so the two slideshows do not start up in one long stretch of work.
-  const listLoading = useAppSelector((state) => state.homePage.todaysMatchesLoading);
-  // It starts as loading even when the list is already in (asked for at start-up), so the first render
-  // of the page never draws both slideshows.
-  const loading = useDeferredValue(listLoading, true);
+  // Today's list also lets the hero in; the slideshows themselves are drawn one at a time (useCarouselTurn).
+  const loading = useAppSelector((state) => state.homePage.todaysMatchesLoading);
   const matches = useAppSelector(selectTodaysMatchCards);
   const error = useAppSelector(selectHomeListError('todaysMatches'));
   const load = () => void dispatch(fetchTodaysMatches(PAGE.skip, PAGE.limit));

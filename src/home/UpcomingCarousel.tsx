@@ -20,7 +20,7 @@ export function UpcomingCarousel({ matches }: { matches: ReturnType<typeof selec
   const several = matches.length > 1;
   const autoplaying = several && pageVisible && !reducedMotion;
   useAutoplayRunning(swiper, autoplaying);
-  const { firstMove, start, handlers } = useSlideshowStart(autoplaying, CARD_AUTOPLAY_MS);
+  const { firstMove, go, handlers } = useSlideshowStart(autoplaying, CARD_AUTOPLAY_MS, swiper);
   // The opening view lays the cards out as the library does: one in view, two from 768 px, three from 1024 px.
   const opening = (
     <div className="flex touch-pan-y gap-5 overflow-hidden sm:gap-4 md:gap-5">
@@ -41,10 +41,10 @@ export function UpcomingCarousel({ matches }: { matches: ReturnType<typeof selec
         )}
       />
       <div className="mt-4 flex justify-center gap-3">
-        <button type="button" aria-label="Previous slide" disabled={!several} onClick={() => (swiper ? swiper.slidePrev() : start({ kind: 'previous' }))} className={ARROW}>
+        <button type="button" aria-label="Previous slide" disabled={!several} onClick={() => go({ kind: 'previous' })} className={ARROW}>
           <ChevronLeft aria-hidden="true" className="h-5 w-5" />
         </button>
-        <button type="button" aria-label="Next slide" disabled={!several} onClick={() => (swiper ? swiper.slideNext() : start({ kind: 'next' }))} className={ARROW}>
+        <button type="button" aria-label="Next slide" disabled={!several} onClick={() => go({ kind: 'next' })} className={ARROW}>
           <ChevronRight aria-hidden="true" className="h-5 w-5" />
         </button>
       </div>

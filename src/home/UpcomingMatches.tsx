@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards, HOME_LIST_WINDOWS } from './homePageSlice';
@@ -14,8 +14,7 @@ const PAGE = HOME_LIST_WINDOWS.upcomingMatches;
 /** The coming week's fixtures, three at a time on wide screens. */
 export function UpcomingMatches() {
   const dispatch = useAppDispatch();
-  // Below the first screen: its carousel is drawn in a render after the hero's, like today's (see there).
-  const loading = useDeferredValue(useAppSelector((state) => state.homePage.upcomingMatchesLoading), true);
+  const loading = useAppSelector((state) => state.homePage.upcomingMatchesLoading);
   const matches = useAppSelector(selectUpcomingMatchCards);
   const error = useAppSelector(selectHomeListError('upcomingMatches'));
   const started = useCarouselTurn(!loading && matches.length > 0);

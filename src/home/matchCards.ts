@@ -3,13 +3,12 @@ import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
 import { teamAbbreviation } from '../lib/teamCodes';
 import { safeUrl } from '../lib/safeUrl';
+import { matchCentrePath as matchCentreOf, type MatchCentreTab } from '../lib/matchLinks';
 import type { HomeMatchCard } from './homeRecords';
 
 /** Both match carousels move on every 4 s, sliding for 0.8 s. */
 export const CARD_AUTOPLAY_MS = 4000;
 export const CARD_TRANSITION_MS = 800;
-
-export type MatchCentreTab = 'pre-match-analysis' | 'exchange-analysis' | 'scorecard';
 
 /** Where a card's match is opened: by slug, else by id; null when the card names no match. */
 function matchKey(card: HomeMatchCard): string | null {
@@ -18,11 +17,7 @@ function matchKey(card: HomeMatchCard): string | null {
 
 /** The match centre of a card's match, with the tab (or the bare `playing-squad` key) to open. */
 export function matchCentrePath(card: HomeMatchCard, query?: MatchCentreTab | 'playing-squad'): string | null {
-  const key = matchKey(card);
-  if (!key) return null;
-  const path = `/cricket/match-center/${encodeURIComponent(key)}`;
-  if (!query) return path;
-  return query === 'playing-squad' ? `${path}?playing-squad` : `${path}?tab=${query}`;
+  return matchCentreOf(matchKey(card), query);
 }
 
 /** Today's cards show only the kick-off time: the first hh:mm of the text, in Indian time. */

@@ -1,6 +1,7 @@
 import { field, listOf, numberOf, stringOf, textOf } from '../lib/records';
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
+import { matchCentrePath } from '../lib/matchLinks';
 import { resultScore, resultText } from '../lib/matchResults';
 import { safeUrl } from '../lib/safeUrl';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
@@ -104,7 +105,7 @@ export function resultCardView(summary: MatchResultSummary): ResultCardView {
     result: resultText(field(match, 'result'), field(match, 'winner')),
     venue: stringOf(field(match, 'venue')) ?? '-',
     date: formatDateTime(field(match, 'match_date'), { month: 'short', day: 'numeric', year: 'numeric' }, '-'),
-    href: slug ? `/cricket/match-center/${encodeURIComponent(slug)}` : null,
+    href: matchCentrePath(slug),
   };
 }
 

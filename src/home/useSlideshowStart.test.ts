@@ -12,7 +12,7 @@ function pointer(clientX: number, pointerType = 'touch'): PointerEvent {
 describe('useSlideshowStart', () => {
   it('asks for the next slide when the first autoplay turn is due, only while it autoplays and no mouse rests on it', () => {
     vi.useFakeTimers();
-    const { result, rerender } = renderHook(({ autoplaying }) => useSlideshowStart(autoplaying, 4000), { initialProps: { autoplaying: false } });
+    const { result, rerender } = renderHook(({ autoplaying }) => useSlideshowStart(autoplaying, 4000, null), { initialProps: { autoplaying: false } });
     act(() => vi.advanceTimersByTime(10_000));
     expect(result.current.firstMove).toBeNull();
 
@@ -36,7 +36,7 @@ describe('useSlideshowStart', () => {
     ['a swipe to the left', [200, 150], { kind: 'next' }],
     ['a swipe to the right', [100, 160], { kind: 'previous' }],
   ])('%s on the opening view asks for the move it means', (_name, [down, move], expected) => {
-    const { result } = renderHook(() => useSlideshowStart(false, 4000));
+    const { result } = renderHook(() => useSlideshowStart(false, 4000, null));
     act(() => result.current.handlers.onPointerDown?.(pointer(down)));
     act(() => result.current.handlers.onPointerMove?.(pointer(move)));
     act(() => result.current.handlers.onPointerUp?.());
@@ -44,9 +44,9 @@ describe('useSlideshowStart', () => {
   });
 
   it('the first move asked for wins', () => {
-    const { result } = renderHook(() => useSlideshowStart(false, 4000));
-    act(() => result.current.start({ kind: 'to', index: 2 }));
-    act(() => result.current.start({ kind: 'next' }));
+    const { result } = renderHook(() => useSlideshowStart(false, 4000, null));
+    act(() => result.current.go({ kind: 'to', index: 2 }));
+    act(() => result.current.go({ kind: 'next' }));
     expect(result.current.firstMove).toEqual({ kind: 'to', index: 2 });
     expect(result.current.handlers).toEqual({});
   });

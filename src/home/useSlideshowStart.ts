@@ -12,9 +12,10 @@ const SWIPE_PX = 24;
  * part of the page's code. The library is fetched only when the slideshow has to move: when its first
  * autoplay turn is due (held while a mouse rests on it, as the library does), when a bullet or an arrow
  * is pressed, or when the visitor swipes it. Pointing at it or tapping a card does not, so a tap never
- * lands on a view that is being replaced. The first move asked for wins.
+ * lands on a view that is being replaced. The first move asked for wins. Once the library runs the
+ * slideshow (`swiper`), `go` moves it there at once.
  */
-export function useSlideshowStart(autoplaying: boolean, delay: number) {
+export function useSlideshowStart(autoplaying: boolean, delay: number, swiper: SwiperClass | null) {
   const [firstMove, setFirstMove] = useState<FirstMove | null>(null);
   const [hovered, setHovered] = useState(false);
   const pressedAt = useRef<number | null>(null);
@@ -58,15 +59,20 @@ export function useSlideshowStart(autoplaying: boolean, delay: number) {
           start(moved < 0 ? { kind: 'next' } : { kind: 'previous' });
         },
       };
-  return { firstMove, start, handlers, held: hovered };
+  const go = (move: FirstMove) => (swiper ? moveSlideshow(swiper, move) : start(move));
+  return { firstMove, go, handlers, held: hovered };
+}
+
+function moveSlideshow(swiper: SwiperClass, move: FirstMove): void {
+  if (move.kind === 'next') swiper.slideNext();
+  else if (move.kind === 'previous') swiper.slidePrev();
+  else swiper.slideToLoop(move.index);
 }
 
 /** The library's `onSwiper` for a slideshow that has just started: hands the slideshow on, then makes the first move. */
 export function startWith(move: FirstMove, onSwiper: (swiper: SwiperClass) => void): (swiper: SwiperClass) => void {
   return (swiper) => {
     onSwiper(swiper);
-    if (move.kind === 'next') swiper.slideNext();
-    else if (move.kind === 'previous') swiper.slidePrev();
-    else swiper.slideToLoop(move.index);
+    moveSlideshow(swiper, move);
   };
 }

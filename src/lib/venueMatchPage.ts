@@ -1,6 +1,6 @@
 import { field, listOf, numberOf, stringOf, textOf, type ServiceRecord } from './records';
 
-/** A venue's page of matches as both venue match histories show it: its page figures and status badges. */
+/** A venue's page of matches as both venue match histories show it: its page figures, status badges and team cells. */
 
 export const DEFAULT_PAGE_SIZE = 10;
 
@@ -60,4 +60,34 @@ export function statusBadge(status: unknown, missing = '-'): StatusBadge {
     default:
       return { ...base, tone: 'grey', dot: 'blue' };
   }
+}
+
+export interface VenueMatchTeam {
+  name: string;
+  /** The team's page; null without a slug. */
+  link: string | null;
+  /** The side the match's winner names by id. */
+  won: boolean;
+}
+
+export interface VenueMatchTeamReading {
+  /** What a side without a name shows. */
+  missingName: string;
+  /** How this history reads a team slug from the service. */
+  slugOf: (value: unknown) => string | null;
+}
+
+/** Both sides of a venue match, in the service's order. */
+export function venueMatchTeams(match: ServiceRecord, { missingName, slugOf }: VenueMatchTeamReading): [VenueMatchTeam, VenueMatchTeam] {
+  const winnerId = textOf(field(match, 'winner', 'id'));
+  const team = (key: 'team1' | 'team2'): VenueMatchTeam => {
+    const id = textOf(field(match, key, 'id'));
+    const slug = slugOf(field(match, key, 'slug'));
+    return {
+      name: stringOf(field(match, key, 'name')) ?? missingName,
+      link: slug === null ? null : `/cricket/team-details/${encodeURIComponent(slug)}`,
+      won: id !== null && id === winnerId,
+    };
+  };
+  return [team('team1'), team('team2')];
 }

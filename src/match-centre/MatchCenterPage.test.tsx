@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Link, Route, Routes } from 'react-router';
@@ -6,6 +6,7 @@ import { API_BASE_URL } from '../api/config';
 import { AppRoutes } from '../app/AppRoutes';
 import { aSession, authState } from '../test/builders';
 import { renderWithProviders } from '../test/render';
+import { stubScrollIntoView } from '../test/interactions';
 import { server } from '../test/server';
 import { aMatch, aPreview, envelope, fakeMatchService, MATCH_BASE, matchCentreState, PER_MATCH_LOADS } from './matchCentre.fixtures';
 import { gate } from '../test/gate';
@@ -41,15 +42,12 @@ function renderPage(route: string) {
 }
 
 const scrolledTo: string[] = [];
+stubScrollIntoView(function scrollIntoView(this: Element) {
+  scrolledTo.push(this.id);
+});
 beforeEach(() => {
   scrolledTo.length = 0;
-  Element.prototype.scrollIntoView = function scrollIntoView(this: Element) {
-    scrolledTo.push(this.id);
-  };
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  delete (Element.prototype as Partial<Element>).scrollIntoView;
 });
 
 describe('MatchCenterPage loads', () => {

@@ -7,7 +7,7 @@ export const TOURNAMENTS = `${API_BASE_URL}/api/v1/cricket/tournaments`;
 export const envelope = (data: unknown) => HttpResponse.json({ status: 1, message: 'ok', data });
 
 /** Paths and queries the fake service was asked for, in order. */
-export function requestLog() {
+function requestLog() {
   const seen: string[] = [];
   return {
     seen,
@@ -73,12 +73,16 @@ export interface FakeTournamentService {
   statistic?: HttpResponseResolver;
   filtered?: HttpResponseResolver;
   seasonMatches?: HttpResponseResolver;
+  sessions?: HttpResponseResolver;
+  /** The team and venue lists are served only to a page that asks for them. */
+  teams?: HttpResponseResolver;
+  venues?: HttpResponseResolver;
 }
 
 /** The tournament endpoints of one page, recorded; each can be replaced. */
 export function fakeTournamentService(overrides: FakeTournamentService = {}) {
   const log = requestLog();
-  const recorded = (resolver: HttpResponseResolver): HttpResponseResolver => (info) => {
+  const record = (resolver: HttpResponseResolver): HttpResponseResolver => (info) => {
     log.note(info.request);
     return resolver(info);
   };
@@ -86,11 +90,13 @@ export function fakeTournamentService(overrides: FakeTournamentService = {}) {
     // The fixtures-and-results section's lists, shared with the home page; empty unless a test serves its own.
     http.get(`${API_BASE_URL}/api/v1/cricket/matches/upcoming`, () => envelope({ matches: [] })),
     http.get(`${API_BASE_URL}/api/v1/cricket/matches/results`, () => envelope({ matches: [] })),
-    http.get(`${TOURNAMENTS}/sessions/:sessionId/matches`, recorded(overrides.seasonMatches ?? (() => envelope({ matches: [aSessionMatch(1)], total: 1 })))),
-    http.get(`${TOURNAMENTS}/:id/statistics/filtered`, recorded(overrides.filtered ?? (() => envelope({ statistics: { total_matches: 74 } })))),
-    http.get(`${TOURNAMENTS}/:id/statistics`, recorded(overrides.statistic ?? (() => envelope(IPL_STATISTIC)))),
-    http.get(`${TOURNAMENTS}/:id/sessions`, recorded(() => envelope({ sessions: SEASONS, total: SEASONS.length }))),
-    http.get(`${TOURNAMENTS}/:id`, recorded(overrides.details ?? (() => envelope(IPL_DETAILS)))),
+    http.get(`${TOURNAMENTS}/sessions/:sessionId/matches`, record(overrides.seasonMatches ?? (() => envelope({ matches: [aSessionMatch(1)], total: 1 })))),
+    http.get(`${TOURNAMENTS}/:id/statistics/filtered`, record(overrides.filtered ?? (() => envelope({ statistics: { total_matches: 74 } })))),
+    http.get(`${TOURNAMENTS}/:id/statistics`, record(overrides.statistic ?? (() => envelope(IPL_STATISTIC)))),
+    http.get(`${TOURNAMENTS}/:id/sessions`, record(overrides.sessions ?? (() => envelope({ sessions: SEASONS, total: SEASONS.length })))),
+    http.get(`${TOURNAMENTS}/:id`, record(overrides.details ?? (() => envelope(IPL_DETAILS)))),
+    ...(overrides.teams ? [http.get(`${API_BASE_URL}/api/v1/cricket/teams/`, record(overrides.teams))] : []),
+    ...(overrides.venues ? [http.get(`${API_BASE_URL}/api/v1/cricket/venues/`, record(overrides.venues))] : []),
   );
   return log;
 }

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { renderWithProviders } from '../../test/render';
+import { chooseOption, stubScrollIntoView } from '../../test/interactions';
 import { server } from '../../test/server';
 import { answerGet, envelope, gate } from '../../test/replies';
 import OverSessionsPage from './OverSessionsPage';
@@ -28,21 +28,10 @@ function fakeService(analysis: () => Response | Promise<Response> = () => envelo
 const trigger = (label: RegExp) => screen.getByRole('button', { name: label });
 const analyses = (seen: string[]) => seen.filter((line) => line.startsWith('/api/v1/cricket/overs-and-sessions'));
 
-async function choose(user: UserEvent, label: RegExp, option: string) {
-  await user.click(trigger(label));
-  await user.click(await screen.findByRole('option', { name: option }));
-}
-
-const scrolled = vi.fn();
+const scrolled = stubScrollIntoView();
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  scrolled.mockClear();
-  Element.prototype.scrollIntoView = scrolled;
-});
-
-afterEach(() => {
-  delete (Element.prototype as Partial<Element>).scrollIntoView;
 });
 
 describe('OverSessionsPage', () => {
@@ -65,8 +54,8 @@ describe('OverSessionsPage', () => {
     );
     expect(screen.getByRole('button', { name: 'Generate Analytics' })).toBeDisabled();
 
-    await choose(user, /^Select Venue/, 'Sandmere Cricket Ground');
-    await choose(user, /^Select Season/, '2025-2026');
+    await chooseOption(user, /^Select Venue/, 'Sandmere Cricket Ground');
+    await chooseOption(user, /^Select Season/, '2025-2026');
     await user.click(screen.getByRole('option', { name: '2024-2025' }));
     await user.keyboard('{Escape}');
     expect(trigger(/^Select Season/)).toHaveTextContent('2025-2026, 2024-2025');
@@ -105,7 +94,7 @@ describe('OverSessionsPage', () => {
       return envelope(ANALYSIS);
     });
     const { user } = renderWithProviders(<OverSessionsPage />, { route: '/cricket/over-sessions' });
-    await choose(user, /^Select Venue/, 'Harbourside Oval');
+    await chooseOption(user, /^Select Venue/, 'Harbourside Oval');
     await user.click(screen.getByRole('button', { name: 'Generate Analytics' }));
     expect(await screen.findByRole('heading', { name: 'Sandmere: Overs & Sessions' })).toBeInTheDocument();
     expect(analyses(seen)).toEqual(['/api/v1/cricket/overs-and-sessions?venue_id=4']);
@@ -117,7 +106,7 @@ describe('OverSessionsPage', () => {
     expect(screen.getByRole('heading', { name: 'Sandmere: Overs & Sessions' })).toBeInTheDocument();
 
     held = gate();
-    await choose(user, /^Select Venue/, 'Sandmere Cricket Ground');
+    await chooseOption(user, /^Select Venue/, 'Sandmere Cricket Ground');
     await user.click(screen.getByRole('button', { name: 'Generate Analytics' }));
     const result = screen.getByRole('region', { name: 'Overs and sessions result' }).firstElementChild;
     await waitFor(() => expect(result).toHaveAttribute('aria-busy', 'true'));
@@ -131,7 +120,7 @@ describe('OverSessionsPage', () => {
     let fail = false;
     const seen = fakeService(() => (fail ? HttpResponse.json({ message: 'Analysis is down' }, { status: 503 }) : envelope(ANALYSIS)));
     const { user } = renderWithProviders(<OverSessionsPage />, { route: '/cricket/over-sessions' });
-    await choose(user, /^Select Venue/, 'Sandmere Cricket Ground');
+    await chooseOption(user, /^Select Venue/, 'Sandmere Cricket Ground');
     await user.click(screen.getByRole('button', { name: 'Generate Analytics' }));
     expect(await screen.findByRole('heading', { name: 'Sandmere: Overs & Sessions' })).toBeInTheDocument();
 

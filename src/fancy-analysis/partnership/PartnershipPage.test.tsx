@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { renderWithProviders } from '../../test/render';
+import { chooseOption } from '../../test/interactions';
 import { server } from '../../test/server';
 import { answerGet, envelope, gate } from '../../test/replies';
 import { aPartnershipReply } from './partnership.fixtures';
@@ -57,14 +58,9 @@ function fakeService(statistics: (url: URL) => Response | Promise<Response> = ()
 const inline = () => screen.getByTestId('sticky-filter-copy').nextElementSibling as HTMLElement;
 const fixedCopy = () => screen.getByTestId('sticky-filter-copy');
 
-async function choose(user: UserEvent, panel: HTMLElement, label: RegExp, option: string) {
-  await user.click(within(panel).getByRole('button', { name: label }));
-  await user.click(await screen.findByRole('option', { name: option }));
-}
-
 async function analyseVenue(user: UserEvent, venue = 'Harbourside Oval') {
   await screen.findByText('3 Steps to Unlock');
-  await choose(user, inline(), /^Venue/, venue);
+  await chooseOption(user, /^Venue/, venue, inline());
   await user.click(within(inline()).getByRole('button', { name: 'Generate Analytics' }));
 }
 
@@ -83,8 +79,8 @@ describe('PartnershipPage', () => {
 
     act(() => observerCallback?.([{ isIntersecting: false } as IntersectionObserverEntry], {} as IntersectionObserver));
     await user.click(within(fixedCopy()).getByRole('button', { name: 'Expand filters' }));
-    await choose(user, fixedCopy(), /^Venue/, 'Sandmere Cricket Ground');
-    await choose(user, fixedCopy(), /^Team B/, 'Desert Falcons');
+    await chooseOption(user, /^Venue/, 'Sandmere Cricket Ground', fixedCopy());
+    await chooseOption(user, /^Team B/, 'Desert Falcons', fixedCopy());
     expect(within(inline()).getByRole('button', { name: /^Venue/ })).toHaveTextContent('Sandmere Cricket Ground');
     expect(within(inline()).getByRole('button', { name: /^Team B/ })).toHaveTextContent('Desert Falcons');
     expect(generate).toBeEnabled();
@@ -118,9 +114,9 @@ describe('PartnershipPage', () => {
     const seen = fakeService();
     const { user } = renderWithProviders(<PartnershipPage />);
     await screen.findByText('3 Steps to Unlock');
-    await choose(user, inline(), /^Venue/, 'Harbourside Oval');
-    await choose(user, inline(), /^Team A/, 'Harbour Hawks');
-    await choose(user, inline(), /^Team B/, 'Desert Falcons');
+    await chooseOption(user, /^Venue/, 'Harbourside Oval', inline());
+    await chooseOption(user, /^Team A/, 'Harbour Hawks', inline());
+    await chooseOption(user, /^Team B/, 'Desert Falcons', inline());
     await user.click(within(inline()).getByRole('button', { name: /^Season/ }));
     await user.click(screen.getByRole('option', { name: '2025-2026' }));
     await user.click(screen.getByRole('option', { name: '2024-2025' }));

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { renderWithProviders } from '../../test/render';
+import { chooseOption, stubScrollIntoView } from '../../test/interactions';
 import { server } from '../../test/server';
 import { answerGet, envelope, gate } from '../../test/replies';
 import PlayerFancyPage from './PlayerFancyPage';
@@ -44,21 +44,10 @@ function fakeService({ stats = (id) => envelope(statsOf(id)), players }: Service
 const trigger = (label: RegExp) => screen.getByRole('button', { name: label });
 const statsRequests = (seen: string[]) => seen.filter((line) => line.endsWith('/weighted-average'));
 
-async function choose(user: UserEvent, label: RegExp, option: string) {
-  await user.click(trigger(label));
-  await user.click(await screen.findByRole('option', { name: option }));
-}
-
-const scrolled = vi.fn();
+const scrolled = stubScrollIntoView();
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  scrolled.mockClear();
-  Element.prototype.scrollIntoView = scrolled;
-});
-
-afterEach(() => {
-  delete (Element.prototype as Partial<Element>).scrollIntoView;
 });
 
 describe('PlayerFancyPage', () => {
@@ -92,7 +81,7 @@ describe('PlayerFancyPage', () => {
     const slow = gate();
     const seen = fakeService({ players: (team) => (team === 'Valley Tigers' ? slow.opened : Promise.resolve()) });
     const { user } = renderWithProviders(<PlayerFancyPage />, { route: '/cricket/player-fancy?team=Valley+Tigers&slug=ravi-das' });
-    await choose(user, /^Select Team/, 'Summit Lions');
+    await chooseOption(user, /^Select Team/, 'Summit Lions');
     slow.open();
     await user.click(trigger(/^Select Player/));
     expect(await screen.findByRole('option', { name: 'Dev Rane' })).toBeInTheDocument();
@@ -106,7 +95,7 @@ describe('PlayerFancyPage', () => {
     });
     expect(await screen.findByRole('heading', { name: 'Player 301 Fancies' })).toBeInTheDocument();
 
-    await choose(user, /^Select Player/, 'Arjun Kale');
+    await chooseOption(user, /^Select Player/, 'Arjun Kale');
     await user.click(screen.getByRole('button', { name: 'View Fancy Stats' }));
     expect(await screen.findByRole('heading', { name: 'Player 302 Fancies' })).toBeInTheDocument();
     expect(location().search).toBe('?team=Valley+Tigers&slug=arjun-kale');
@@ -125,9 +114,9 @@ describe('PlayerFancyPage', () => {
     const { user } = renderWithProviders(<PlayerFancyPage />, { route: '/cricket/player-fancy' });
     expect(trigger(/^Select Player/)).toBeDisabled();
     expect(trigger(/^Select Player/)).toHaveTextContent('Select team first');
-    await choose(user, /^Select Team/, 'Summit Lions');
+    await chooseOption(user, /^Select Team/, 'Summit Lions');
     expect(trigger(/^Select Player/)).toHaveTextContent('Search player…');
-    await choose(user, /^Select Player/, 'Dev Rane');
+    await chooseOption(user, /^Select Player/, 'Dev Rane');
     await user.click(screen.getByRole('button', { name: 'View Fancy Stats' }));
     expect(await screen.findByRole('heading', { name: 'Analytics Not Found' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'View Fancy Stats' })).toBeEnabled();

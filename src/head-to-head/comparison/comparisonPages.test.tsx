@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { renderWithProviders } from '../../test/render';
+import { chooseOption } from '../../test/interactions';
 import { server } from '../../test/server';
 import { answerGet, envelope } from '../../test/replies';
 import { analysisState, anAnalysisReply } from '../headToHead.fixtures';
@@ -57,11 +57,6 @@ function fakeService({ analysis = () => envelope(anAnalysisReply()), matchup = (
 const trigger = (label: RegExp) => screen.getByRole('button', { name: label });
 const requestsTo = (seen: string[], path: string) => seen.filter((line) => line.startsWith(path));
 
-async function choose(user: UserEvent, label: RegExp, option: string) {
-  await user.click(trigger(label));
-  await user.click(await screen.findByRole('option', { name: option }));
-}
-
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -92,8 +87,8 @@ describe('TeamHeadToHeadPage', () => {
     expect(screen.getByText('COASTAL MARINERS VS FOREST OWLS')).toBeInTheDocument();
 
     // The venue goes with the next run but starts none; the button sends it with the seasons chosen.
-    await choose(user, /^Select Venue/, 'Seabreeze Stadium');
-    await choose(user, /^Select Season/, '2024-2025');
+    await chooseOption(user, /^Select Venue/, 'Seabreeze Stadium');
+    await chooseOption(user, /^Select Season/, '2024-2025');
     await user.keyboard('{Escape}');
     expect(requestsTo(seen, '/api/v1/cricket/head-to-head-teams')).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Generate Analytics' }));
@@ -167,7 +162,7 @@ describe('PlayerMatchupPage', () => {
     const { user, location, store } = renderWithProviders(<PlayerMatchupPage />, { route: '/cricket/player-matchup' });
     await waitFor(() => expect(location().search).toBe('?matchup_type=batsman'));
     expect(trigger(/^Player 2 \(Bowler\)/)).toBeDisabled();
-    await choose(user, /^Player 1 \(Batsman\)/, 'Kiran Dusane');
+    await chooseOption(user, /^Player 1 \(Batsman\)/, 'Kiran Dusane');
     await user.click(trigger(/^Player 2 \(Bowler\)/));
     expect((await screen.findAllByRole('option')).map((row) => row.textContent)).toEqual(['Rohan Mhatrey']);
     await user.click(screen.getByRole('option', { name: 'Rohan Mhatrey' }));
@@ -175,7 +170,7 @@ describe('PlayerMatchupPage', () => {
     await waitFor(() => expect(requestsTo(seen, '/api/v1/cricket/player-matchup')).toHaveLength(1));
     expect(await screen.findByRole('region', { name: 'Player match-up' })).toBeInTheDocument();
 
-    await choose(user, /^Venue/, 'Seabreeze Stadium');
+    await chooseOption(user, /^Venue/, 'Seabreeze Stadium');
     await user.click(screen.getByRole('button', { name: 'Bowler' }));
     expect(screen.queryByRole('region', { name: 'Player match-up' })).not.toBeInTheDocument();
     expect(store.getState().headToHeadPlayerAnalysis.headToHeadPlayerAnalysisData).toBeNull();

@@ -5,7 +5,8 @@ import { fetchHeadToHeadPlayerAnalysis } from '../../teams-players-venues/headTo
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { Picture } from '../../widgets/Picture';
 import { HeadToHeadPlayerTable } from './HeadToHeadPlayerTable';
-import { NO_IMAGE, nextSort, playerGroupResultOf, sideBanner, type PlayerGroupSort, type PlayerGroupSortKey, type SideBanner } from './playerGroupFigures';
+import { nextSort } from '../../lib/tableSort';
+import { NO_IMAGE, playerGroupResultOf, sideBanner, type PlayerGroupSort, type PlayerGroupSortKey, type SideBanner } from './playerGroupFigures';
 
 function BannerSide({ banner, ring }: { banner: SideBanner; ring: string }) {
   return (

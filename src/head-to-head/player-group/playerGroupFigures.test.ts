@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pageList } from '../../lib/pageList';
-import { initialsOf, nextSort, playerGroupCells, playerGroupResultOf, playerLink, sideBanner, sortedRows } from './playerGroupFigures';
+import { nextSort } from '../../lib/tableSort';
+import { initialsOf, playerGroupCells, playerGroupResultOf, playerLink, sideBanner, sortedRows } from './playerGroupFigures';
 
 describe('player group figures', () => {
   it.each([

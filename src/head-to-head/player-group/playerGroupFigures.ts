@@ -1,6 +1,7 @@
 import { formatFixed } from '../../lib/numbers';
 import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
+import type { TableSort } from '../../lib/tableSort';
 
 /** Our own picture for a player or a logo that is missing, unsafe or fails to load. */
 export const NO_IMAGE = '/noIMg.jpg';
@@ -9,10 +10,7 @@ export const PLAYER_GROUP_PAGE_SIZE = 10;
 
 export type PlayerGroupSortKey = 'player_name' | 'matches' | 'batting_runs' | 'batting_avg' | 'batting_sr' | 'bowling_wickets' | 'bowling_avg' | 'bowling_econ';
 
-export interface PlayerGroupSort {
-  key: PlayerGroupSortKey;
-  direction: 'asc' | 'desc';
-}
+export type PlayerGroupSort = TableSort<PlayerGroupSortKey>;
 
 export interface PlayerGroupResult {
   summary: ServiceRecord;
@@ -116,11 +114,6 @@ export function sortedRows(rows: readonly ServiceRecord[], sort: PlayerGroupSort
   if (sort === null) return [...rows];
   const sign = sort.direction === 'asc' ? 1 : -1;
   return [...rows].sort((a, b) => sign * compare(sortValue(a, sort.key), sortValue(b, sort.key)));
-}
-
-/** A click on a title: an ascending column turns descending, anything else sorts the clicked column ascending. */
-export function nextSort(current: PlayerGroupSort | null, key: PlayerGroupSortKey): PlayerGroupSort {
-  return current?.key === key && current.direction === 'asc' ? { key, direction: 'desc' } : { key, direction: 'asc' };
 }
 
 /** The cells one row shows; "-" stands for the batting cells without runs and the bowling cells without wickets. */

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
+import { stubScrollIntoView } from '../../test/interactions';
 import { answerGet, failedReply, held, okReply } from '../../test/service';
-import type { RootState } from '../../app/store';
+import { makeStore, type RootState } from '../../app/store';
 import KnowYourPlayerPage from './KnowYourPlayerPage';
 
 const SQUADS: Record<string, { player_id: number; name: string }[]> = {
@@ -77,12 +78,10 @@ async function choosePlayer(user: ReturnType<typeof renderPage>['user'], player:
   await user.click(await screen.findByRole('option', { name: player }));
 }
 
-const scrolled = vi.fn();
+const scrolled = stubScrollIntoView();
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  scrolled.mockClear();
-  Element.prototype.scrollIntoView = scrolled;
 });
 
 describe('KnowYourPlayerPage deep link', () => {
@@ -122,7 +121,7 @@ describe('KnowYourPlayerPage deep link', () => {
     });
     renderPage('/cricket/know-your-player?team=Valley+Tigers&slug=aarav-ravelkar', {
       playerDetails: {
-        ...makeSliceState(),
+        ...makeStore().getState().playerDetails,
         // Another team's list holding a namesake: it must not be taken for the link's team.
         playerStaticList: [{ player_id: 99, name: 'Aarav Ravelkar' }],
         playerStaticListFor: { search: '', team: 'Desert Falcons' },
@@ -297,21 +296,3 @@ describe('KnowYourPlayerPage choices', () => {
     expect(view.store.getState().playerDetails.playerStaticStats).toBeNull();
   });
 });
-
-function makeSliceState(): RootState['playerDetails'] {
-  return {
-    loading: false,
-    playerDetailsData: null,
-    playerDetailsFor: null,
-    playerStatisticsData: null,
-    playerStatisticsFor: null,
-    playersList: [],
-    totalPlayers: 0,
-    playerStaticList: [],
-    playerStaticListFor: null,
-    staticTeams: [],
-    playerStaticStats: null,
-    playerStaticStatsFor: null,
-    latestRequests: {},
-  };
-}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import {
@@ -10,6 +10,7 @@ import {
 import { textOf } from '../../lib/records';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
+import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from '../../widgets/selects/staticPlayerOptions';
 import { KnowYourPlayerHero } from './KnowYourPlayerHero';
 import { PlayerAnalysisFilters } from './PlayerAnalysisFilters';
@@ -88,8 +89,7 @@ export default function KnowYourPlayerPage() {
     }
   }
 
-  const scrollTimer = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
+  const { anchor, scrollSoon } = useAnchorScroll(SCROLL_DELAY_MS);
 
   const onTeamChange = (team: string) => {
     setDeepLinkPending(false);
@@ -112,11 +112,7 @@ export default function KnowYourPlayerPage() {
     const entry = playerById(playerList, formPlayer);
     if (entry) setSearchParams(playerQueryOf(formTeam, entry));
     analyse(formPlayer);
-    window.clearTimeout(scrollTimer.current);
-    scrollTimer.current = window.setTimeout(
-      () => document.getElementById(RESULTS_ID)?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
-      SCROLL_DELAY_MS,
-    );
+    scrollSoon();
   };
 
   const onReset = () => {
@@ -164,7 +160,7 @@ export default function KnowYourPlayerPage() {
       <KnowYourPlayerHero player={record} />
       <div className="mx-auto mt-6 flex max-w-7xl flex-col gap-8 px-4">
         <StickyFilterBar bar={bar} renderPanel={(copy) => <PlayerAnalysisFilters {...copy} {...filters} />} />
-        <div id={RESULTS_ID} className="flex scroll-mt-24 flex-col gap-10 sm:scroll-mt-32">
+        <div ref={anchor} id={RESULTS_ID} className="flex scroll-mt-24 flex-col gap-10 sm:scroll-mt-32">
           {results}
         </div>
       </div>

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
+import { stubScrollIntoView } from '../../test/interactions';
 import { answerGet, failedReply, held, okReply } from '../../test/service';
 import { exclusiveSeasonSelection } from '../../lib/seasons';
 import KnowYourTeamPage from './KnowYourTeamPage';
@@ -67,13 +68,10 @@ function inlinePanel() {
   return within(copies[copies.length - 1].closest('.rounded-2xl') as HTMLElement);
 }
 
-const scrolled = vi.fn();
+const scrolled = stubScrollIntoView();
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  // jsdom lays nothing out, so it has no scrolling of its own.
-  scrolled.mockClear();
-  Element.prototype.scrollIntoView = scrolled;
 });
 
 describe('exclusiveSeasonSelection', () => {

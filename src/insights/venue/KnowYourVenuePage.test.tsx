@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
+import { stubScrollIntoView } from '../../test/interactions';
 import { answerGet, failedReply, held, okReply } from '../../test/service';
 import KnowYourVenuePage from './KnowYourVenuePage';
 import { HistoryBackButton } from '../../test/HistoryBackButton';
@@ -93,12 +94,10 @@ async function enabledButton() {
   });
 }
 
-const scrolled = vi.fn();
+const scrolled = stubScrollIntoView();
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  scrolled.mockClear();
-  Element.prototype.scrollIntoView = scrolled;
 });
 
 describe('KnowYourVenuePage', () => {

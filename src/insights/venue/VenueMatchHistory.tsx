@@ -8,7 +8,8 @@ import { MatchStatusPill } from '../../widgets/MatchStatusPill';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Picture } from '../../widgets/Picture';
 import { Shimmer } from '../../widgets/Shimmer';
-import { historyRow, nextHistorySort, sortHistoryRows, type HistorySort, type HistorySortKey, type HistoryTeam } from './venueHistoryFigures';
+import { nextSort } from '../../lib/tableSort';
+import { historyRow, sortHistoryRows, type HistorySort, type HistorySortKey, type HistoryTeam } from './venueHistoryFigures';
 
 const CARD = 'overflow-hidden rounded-2xl border border-line bg-surface text-ink shadow-sm';
 
@@ -82,7 +83,7 @@ export function VenueMatchHistory({ season }: VenueMatchHistoryProps) {
 
   const rows = sortHistoryRows(figures.rows, sort).map(historyRow);
   const onSort = (key: HistorySortKey) => {
-    if (!loading) setSort(nextHistorySort(sort, key));
+    if (!loading) setSort(nextSort(sort, key));
   };
   const choosePage = (target: number) => {
     if (figures.venueId === null || target < 1 || target > figures.pageCount) return;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { historyRow, nextHistorySort, sortHistoryRows, type HistorySort } from './venueHistoryFigures';
+import { nextSort } from '../../lib/tableSort';
+import { historyRow, sortHistoryRows, type HistorySort } from './venueHistoryFigures';
 
 describe('sorting the history page', () => {
   const rows = [
@@ -21,9 +22,9 @@ describe('sorting the history page', () => {
   });
 
   it('sorts ascending first, then descending, and another key starts ascending again', () => {
-    const first = nextHistorySort(null, 'match_name');
-    const second = nextHistorySort(first, 'match_name');
-    expect([first, second, nextHistorySort(second, 'match_name'), nextHistorySort(second, 'status')]).toEqual([
+    const first = nextSort(null, 'match_name');
+    const second = nextSort(first, 'match_name');
+    expect([first, second, nextSort(second, 'match_name'), nextSort(second, 'status')]).toEqual([
       { key: 'match_name', direction: 'asc' },
       { key: 'match_name', direction: 'desc' },
       { key: 'match_name', direction: 'asc' },

@@ -1,20 +1,14 @@
-import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { matchCentrePath } from '../../lib/matchLinks';
+import { field, textOf, type ServiceRecord } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
-import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
+import type { TableSort } from '../../lib/tableSort';
+import { statusBadge, venueMatchTeams, type StatusBadge, type VenueMatchTeam } from '../../lib/venueMatchPage';
 
 /** The rows of the know-your-venue match history and the order they are shown in. */
 
 export type HistorySortKey = 'match_name' | 'status';
 
-export interface HistorySort {
-  key: HistorySortKey;
-  direction: 'asc' | 'desc';
-}
-
-/** A click sorts by its key ascending, or turns an ascending sort on the same key descending. */
-export function nextHistorySort(current: HistorySort | null, key: HistorySortKey): HistorySort {
-  return current?.key === key && current.direction === 'asc' ? { key, direction: 'desc' } : { key, direction: 'asc' };
-}
+export type HistorySort = TableSort<HistorySortKey>;
 
 /**
  * The page's rows under a sort. Two texts compare by character code (capitals before small
@@ -40,16 +34,8 @@ export function sortHistoryRows<T extends ServiceRecord>(rows: readonly T[], sor
   return result;
 }
 
-function pathTo(base: string, slug: unknown): string | null {
-  const text = textOf(slug);
-  return text === null ? null : `${base}/${encodeURIComponent(text)}`;
-}
-
-export interface HistoryTeam {
-  name: string;
-  link: string | null;
+export interface HistoryTeam extends VenueMatchTeam {
   logo: string | null;
-  won: boolean;
 }
 
 export interface HistoryRow {
@@ -60,20 +46,15 @@ export interface HistoryRow {
 }
 
 export function historyRow(match: ServiceRecord, index: number): HistoryRow {
-  const winner = textOf(field(match, 'winner', 'id'));
-  const team = (key: 'team1' | 'team2'): HistoryTeam => {
-    const id = textOf(field(match, key, 'id'));
-    return {
-      name: stringOf(field(match, key, 'name')) ?? '',
-      link: pathTo('/cricket/team-details', field(match, key, 'slug')),
-      logo: safeUrl(field(match, key, 'logo_url')),
-      won: id !== null && id === winner,
-    };
-  };
+  const [team1, team2] = venueMatchTeams(match, { missingName: '', slugOf: textOf });
+  const logoOf = (key: 'team1' | 'team2') => safeUrl(field(match, key, 'logo_url'));
   return {
     key: `${textOf(match.match_id) ?? 'match'}-${index}`,
-    matchLink: pathTo('/cricket/match-center', match.slug),
-    teams: [team('team1'), team('team2')],
+    matchLink: matchCentrePath(textOf(match.slug)),
+    teams: [
+      { ...team1, logo: logoOf('team1') },
+      { ...team2, logo: logoOf('team2') },
+    ],
     status: statusBadge(match.status, ''),
   };
 }

@@ -177,12 +177,12 @@ const INNINGS_MILESTONES: readonly { key: MilestoneKey; label: string; tone: str
   { key: 'scores_100', label: 'Centuries', tone: 'purple' },
 ];
 
-/** All six counts, 0 for any the service left out. */
 /** The totals the service sends beside its lists, shown in the sections' headers; 0 where absent. */
 export function aggregateTotals(aggregates: StatsAggregates): { fiftyPlusPartnerships: number; impactOvers: number } {
   return { fiftyPlusPartnerships: count(aggregates.num_50_plus_partnerships), impactOvers: count(aggregates.impact_overs_count) };
 }
 
+/** All six counts, 0 for any the service left out. */
 export function inningsMilestoneTiles(aggregates: StatsAggregates): (CountTile & { tone: string })[] {
   return INNINGS_MILESTONES.map(({ key, label, tone }) => ({ key, label, tone, value: String(count(aggregates[key])) }));
 }

@@ -1,4 +1,5 @@
 import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
+import { matchCentrePath } from '../../lib/matchLinks';
 import { formatFixed, isFiniteNumber } from '../../lib/numbers';
 import { oversToBalls } from '../../lib/overs';
 import { nameOf, type BattingFirstScores, type BoundaryCounts, type CheckpointKey, type ExtrasCounts, type NamedRef, type PastMeeting } from '../matchRecords';
@@ -262,7 +263,7 @@ function winnerLabelOf(encounter: PastMeeting): string {
  */
 export function pastMatchPath(encounter: PastMeeting): string | null {
   const slug = textOf(encounter.slug)?.trim() || textOf(encounter.id);
-  return slug ? `/cricket/match-center/${encodeURIComponent(slug)}` : null;
+  return matchCentrePath(slug);
 }
 
 // Innings scores (batting first)

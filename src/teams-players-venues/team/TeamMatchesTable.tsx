@@ -5,7 +5,8 @@ import { useAppSelector } from '../../app/hooks';
 import { PaginationBar } from '../../widgets/PaginationBar';
 import { Shimmer } from '../../widgets/Shimmer';
 import { pageOf } from './teamDetailsFigures';
-import { nextSort, sortTeamMatches, teamMatchRow, winsAndLosses, type PillTone, type TeamMatchRow, type TeamMatchSort, type TeamMatchSortKey } from './teamMatchesFigures';
+import { nextSort } from '../../lib/tableSort';
+import { sortTeamMatches, teamMatchRow, winsAndLosses, type PillTone, type TeamMatchRow, type TeamMatchSort, type TeamMatchSortKey } from './teamMatchesFigures';
 import type { TeamPagedListProps } from './TeamPlayersGrid';
 import { TeamSectionCard, TeamSectionSkeleton } from './TeamSectionCard';
 

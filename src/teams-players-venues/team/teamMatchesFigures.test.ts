@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { nextSort, resultTone, sortTeamMatches, statusTone, teamMatchRow, winsAndLosses, type TeamMatchSort } from './teamMatchesFigures';
+import { nextSort } from '../../lib/tableSort';
+import { resultTone, sortTeamMatches, statusTone, teamMatchRow, winsAndLosses, type TeamMatchSort } from './teamMatchesFigures';
 
 const rows = [
   { match_id: 1, result: 'won', match_date: '2026-03-05 19:30:00', venue: { name: 'Seabreeze' } },

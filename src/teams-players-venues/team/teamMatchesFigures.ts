@@ -1,19 +1,11 @@
 import { formatDateTime } from '../../lib/dates';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
+import type { TableSort } from '../../lib/tableSort';
 
 /** What a team's match history shows of each row, and how its rows sort and count. */
 
 export type TeamMatchSortKey = 'match_date' | 'venue' | 'result';
-export type SortDirection = 'asc' | 'desc';
-export interface TeamMatchSort {
-  key: TeamMatchSortKey;
-  direction: SortDirection;
-}
-
-/** Clicking the header of the key sorted ascending turns it descending; any other click sorts ascending. */
-export function nextSort(current: TeamMatchSort | null, key: TeamMatchSortKey): TeamMatchSort {
-  return current?.key === key && current.direction === 'asc' ? { key, direction: 'desc' } : { key, direction: 'asc' };
-}
+export type TeamMatchSort = TableSort<TeamMatchSortKey>;
 
 function sortText(match: unknown, key: TeamMatchSortKey): string {
   const value = key === 'venue' ? field(match, 'venue', 'name') : field(match, key);

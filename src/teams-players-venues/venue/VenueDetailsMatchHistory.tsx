@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchVenueMatches } from '../venueSlice';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Shimmer } from '../../widgets/Shimmer';
+import { nextSort } from '../../lib/tableSort';
 import {
-  nextVenueSort,
   sortVenueMatches,
   venueMatchRow,
   type FormatTone,
@@ -82,7 +82,7 @@ export function VenueDetailsMatchHistory() {
 
   const rows = sortVenueMatches(figures.rows, sort).map(venueMatchRow);
   const onSort = (key: VenueMatchSortKey) => {
-    if (!loading) setSort(nextVenueSort(sort, key));
+    if (!loading) setSort(nextSort(sort, key));
   };
   const choosePage = (target: number) => {
     if (figures.venueId === null || target < 1 || target > figures.pageCount) return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pageList } from '../../lib/pageList';
-import { formatTone, nextVenueSort, sortVenueMatches, venueMatchRow } from './venueMatchesFigures';
+import { nextSort } from '../../lib/tableSort';
+import { formatTone, sortVenueMatches, venueMatchRow } from './venueMatchesFigures';
 
 describe('the page-number list', () => {
   const text = (current: number, pages: number) => pageList('edgesNarrow', current, pages).map((item) => (item.kind === 'gap' ? '...' : String(item.page))).join(' ');
@@ -29,9 +30,9 @@ describe('sorting the page', () => {
   const ids = (sorted: typeof rows) => sorted.map((row) => row.match_id);
 
   it('sorts dates by time, ascending first and then flipped', () => {
-    const first = nextVenueSort(null, 'match_date');
+    const first = nextSort(null, 'match_date');
     expect(ids(sortVenueMatches(rows, first))).toEqual([2, 1, 3]);
-    expect(ids(sortVenueMatches(rows, nextVenueSort(first, 'match_date')))).toEqual([3, 1, 2]);
+    expect(ids(sortVenueMatches(rows, nextSort(first, 'match_date')))).toEqual([3, 1, 2]);
   });
 
   it.each([

@@ -1,20 +1,13 @@
 import { formatDateTime, parseServiceDate } from '../../lib/dates';
+import { matchCentrePath } from '../../lib/matchLinks';
 import { field, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { statusBadge, type StatusBadge } from '../../lib/venueMatchPage';
+import type { TableSort } from '../../lib/tableSort';
+import { statusBadge, venueMatchTeams, type StatusBadge, type VenueMatchTeam } from '../../lib/venueMatchPage';
 
 /** What a venue's match history shows: its rows, badges and sort order. */
 
 export type VenueMatchSortKey = 'match_date' | 'match_name' | 'match_type' | 'tournament' | 'status';
-export interface VenueMatchSort {
-  key: VenueMatchSortKey;
-  direction: 'asc' | 'desc';
-}
-
-/** A click sorts by its key ascending, or flips the direction of the key already sorted by. */
-export function nextVenueSort(current: VenueMatchSort | null, key: VenueMatchSortKey): VenueMatchSort {
-  if (current?.key === key) return { key, direction: current.direction === 'asc' ? 'desc' : 'asc' };
-  return { key, direction: 'asc' };
-}
+export type VenueMatchSort = TableSort<VenueMatchSortKey>;
 
 function sortValue(match: ServiceRecord, key: VenueMatchSortKey): string | number {
   if (key === 'match_date') return parseServiceDate(match.match_date)?.getTime() ?? Number.NEGATIVE_INFINITY;
@@ -53,12 +46,6 @@ const encoded = (path: string, slug: unknown): string | null => {
   return text === null ? null : `${path}/${encodeURIComponent(text)}`;
 };
 
-export interface VenueTeamCell {
-  name: string;
-  link: string | null;
-  won: boolean;
-}
-
 export interface VenueMatchRow {
   key: string;
   date: string;
@@ -68,7 +55,7 @@ export interface VenueMatchRow {
   formatTone: FormatTone;
   tournament: string;
   tournamentLink: string | null;
-  teams: VenueTeamCell[];
+  teams: VenueMatchTeam[];
   /** Null before the toss (no toss winner yet). */
   toss: { winner: string; sign: '🥎' | '🏏'; decision: string } | null;
   status: StatusBadge;
@@ -81,27 +68,18 @@ function capitalised(text: string): string {
 }
 
 export function venueMatchRow(match: ServiceRecord, index: number): VenueMatchRow {
-  const winnerId = textOf(field(match, 'winner', 'id'));
-  const team = (key: 'team1' | 'team2'): VenueTeamCell => {
-    const id = textOf(field(match, key, 'id'));
-    return {
-      name: stringOf(field(match, key, 'name')) ?? '-',
-      link: encoded('/cricket/team-details', field(match, key, 'slug')),
-      won: id !== null && id === winnerId,
-    };
-  };
   const tossWinner = textOf(match.toss_winner_id);
   const decision = stringOf(match.toss_decision) ?? '';
   return {
     key: `${textOf(match.match_id) ?? 'match'}-${index}`,
     date: formatDateTime(match.match_date, SHORT_DATE, '-'),
     matchName: stringOf(match.match_name) ?? '-',
-    matchLink: encoded('/cricket/match-center', match.slug),
+    matchLink: matchCentrePath(stringOf(match.slug)),
     matchType: stringOf(match.match_type) ?? '-',
     formatTone: formatTone(match.match_type),
     tournament: stringOf(field(match, 'tournament', 'name')) ?? '-',
     tournamentLink: encoded('/cricket/tournament-details', field(match, 'tournament', 'slug')),
-    teams: [team('team1'), team('team2')],
+    teams: venueMatchTeams(match, { missingName: '-', slugOf: stringOf }),
     toss:
       tossWinner === null
         ? null

@@ -53,6 +53,15 @@ describe('FixturesAndResults', () => {
     expect(viewAll).toHaveAttribute('target', '_blank');
   });
 
+  it('draws no results block when no result item carries its match record', async () => {
+    serveHome(HOME_PATHS.upcoming, { matches: [aMatchCard({ id: 1 })] });
+    serveHome(HOME_PATHS.results, { matches: [{ match_summary: [] }] });
+    const { store } = renderWithProviders(<FixturesAndResults />);
+    expect(await screen.findByRole('heading', { name: 'Upcoming Fixtures' })).toBeInTheDocument();
+    await waitFor(() => expect(store.getState().homePage.matchResultAt).not.toBeNull());
+    expect(screen.queryByRole('heading', { name: 'Recent Results' })).not.toBeInTheDocument();
+  });
+
   it("reuses the home page's fresh lists for the same arguments and asks again for others", async () => {
     // The home page asked for 20 upcoming matches and 5 results less than five minutes ago.
     serveHome(HOME_PATHS.upcoming, { matches: [aMatchCard({ id: 7, teamA: 'Home Upcoming' })] });

@@ -3,7 +3,7 @@ import { CalendarClock, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchMatchResults, fetchUpcomingMatches, selectMatchResults, selectUpcomingMatchCards } from '../../home/homePageSlice';
 import { FEATURED_SEASON_PATH } from '../../lib/featured';
-import { fixturesSectionLayout, FIXTURES_WINDOW, recentResultView, upcomingFixtureView, type RecentResultView } from './fixturesAndResults';
+import { fixturesSectionLayout, recentResultView, RESULTS_WINDOW, UPCOMING_WINDOW, upcomingFixtureView, type RecentResultView } from './fixturesAndResults';
 import { LinkedSectionHeader } from './LinkedSectionHeader';
 import { RecentResultCard } from './RecentResultCard';
 import { UpcomingFixtureCard } from './UpcomingFixtureCard';
@@ -22,13 +22,18 @@ export function FixturesAndResults() {
   const resultsLoading = useAppSelector((state) => state.homePage.matchResultLoading);
 
   useEffect(() => {
-    void dispatch(fetchUpcomingMatches(FIXTURES_WINDOW.skip, FIXTURES_WINDOW.limit));
-    void dispatch(fetchMatchResults(FIXTURES_WINDOW.skip, FIXTURES_WINDOW.limit));
+    void dispatch(fetchUpcomingMatches(UPCOMING_WINDOW.skip, UPCOMING_WINDOW.limit));
+    void dispatch(fetchMatchResults(RESULTS_WINDOW.skip, RESULTS_WINDOW.limit));
   }, [dispatch]);
 
   const upcomingViews = useMemo(() => upcoming.map(upcomingFixtureView), [upcoming]);
   const resultViews = useMemo(() => results.map(recentResultView).filter((view): view is RecentResultView => view !== null), [results]);
-  const layout = fixturesSectionLayout({ upcomingCount: upcoming.length, resultsCount: results.length, upcomingLoading, resultsLoading });
+  const layout = fixturesSectionLayout({
+    upcomingCount: upcomingViews.length,
+    resultsCount: resultViews.length,
+    upcomingLoading,
+    resultsLoading,
+  });
   if (!layout.present) return null;
 
   return (

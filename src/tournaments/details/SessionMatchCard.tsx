@@ -1,4 +1,5 @@
 import { BarChart3, MapPin, Swords, Coins } from 'lucide-react';
+import { matchCentrePath } from '../../lib/matchLinks';
 import { safeUrl } from '../../lib/safeUrl';
 import { stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import { CrownIcon } from '../../widgets/icons/CrownIcon';
@@ -48,7 +49,7 @@ export function SessionMatchCard({ match }: { match: ServiceRecord }) {
   const result = resultText(match);
   const venue = venueText(match);
   const toss = tossTexts(match);
-  const slug = stringOf(match.slug);
+  const matchCentreHref = matchCentrePath(stringOf(match.slug));
 
   return (
     <article className="flex flex-col gap-4 rounded-2xl border border-slate-200 bg-white p-5 text-slate-900 shadow-sm transition duration-200 hover:-translate-y-0.5 hover:scale-[1.01] hover:shadow-lg">
@@ -114,9 +115,9 @@ export function SessionMatchCard({ match }: { match: ServiceRecord }) {
         </div>
       )}
 
-      {slug && (
+      {matchCentreHref && (
         <a
-          href={`/cricket/match-center/${encodeURIComponent(slug)}`}
+          href={matchCentreHref}
           target="_blank"
           rel="noopener noreferrer"
           className="mt-auto flex items-center justify-center gap-2 rounded-xl bg-brand py-2.5 text-sm font-semibold text-white hover:bg-brand-bright"

@@ -1,15 +1,19 @@
 import { formatDateTime } from '../../lib/dates';
+import { matchCentrePath } from '../../lib/matchLinks';
 import { resultScore, resultText } from '../../lib/matchResults';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 import { fixtureTeamInitials } from '../../lib/teamCodes';
-import type { selectMatchResults, selectUpcomingMatchCards } from '../../home/homePageSlice';
+import { HOME_LIST_WINDOWS, type selectMatchResults, type selectUpcomingMatchCards } from '../../home/homePageSlice';
 
 export type UpcomingFixture = ReturnType<typeof selectUpcomingMatchCards>[number];
 export type RecentResult = ReturnType<typeof selectMatchResults>[number];
 
-/** Both lists as the home page asks for them: twenty matches of the next and the last seven days. */
-export const FIXTURES_WINDOW = { skip: 0, limit: 20 } as const;
+/** The home page's own window, so a fresh list it stored is reused as it stands. */
+export const UPCOMING_WINDOW = HOME_LIST_WINDOWS.upcomingMatches;
+
+/** This page's own window: more results than the home page's few, so it asks for them itself. */
+export const RESULTS_WINDOW = { skip: 0, limit: 20 } as const;
 
 export interface FixturesSectionInputs {
   upcomingCount: number;
@@ -29,12 +33,6 @@ export function fixturesSectionLayout({ upcomingCount, resultsCount, upcomingLoa
     upcoming: upcomingCount > 0,
     results: resultsCount > 0,
   };
-}
-
-function matchCentre(slug: string | null, tab?: 'pre-match-analysis' | 'exchange-analysis'): string | null {
-  if (!slug) return null;
-  const path = `/cricket/match-center/${encodeURIComponent(slug)}`;
-  return tab ? `${path}?tab=${tab}` : path;
 }
 
 export interface FixtureSide {
@@ -72,8 +70,8 @@ export function upcomingFixtureView(card: UpcomingFixture, index: number): Upcom
     startTime: formatDateTime(card.startTime),
     teamA: upcomingSide(card.teamA, card.teamALogo),
     teamB: upcomingSide(card.teamB, card.teamBLogo),
-    matchCentreHref: matchCentre(slug, 'pre-match-analysis'),
-    fancyHref: matchCentre(slug, 'exchange-analysis'),
+    matchCentreHref: matchCentrePath(slug, 'pre-match-analysis'),
+    fancyHref: matchCentrePath(slug, 'exchange-analysis'),
   };
 }
 
@@ -119,6 +117,6 @@ export function recentResultView(summary: RecentResult, index: number): RecentRe
     team1: resultSide(summary, match.team1, winner),
     team2: resultSide(summary, match.team2, winner),
     result: resultText(match.result, match.winner),
-    href: matchCentre(stringOf(match.slug)),
+    href: matchCentrePath(stringOf(match.slug)),
   };
 }

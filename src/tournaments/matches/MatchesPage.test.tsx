@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../../api/config';
 import { renderWithProviders } from '../../test/render';
+import { chooseOption } from '../../test/interactions';
 import { server } from '../../test/server';
 import MatchesPage from './MatchesPage';
 import type { MatchListItem } from './matchList';
@@ -58,11 +59,6 @@ function serve(reply: (url: URL) => MatchesReply | Promise<MatchesReply> = () =>
 
 const FIRST_PAGE = '/api/v1/cricket/matches/?skip=0&limit=10&tournament_id=3&order=desc';
 
-async function choose(user: ReturnType<typeof renderWithProviders>['user'], field: RegExp, option: string) {
-  await user.click(screen.getByRole('button', { name: field }));
-  await user.click(await screen.findByRole('option', { name: option }));
-}
-
 let scrolls: ScrollToOptions[] = [];
 
 beforeEach(() => {
@@ -87,13 +83,13 @@ describe('MatchesPage', () => {
     expect(await screen.findByText('Found: 1 Matches')).toBeInTheDocument();
     expect(sent).toEqual([FIRST_PAGE]);
 
-    await choose(user, /^Team 1 /, 'Harbour Hawks');
+    await chooseOption(user, /^Team 1 /, 'Harbour Hawks');
     await user.click(screen.getByRole('button', { name: 'Filter Matches' }));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1]).toBe('/api/v1/cricket/matches/?skip=0&limit=10&tournament_id=3&team_id=11&order=desc');
 
     await user.click(screen.getByRole('button', { name: 'Reset Filters' }));
-    await choose(user, /^Team 2 /, 'Sandmere Strikers');
+    await chooseOption(user, /^Team 2 /, 'Sandmere Strikers');
     await user.click(await screen.findByRole('button', { name: 'Filter Matches' }));
     await waitFor(() => expect(sent).toHaveLength(4));
     expect(sent[2]).toBe(FIRST_PAGE);
@@ -124,7 +120,7 @@ describe('MatchesPage', () => {
     serve();
     const { user } = renderWithProviders(<MatchesPage />);
     await screen.findByText('Found: 1 Matches');
-    await choose(user, /^Team 1 /, 'Ridgeback Royals');
+    await chooseOption(user, /^Team 1 /, 'Ridgeback Royals');
     await user.click(screen.getByRole('button', { name: /^Team 2 / }));
     const names = within(await screen.findByRole('listbox')).getAllByRole('option').map((option) => option.textContent);
     expect(names).toEqual(['Harbour Hawks', 'Sandmere Strikers']);
@@ -196,7 +192,7 @@ describe('MatchesPage', () => {
     };
     const { user } = renderWithProviders(<MatchesPage />);
     await screen.findByText('Found: 1 Matches');
-    await choose(user, /^Team 1 /, 'Ridgeback Royals');
+    await chooseOption(user, /^Team 1 /, 'Ridgeback Royals');
     await user.click(screen.getByRole('button', { name: 'Filter Matches' }));
     // "Reset Filters" stays enabled while a load runs, so the customer can change course.
     await user.click(screen.getByRole('button', { name: 'Reset Filters' }));
@@ -219,7 +215,7 @@ describe('MatchesPage', () => {
     });
     const { user } = renderWithProviders(<MatchesPage />);
     await screen.findByText('Found: 1 Matches');
-    await choose(user, /^Team 1 /, 'Ridgeback Royals');
+    await chooseOption(user, /^Team 1 /, 'Ridgeback Royals');
     await user.click(screen.getByRole('button', { name: 'Filter Matches' }));
     await user.click(screen.getByRole('button', { name: 'Reset Filters' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Filter Matches' })).toBeEnabled());

@@ -1,4 +1,5 @@
 import { battleDateText, formatClockTime } from '../../lib/dates';
+import { matchCentrePath } from '../../lib/matchLinks';
 import { isRecord, listOf, numberOf, stringOf, textOf } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 import { ALL_SEASONS_OPTION } from '../../lib/seasons';
@@ -113,7 +114,7 @@ export function matchCardView(match: MatchListItem): MatchCardView {
   const isLive = match.status === 'Ongoing';
   const winnerId = textOf(match.winner_team?.id);
   return {
-    href: slug ? `/cricket/match-center/${encodeURIComponent(slug)}` : null,
+    href: matchCentrePath(slug),
     date: battleDateText(match.match_date),
     time: formatClockTime(match.match_date),
     isLive,

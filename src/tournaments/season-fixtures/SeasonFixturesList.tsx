@@ -23,6 +23,7 @@ import {
   fixturesQuery,
   NO_FIXTURE_FILTERS,
   ownSessions,
+  seasonPageInputs,
   showingText,
   slugTitle,
   TEAM_WINDOW,
@@ -49,15 +50,7 @@ export function SeasonFixturesList({ tournamentSlug, season }: SeasonFixturesLis
   const [page, setPage] = useState(1);
 
   const tournamentId = textOf(tournaments.cricketTournamentsDetailsData.id);
-  const sessions = ownSessions({
-    details: tournaments.cricketTournamentsDetailsData,
-    detailsLoading: tournaments.detailsLoading,
-    detailsError: tournaments.detailsError,
-    sessions: tournaments.cricketTournamentSessionsData,
-    sessionsTournamentId: tournaments.sessionsTournamentId,
-    sessionsError: tournaments.sessionsError,
-    loading: tournaments.loading,
-  });
+  const sessions = ownSessions(seasonPageInputs(tournaments));
   const session = sessions ? currentSession(sessions, season) : null;
   const sessionId = textOf(session?.id);
   // The page number belongs to a season: another season starts again on page 1.

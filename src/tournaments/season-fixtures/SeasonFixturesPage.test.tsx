@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { Route, Routes } from 'react-router';
-import { API_BASE_URL } from '../../api/config';
 import { makeStore, type RootState } from '../../app/store';
 import { renderWithProviders } from '../../test/render';
-import { server } from '../../test/server';
-import { aSessionMatch, envelope, IPL_DETAILS, IPL_STATISTIC, requestLog, TOURNAMENTS } from '../tournaments.fixtures';
+import { aSessionMatch, envelope, fakeTournamentService, IPL_DETAILS, IPL_STATISTIC } from '../tournaments.fixtures';
+import { chooseOption } from '../../test/interactions';
 import SeasonFixturesPage from './SeasonFixturesPage';
 
 const IPL_SEASONS = [
@@ -35,30 +34,15 @@ interface FakeTournament {
 }
 
 function serveSeasonPage(tournaments: Record<string, FakeTournament> = { ipl: { details: IPL_DETAILS, seasons: IPL_SEASONS } }, overrides: Overrides = {}) {
-  const log = requestLog();
   const find = (key: unknown) => Object.values(tournaments).find(({ details }) => details.slug === key || String(details.id) === key);
-  const recorded = (resolver: HttpResponseResolver): HttpResponseResolver => (info) => {
-    log.note(info.request);
-    return resolver(info);
-  };
-  server.use(
-    http.get(
-      `${TOURNAMENTS}/sessions/:sessionId/matches`,
-      recorded(overrides.matches ?? (({ params }) => envelope({ matches: [aSessionMatch(Number(params.sessionId) * 100)], total: 1 }))),
-    ),
-    http.get(`${TOURNAMENTS}/:id/statistics`, recorded(() => envelope(IPL_STATISTIC))),
-    http.get(
-      `${TOURNAMENTS}/:id/sessions`,
-      recorded(overrides.sessions ?? (({ params }) => envelope({ sessions: find(params.id)?.seasons ?? [], total: 2 }))),
-    ),
-    http.get(
-      `${TOURNAMENTS}/:id`,
-      recorded(overrides.details ?? (({ params }) => (find(params.id) ? envelope(find(params.id)?.details) : HttpResponse.json({ detail: 'Not found' }, { status: 404 })))),
-    ),
-    http.get(`${API_BASE_URL}/api/v1/cricket/teams/`, recorded(() => envelope({ teams: TEAMS, total: 2, skip: 0, limit: 100 }))),
-    http.get(`${API_BASE_URL}/api/v1/cricket/venues/`, recorded(() => envelope({ venues: VENUES, total: 2, skip: 0, limit: 100 }))),
-  );
-  return log;
+  return fakeTournamentService({
+    seasonMatches: overrides.matches ?? (({ params }) => envelope({ matches: [aSessionMatch(Number(params.sessionId) * 100)], total: 1 })),
+    sessions: overrides.sessions ?? (({ params }) => envelope({ sessions: find(params.id)?.seasons ?? [], total: 2 })),
+    details:
+      overrides.details ?? (({ params }) => (find(params.id) ? envelope(find(params.id)?.details) : HttpResponse.json({ detail: 'Not found' }, { status: 404 }))),
+    teams: () => envelope({ teams: TEAMS, total: 2, skip: 0, limit: 100 }),
+    venues: () => envelope({ venues: VENUES, total: 2, skip: 0, limit: 100 }),
+  });
 }
 
 function openSeason(path: string, preloadedState?: Partial<RootState>) {
@@ -69,13 +53,6 @@ function openSeason(path: string, preloadedState?: Partial<RootState>) {
     </Routes>,
     { route: path, preloadedState },
   );
-}
-
-type User = ReturnType<typeof renderWithProviders>['user'];
-
-async function choose(user: User, field: RegExp, option: string) {
-  await user.click(screen.getByRole('button', { name: field }));
-  await user.click(await screen.findByRole('option', { name: option }));
 }
 
 const seasonMatchLines = (seen: string[]) => seen.filter((line) => line.includes('/sessions/') && line.includes('/matches'));
@@ -139,9 +116,9 @@ describe('SeasonFixturesPage', () => {
     const { user } = openSeason('/cricket/tournaments/sessions/ipl/2025-2026');
     await screen.findByRole('heading', { name: 'IPL 2025-2026 Fixtures (45)' });
 
-    await choose(user, /^Status /, 'Completed');
-    await choose(user, /^By Venue /, 'Harbourside Oval');
-    await choose(user, /^Team 1 /, 'Harbour Hawks');
+    await chooseOption(user, /^Status /, 'Completed');
+    await chooseOption(user, /^By Venue /, 'Harbourside Oval');
+    await chooseOption(user, /^Team 1 /, 'Harbour Hawks');
     // The side chosen as Team 1 is not offered as Team 2.
     await user.click(screen.getByRole('button', { name: /^Team 2 / }));
     expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((option) => option.textContent)).toEqual(['Desert Falcons']);

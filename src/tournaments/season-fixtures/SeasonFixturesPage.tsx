@@ -8,7 +8,7 @@ import { LoadFailure } from '../../widgets/LoadFailure';
 import { SeasonFixturesHero } from './SeasonFixturesHero';
 import { SeasonFixturesList } from './SeasonFixturesList';
 import { SeasonFixturesSkeleton } from './SeasonFixturesSkeleton';
-import { seasonPageStatus } from './seasonFixtures';
+import { seasonPageInputs, seasonPageStatus } from './seasonFixtures';
 
 /** One season of one tournament: its hero, then its fixtures with filters and pager. */
 export default function SeasonFixturesPage() {
@@ -16,18 +16,7 @@ export default function SeasonFixturesPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const tournaments = useAppSelector((state) => state.cricketTournaments);
-  const status = seasonPageStatus(
-    {
-      details: tournaments.cricketTournamentsDetailsData,
-      detailsLoading: tournaments.detailsLoading,
-      detailsError: tournaments.detailsError,
-      sessions: tournaments.cricketTournamentSessionsData,
-      sessionsTournamentId: tournaments.sessionsTournamentId,
-      sessionsError: tournaments.sessionsError,
-      loading: tournaments.loading,
-    },
-    season,
-  );
+  const status = seasonPageStatus(seasonPageInputs(tournaments), season);
   const tournamentId = textOf(tournaments.cricketTournamentsDetailsData.id);
 
   useEffect(() => {

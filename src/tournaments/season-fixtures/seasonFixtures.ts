@@ -1,9 +1,11 @@
 import type { FilteredSessionMatchesQuery } from '../../api/apiService';
 import { battleDateText } from '../../lib/dates';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
+import { matchCentrePath } from '../../lib/matchLinks';
+import { pageSpan } from '../../lib/pageList';
 import { safeUrl } from '../../lib/safeUrl';
 import { fixtureStatusBadge } from '../../lib/teamCodes';
-import type { SessionMatch, TournamentSession } from '../../match-centre/tournamentSlice';
+import type { CricketTournamentsState, SessionMatch, TournamentSession } from '../../match-centre/tournamentSlice';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { teamIdParam, type MatchCardView } from '../matches/matchList';
 
@@ -35,6 +37,18 @@ export interface SeasonPageInputs {
   sessionsTournamentId: string | null;
   sessionsError: string | null;
   loading: boolean;
+}
+
+export function seasonPageInputs(tournaments: CricketTournamentsState): SeasonPageInputs {
+  return {
+    details: tournaments.cricketTournamentsDetailsData,
+    detailsLoading: tournaments.detailsLoading,
+    detailsError: tournaments.detailsError,
+    sessions: tournaments.cricketTournamentSessionsData,
+    sessionsTournamentId: tournaments.sessionsTournamentId,
+    sessionsError: tournaments.sessionsError,
+    loading: tournaments.loading,
+  };
 }
 
 /** The shown tournament's seasons, or null while the store holds none of its own (another page's list counts as none). */
@@ -162,7 +176,7 @@ export function toFixtureRow(match: SessionMatch, index: number): FixtureRow {
 /** The row in the shape of the shared match row card. */
 export function fixtureCardView(row: FixtureRow): MatchCardView {
   return {
-    href: row.slug ? `/cricket/match-center/${encodeURIComponent(row.slug)}` : null,
+    href: matchCentrePath(row.slug),
     date: row.date,
     time: '',
     isLive: row.isLive,
@@ -177,7 +191,6 @@ export function fixtureCardView(row: FixtureRow): MatchCardView {
 /** "Showing {first}–{last} of {total} matches"; an empty list shows nothing shown. */
 export function showingText(page: number, total: number): string {
   if (total <= 0) return 'Showing 0–0 of 0 matches';
-  const first = (page - 1) * FIXTURES_PAGE_SIZE + 1;
-  const last = Math.min(page * FIXTURES_PAGE_SIZE, total);
+  const { first, last } = pageSpan(page, total, FIXTURES_PAGE_SIZE);
   return `Showing ${first}–${last} of ${total} matches`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overLabels, venueArcOptions, venueChartOptions, venueDoughnutOptions } from './venueChartOptions';
+import { venueArcOptions, venueChartOptions, venueDoughnutOptions } from './venueChartOptions';
 
 describe('venue chart settings', () => {
   it('fill their box with the legend at the bottom and an index tooltip over a value axis from zero', () => {
@@ -19,10 +19,5 @@ describe('venue chart settings', () => {
     expect(venueDoughnutOptions.plugins?.legend).toEqual(venueChartOptions.plugins?.legend);
     expect(venueDoughnutOptions).not.toHaveProperty('scales');
     expect(venueArcOptions.plugins?.tooltip).toMatchObject({ mode: 'index' });
-  });
-
-  it('label the twenty overs', () => {
-    expect(overLabels).toHaveLength(20);
-    expect([overLabels[0], overLabels[19]]).toEqual(['Over 1', 'Over 20']);
   });
 });

@@ -1,5 +1,4 @@
 import type { ChartOptions } from 'chart.js';
-import { OVER_LABELS } from '../../lib/overSeries';
 import { statisticsArcOptions, statisticsAxisOptions } from './statisticsChartOptions';
 
 /**
@@ -18,6 +17,3 @@ export const venueDoughnutOptions: ChartOptions<'doughnut' | 'pie'> = {
   ...venueArcOptions,
   plugins: { ...venueArcOptions.plugins, tooltip: { enabled: false } },
 };
-
-/** "Over 1" … "Over 20". */
-export const overLabels: readonly string[] = OVER_LABELS;

@@ -3,7 +3,8 @@ import { Activity, BarChart3, ChartColumn, ChartLine, Coins, Crosshair, Flame, G
 import { useAppSelector } from '../../../app/hooks';
 import { BarChart } from '../../../widgets/charts/BarChart';
 import { LineChart } from '../../../widgets/charts/LineChart';
-import { overLabels, venueChartOptions } from '../../../widgets/charts/venueChartOptions';
+import { venueChartOptions } from '../../../widgets/charts/venueChartOptions';
+import { OVER_LABELS } from '../../../lib/overSeries';
 import { GradientStatTile, type StatTileGradient } from '../../../widgets/GradientStatTile';
 import { PercentBar } from '../../../widgets/PercentBar';
 import { BoundaryPatternChart } from './BoundaryPatternChart';
@@ -125,7 +126,7 @@ function BattingSection({ statistics }: { statistics: unknown }) {
           <BarChart data={bands} options={venueChartOptions} summary={chartSummary('Innings totals by band', bands)} className="h-[300px] w-full" />
         </VenueSectionCard>
         <VenueSectionCard compact title="Boundary Scoring Patterns" icon={<Activity />} color="emerald">
-          <BoundaryPatternChart inn1={boundaries.inn1} inn2={boundaries.inn2} overLabels={overLabels} chartOptions={venueChartOptions} />
+          <BoundaryPatternChart inn1={boundaries.inn1} inn2={boundaries.inn2} overLabels={OVER_LABELS} chartOptions={venueChartOptions} />
         </VenueSectionCard>
         <VenueSectionCard compact title="Phase-wise Boundaries" icon={<Sparkles />} color="purple">
           <BarChart data={phases} options={venueChartOptions} summary={chartSummary('Boundaries by phase', phases)} className="h-[300px] w-full" />

@@ -1,7 +1,7 @@
 import type { ChartData } from 'chart.js';
 import { field, isRecord, listOf, numberOf, textOf } from '../../../lib/records';
 import { percentBarWidth } from '../../../lib/shownFigures';
-import { overLabels } from '../../../widgets/charts/venueChartOptions';
+import { OVER_LABELS } from '../../../lib/overSeries';
 
 /** What the know-your-venue dashboard shows of a venue statistics record, as the service sent it. */
 
@@ -89,10 +89,10 @@ function inningsList(statistics: unknown, section: string, innings: Innings) {
  * is read, never reordered.
  */
 export function valuesAtOvers(items: readonly Record<string, unknown>[], valueKey: string): (number | null)[] {
-  const values = new Array<number | null>(overLabels.length).fill(null);
+  const values = new Array<number | null>(OVER_LABELS.length).fill(null);
   for (const item of items) {
     const over = numberOf(item.over);
-    if (over === null || !Number.isInteger(over) || over < 1 || over > overLabels.length) continue;
+    if (over === null || !Number.isInteger(over) || over < 1 || over > OVER_LABELS.length) continue;
     values[over - 1] = numberOf(item[valueKey]);
   }
   return values;
@@ -137,7 +137,7 @@ export function runScoringChart(statistics: unknown): ChartData<'line', (number 
     fill: true,
   });
   return {
-    labels: [...overLabels],
+    labels: [...OVER_LABELS],
     datasets: [line('1st Innings', 'inn1', FIRST_LINE, 'rgba(59, 130, 246, 0.1)'), line('2nd Innings', 'inn2', SECOND_LINE, 'rgba(16, 185, 129, 0.1)')],
   };
 }
