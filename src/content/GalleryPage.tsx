@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Link } from 'react-router';
 import { ArrowLeft, Clock, Eye, Filter, Play, Share2, Star, VideoOff, X } from 'lucide-react';
 import { videoEmbedUrl } from '../lib/videoLinks';
 import { useDialogBehaviour } from '../widgets/useDialogBehaviour';
+import { useScrollLock } from '../widgets/useScrollLock';
 import { galleryCategories, type GalleryCategory } from './galleryCategories';
 import { sampleVideos, videosInCategory, type GalleryVideo } from './galleryVideos';
 
@@ -101,14 +102,7 @@ export default function GalleryPage() {
   const shown = videosInCategory(sampleVideos, category);
 
   // The page behind the player stays still; leaving the page with the player open frees it again.
-  useEffect(() => {
-    if (!openVideo) return;
-    const before = document.body.style.overflow;
-    document.body.style.overflow = 'hidden';
-    return () => {
-      document.body.style.overflow = before;
-    };
-  }, [openVideo]);
+  useScrollLock(openVideo !== null);
 
   return (
     <div className="mx-auto max-w-7xl space-y-6 px-4 py-6">

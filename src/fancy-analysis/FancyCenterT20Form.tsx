@@ -10,11 +10,11 @@ import { isRecord } from '../lib/records';
 import { AnalysisFilterPanel, type FilterField, type FilterPanelCopy } from '../widgets/filters/AnalysisFilterPanel';
 import { StickyFilterBar } from '../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../widgets/filters/useStickyFilterBar';
-import { OPTION_PAGE_SIZE, teamOptionsFrom, tournamentOptionsFrom, venueOptionsFrom, withoutChoice } from '../widgets/selects/optionLists';
-import { usePagedOptions } from '../widgets/selects/usePagedOptions';
-import { useSeasonOptions } from '../widgets/selects/useSeasonOptions';
+import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../widgets/selects/optionLists';
+import { useFilterLists, type FilterListsSource } from '../widgets/selects/useFilterLists';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchCricketFancyStats, fetchCricketFancyStatsSectionList } from './cricketFancySlice';
+import { StatusDot } from './StatusDot';
 import {
   DEFAULT_FANCY_FORM,
   DEFAULT_FANCY_QUERY,
@@ -35,15 +35,15 @@ const RESET_DELAY_MS = 500;
 /** The Fancy Zone's "every season" choice: the empty id, which sends an empty season filter. */
 const EVERY_SEASON_OPTION = { id: ALL_SEASONS_BLANK_OPTION.id, name: ALL_SEASONS_OPTION.name };
 
-const fetchVenuePage = (search: string, skip: number) => ApiService.cricketVenues(search, skip, OPTION_PAGE_SIZE);
-const fetchSeasons = (tournamentId: number) => ApiService.cricketTournamentSessions(tournamentId, 0, OPTION_PAGE_SIZE);
-const teamsFailed = (error: unknown) => logFailure('Error fetching fancy zone teams', error);
-const venuesFailed = (error: unknown) => logFailure('Error fetching fancy zone venues', error);
-const seasonsFailed = (error: unknown) => logFailure('Error fetching fancy zone seasons', error);
-
-function StatusDot({ on, colour }: { on: boolean; colour: string }) {
-  return <span aria-hidden="true" className={`h-2 w-2 shrink-0 rounded-full ${on ? `${colour} animate-pulse motion-reduce:animate-none` : 'bg-gray-400'}`} />;
-}
+const FANCY_LISTS: FilterListsSource = {
+  fetchTeamPage: (tournamentId, search, skip) => ApiService.cricketTeamsByTournament(tournamentId, search, skip, OPTION_PAGE_SIZE),
+  fetchVenuePage: (search, skip) => ApiService.cricketVenues(search, skip, OPTION_PAGE_SIZE),
+  fetchSeasons: (tournamentId) => ApiService.cricketTournamentSessions(tournamentId, 0, OPTION_PAGE_SIZE),
+  teamsFailed: (error) => logFailure('Error fetching fancy zone teams', error),
+  venuesFailed: (error) => logFailure('Error fetching fancy zone venues', error),
+  seasonsFailed: (error) => logFailure('Error fetching fancy zone seasons', error),
+  leadingSeason: EVERY_SEASON_OPTION,
+};
 
 const EXCLUDE_NOTE = (
   <p className="rounded-lg border border-amber-500/40 bg-amber-500/10 px-3 py-2 text-xs leading-relaxed text-ink">
@@ -65,15 +65,6 @@ export function FancyCenterT20Form() {
   const bar = useStickyFilterBar();
   const resetTimer = useRef<number | null>(null);
 
-  const tournamentId = form.tournament_id;
-  const fetchTeamPage = useCallback(
-    (search: string, skip: number) => ApiService.cricketTeamsByTournament(tournamentId, search, skip, OPTION_PAGE_SIZE),
-    [tournamentId],
-  );
-  const teams = usePagedOptions({ fetchPage: fetchTeamPage, toOptions: teamOptionsFrom, onFailure: teamsFailed });
-  const venues = usePagedOptions({ fetchPage: fetchVenuePage, toOptions: venueOptionsFrom, onFailure: venuesFailed });
-  const seasons = useSeasonOptions({ fetchSeasons, onFailure: seasonsFailed, leadingOption: EVERY_SEASON_OPTION });
-
   const runAnalysis = useCallback(
     (query: Parameters<typeof fetchCricketFancyStats>[0], asked: FancyCenterT20FormData) => {
       setProcessing(true);
@@ -84,7 +75,7 @@ export function FancyCenterT20Form() {
   const runStoredFancyAnalysis = useCallback((restored: FancyCenterT20FormData) => runAnalysis(fancyStatsQuery(restored), restored), [runAnalysis]);
   const runDefaultFancyAnalysis = useCallback(() => runAnalysis(DEFAULT_FANCY_QUERY, DEFAULT_FANCY_FORM), [runAnalysis]);
 
-  const { reload: reloadVenues } = venues;
+  // Declared before the lists so the section list and the tournaments are asked for first.
   useEffect(() => {
     void dispatch(fetchCricketFancyStatsSectionList());
     const timer = window.setTimeout(() => {
@@ -92,9 +83,11 @@ export function FancyCenterT20Form() {
       else runDefaultFancyAnalysis();
     }, RESTORE_DELAY_MS);
     void dispatch(fetchTournamentsData());
-    reloadVenues();
     return () => window.clearTimeout(timer);
-  }, [dispatch, reloadVenues, runStoredFancyAnalysis, runDefaultFancyAnalysis, restored]);
+  }, [dispatch, runStoredFancyAnalysis, runDefaultFancyAnalysis, restored]);
+
+  const tournamentId = form.tournament_id;
+  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId, FANCY_LISTS);
 
   // A reset's pending analysis is not sent once the customer has left.
   useEffect(
@@ -103,14 +96,6 @@ export function FancyCenterT20Form() {
     },
     [],
   );
-
-  // `reloadTeams` changes with the tournament, so a new tournament brings its own teams and seasons.
-  const { reload: reloadTeams } = teams;
-  const { loadFor: loadSeasons } = seasons;
-  useEffect(() => {
-    reloadTeams();
-    void loadSeasons(tournamentId);
-  }, [reloadTeams, loadSeasons, tournamentId]);
 
   // From the first draw on, the key holds the form: the defaults when nothing was stored.
   useEffect(() => writeStoredForm(form), [form]);
@@ -128,14 +113,9 @@ export function FancyCenterT20Form() {
   };
 
   const resetForm = () => {
-    const tournamentWasChosen = form.tournament_id !== '';
     removeStoredForm();
     setForm({ ...DEFAULT_FANCY_FORM, tournament_session_ids: [] });
-    teams.clear();
-    venues.clear();
-    // With a tournament cleared, the tournament effect reloads the teams and empties the seasons itself.
-    if (!tournamentWasChosen) reloadTeams();
-    reloadVenues();
+    resetLists();
     if (resetTimer.current !== null) window.clearTimeout(resetTimer.current);
     resetTimer.current = window.setTimeout(() => {
       resetTimer.current = null;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Link, useSearchParams } from 'react-router';
-import { Activity, SearchX } from 'lucide-react';
+import { useSearchParams } from 'react-router';
+import { SearchX } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { formatMatchDay } from '../lib/dates';
 import type { ServiceRecord } from '../lib/records';
@@ -9,14 +9,9 @@ import { PaginationBar } from '../widgets/PaginationBar';
 import { Shimmer } from '../widgets/Shimmer';
 import { fetchCricketFancyStatsDetails, setPageLoadingStatus } from './cricketFancySlice';
 import { FancyMetricIcon } from './FancyMetricIcon';
-import { metricDetailsView, metricGradientFor, metricIconFor, metricQueryFromUrl, valueBadgeStyle, type MetricMatchRow, type ValueBand } from './metricDrillDown';
-
-const BADGE_CLASSES: Record<ValueBand, string> = {
-  green: 'border-green-500/40 bg-green-500/15 text-green-800 dark:text-green-200',
-  blue: 'border-blue-500/40 bg-blue-500/15 text-blue-800 dark:text-blue-200',
-  amber: 'border-amber-500/40 bg-amber-500/15 text-amber-800 dark:text-amber-200',
-  grey: 'border-gray-500/40 bg-gray-500/10 text-gray-800 dark:text-gray-200',
-};
+import { MatchLink } from './MatchLink';
+import { metricDetailsView, metricGradientFor, metricIconFor, metricQueryFromUrl, type MetricMatchRow } from './metricDrillDown';
+import { ValueBadge } from './ValueBadge';
 
 const TILES = [
   { key: 'average', title: 'Average', caption: 'Mean Value', dot: 'bg-green-500' },
@@ -26,24 +21,6 @@ const TILES = [
 ] as const;
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
-
-function ValueBadge({ value }: { value: number | null }) {
-  return (
-    <span className={`inline-flex items-center gap-1 rounded-full border px-2.5 py-0.5 text-sm font-bold ${BADGE_CLASSES[valueBadgeStyle(value)]}`}>
-      {value ?? '-'}
-      <Activity aria-hidden="true" className="h-3 w-3 opacity-0 transition-opacity group-hover:opacity-100" />
-    </span>
-  );
-}
-
-function MatchLink({ row }: { row: MetricMatchRow }) {
-  if (row.matchSlug === null) return <span className="font-semibold text-ink">{row.teams}</span>;
-  return (
-    <Link to={`/cricket/match-center/${encodeURIComponent(row.matchSlug)}`} className="font-semibold text-accent hover:underline">
-      {row.teams}
-    </Link>
-  );
-}
 
 const dateText = (row: MetricMatchRow) => (row.date === null ? '-' : formatMatchDay(row.date));
 

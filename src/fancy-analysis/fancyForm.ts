@@ -111,20 +111,28 @@ export function idNumber(text: string): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
+/** The form's team, venue and tournament ids as numbers; null for a blank or unreadable one. */
+export function formIds(form: FancyCenterT20FormData) {
+  return {
+    team1: idNumber(form.team1_id),
+    team2: idNumber(form.team2_id),
+    venue: idNumber(form.venue_id),
+    tournament: idNumber(form.tournament_id),
+  };
+}
+
 /** The grouped statistics request of a form; filters left empty are not sent. */
 export function fancyStatsQuery(form: FancyCenterT20FormData): FancyStatsQuery {
+  const { team1, team2, venue, tournament } = formIds(form);
   const query: FancyStatsQuery = {
-    team1_id: idNumber(form.team1_id) ?? 0,
+    team1_id: team1 ?? 0,
     is_head_to_head: form.is_head_to_head,
     grouped: true,
     match_type: 'T20',
   };
-  const team2 = idNumber(form.team2_id);
   if (form.is_head_to_head && team2 !== null) query.team2_id = team2;
   if (form.group_name.trim() !== '') query.group_name = form.group_name;
-  const venue = idNumber(form.venue_id);
   if (venue !== null) query.venue_id = venue;
-  const tournament = idNumber(form.tournament_id);
   if (tournament !== null) query.tournament_id = tournament;
   if (form.tournament_session_ids.length > 0) {
     // "2021 Onwards" alone leaves an empty value, which the service reads as every season.

@@ -1,5 +1,5 @@
 import { field, isRecord, numberOf, recordOf, stringOf } from '../lib/records';
-import { formFromStored, idNumber } from './fancyForm';
+import { formFromStored, formIds } from './fancyForm';
 
 /** One metric of a category, as its card shows it. */
 export interface FancyMetricRow {
@@ -70,15 +70,13 @@ export interface StoredFancyFilter {
 export function readStoredFancyFilters(stored: unknown, data: unknown): StoredFancyFilter | null {
   const form = formFromStored(stored);
   if (form) {
+    const { team1, team2, venue, tournament } = formIds(form);
+    // Keys in the order the drill-down address lists them.
     const filter: StoredFancyFilter = { is_head_to_head: form.is_head_to_head, grouped: form.grouped };
-    const team1 = idNumber(form.team1_id);
     if (team1 !== null) filter.team1_id = team1;
-    const team2 = idNumber(form.team2_id);
     if (team2 !== null) filter.team2_id = team2;
     if (form.group_name.trim() !== '') filter.group_name = form.group_name;
-    const venue = idNumber(form.venue_id);
     if (venue !== null) filter.venue_id = venue;
-    const tournament = idNumber(form.tournament_id);
     if (tournament !== null) filter.tournament_id = tournament;
     return filter;
   }

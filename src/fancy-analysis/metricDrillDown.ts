@@ -1,35 +1,29 @@
+import { queryValue } from '../lib/queryValue';
 import { field, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/records';
 import type { FancyMetricFilter } from './cricketFancySlice';
+import { idNumber } from './fancyForm';
 import type { FancyIcon } from './fancyResults';
 
 const INTEGER_KEYS = ['team1_id', 'team2_id', 'venue_id', 'tournament_id'] as const;
 const FLAG_KEYS = ['is_head_to_head', 'grouped'] as const;
 const TEXT_KEYS = ['from_date', 'to_date', 'match_type'] as const;
 
-function wholeNumber(text: string): number | null {
-  const parsed = Number.parseInt(text, 10);
-  return Number.isFinite(parsed) ? parsed : null;
-}
-
 /**
  * The drill-down's filter from its address. An empty value counts as missing; any key not named
  * here (the section, seasons) has no effect.
  */
 export function metricQueryFromUrl(search: URLSearchParams): FancyMetricFilter {
-  const value = (key: string) => {
-    const text = search.get(key);
-    return text === null || text === '' ? null : text;
-  };
+  const value = (key: string) => queryValue(search, key);
   const page = value('page');
   const perPage = value('per_page');
   const filter: FancyMetricFilter = {
     metric: value('metric') ?? '',
-    page: (page === null ? null : wholeNumber(page)) ?? 1,
-    per_page: (perPage === null ? null : wholeNumber(perPage)) ?? 10,
+    page: (page === null ? null : idNumber(page)) ?? 1,
+    per_page: (perPage === null ? null : idNumber(perPage)) ?? 10,
   };
   for (const key of INTEGER_KEYS) {
     const text = value(key);
-    const number = text === null ? null : wholeNumber(text);
+    const number = text === null ? null : idNumber(text);
     if (number !== null) filter[key] = number;
   }
   for (const key of FLAG_KEYS) {

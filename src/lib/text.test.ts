@@ -19,7 +19,9 @@ describe('playerSlug', () => {
     ['Zoë Ångström', 'zo-ngstrm'],
     ['-Lead _ Trail-', 'lead-trail'],
     ['Émile', 'mile'],
+    ['रवि दास', ''],
     ['', ''],
+    [null, ''],
   ])('%j gives %j', (name, slug) => {
     expect(playerSlug(name)).toBe(slug);
   });

@@ -6,9 +6,10 @@ export function capitaliseWords(text: string): string {
 /**
  * The slug of a player's name in page addresses: lower case, only ASCII letters, digits, blanks,
  * underscores and hyphens kept (accented letters go too), each run of blanks, underscores and
- * hyphens one "-", none at either end. "Ab Cd.Ef" gives "ab-cdef".
+ * hyphens one "-", none at either end. "Ab Cd.Ef" gives "ab-cdef"; a name that is not text gives "".
  */
-export function playerSlug(name: string): string {
+export function playerSlug(name: unknown): string {
+  if (typeof name !== 'string') return '';
   return name
     .toLowerCase()
     .trim()

@@ -49,3 +49,19 @@ export const CHART_DARK_COLOURS: ChartThemeColours = {
   tooltipBody: '#e2e8f0',
   tooltipBorder: 'rgba(255, 255, 255, 0.12)',
 };
+
+export function chartColours(darkMode: boolean): ChartThemeColours {
+  return darkMode ? CHART_DARK_COLOURS : CHART_LIGHT_COLOURS;
+}
+
+/** The chart tooltip in the theme's colours: thin border, roomy padding. */
+export function themedTooltip(colours: ChartThemeColours) {
+  return {
+    backgroundColor: colours.tooltipBackground,
+    titleColor: colours.tooltipTitle,
+    bodyColor: colours.tooltipBody,
+    borderColor: colours.tooltipBorder,
+    borderWidth: 1,
+    padding: 10,
+  };
+}

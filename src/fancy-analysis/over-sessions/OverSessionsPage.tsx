@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Gauge } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ApiService } from '../../api/apiService';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
-import { textOf } from '../../lib/records';
 import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection } from '../../lib/seasons';
 import { fetchVenues } from '../../teams-players-venues/venueSlice';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
+import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { LoadFailure } from '../../widgets/LoadFailure';
-import { OPTION_PAGE_SIZE, teamOptionsFrom } from '../../widgets/selects/optionLists';
-import type { SelectOption } from '../../widgets/selects/selectOptions';
+import { OPTION_PAGE_SIZE, teamOptionsFrom, venueOptionsFrom } from '../../widgets/selects/optionLists';
 import { usePagedOptions } from '../../widgets/selects/usePagedOptions';
 import { useSeasonOptions } from '../../widgets/selects/useSeasonOptions';
 import { getAnalysis } from '../overSessionsSlice';
 import { OverSessionsAnalysisFilters } from './OverSessionsAnalysisFilters';
 import { OverSessionsResult } from './OverSessionsResult';
+import { ReadyState } from './ReadyState';
 import { overSessionsFilters } from './overSessionsForm';
 
 const BANNER = '/assets/images/banners/know-your-venue.png';
@@ -55,20 +54,6 @@ function Hero() {
   );
 }
 
-function ReadyState() {
-  return (
-    <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-line bg-surface px-6 py-14 text-center">
-      <span aria-hidden="true" className="inline-flex h-14 w-14 items-center justify-center rounded-2xl bg-accent/10 text-accent">
-        <Gauge className="h-7 w-7" />
-      </span>
-      <h2 className="text-xl font-bold text-ink md:text-2xl">
-        Ready to <span className="text-accent">Master</span> the Momentum?
-      </h2>
-      <p className="max-w-md text-sm text-muted">Select a venue to start exploring over-by-over breakdowns and session trends.</p>
-    </div>
-  );
-}
-
 /** Average runs of every over, season and stage of the innings at one venue, for chosen seasons and an optional team. */
 export default function OverSessionsPage() {
   const dispatch = useAppDispatch();
@@ -76,8 +61,7 @@ export default function OverSessionsPage() {
   const venueList = useAppSelector((state) => state.cricketVenue.vanueLists);
   const { data, loading, error, requestFilters } = useAppSelector((state) => state.overSessions);
   const bar = useStickyFilterBar();
-  const anchor = useRef<HTMLDivElement>(null);
-  const scrollTimer = useRef<number | undefined>(undefined);
+  const { anchor, scrollSoon } = useAnchorScroll(SCROLL_DELAY_MS);
 
   const [venueId, setVenueId] = useState('');
   const [teamId, setTeamId] = useState('');
@@ -94,19 +78,13 @@ export default function OverSessionsPage() {
     void loadSeasons(String(FEATURED_TOURNAMENT_ID));
   }, [dispatch, loadTeams, loadSeasons]);
 
-  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
-
-  const venues = useMemo<SelectOption[]>(
-    () => (Array.isArray(venueList) ? venueList.map((venue) => ({ id: textOf(venue.id) ?? '', name: textOf(venue.name) ?? '' })) : []),
-    [venueList],
-  );
+  const venues = useMemo(() => venueOptionsFrom(venueList), [venueList]);
 
   const onGenerate = () => {
     const filters = overSessionsFilters({ venueId, teamId, seasonIds });
     if (filters === null) return;
     void dispatch(getAnalysis(filters));
-    window.clearTimeout(scrollTimer.current);
-    scrollTimer.current = window.setTimeout(() => anchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), SCROLL_DELAY_MS);
+    scrollSoon();
   };
 
   const onReset = () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppSelector } from '../../app/hooks';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { ToggleGroup } from '../../widgets/ToggleGroup';
@@ -21,6 +21,7 @@ import {
   stageKeys,
   type InningsKey,
 } from './overSessionsFigures';
+import { ResultCard } from './ResultCard';
 import { RunDistributionList } from './RunDistributionList';
 import { SeasonAverageCards } from './SeasonAverageCards';
 
@@ -28,15 +29,6 @@ export interface OverSessionsResultProps {
   data: OverSessionsAnalysis | null;
   /** A newer analysis is loading. */
   isRefreshing: boolean;
-}
-
-function Card({ title, className = '', children }: { title: string; className?: string; children: ReactNode }) {
-  return (
-    <section className={`min-w-0 rounded-2xl border border-line bg-surface p-5 shadow-sm ${className}`}>
-      <h3 className="mb-4 text-base font-bold text-ink">{title}</h3>
-      {children}
-    </section>
-  );
 }
 
 /** One overs-and-sessions reply, one innings at a time: over by over, season by season and stage by stage. */
@@ -76,20 +68,20 @@ export function OverSessionsResult({ data, isRefreshing }: OverSessionsResultPro
       />
 
       <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">
-        <Card title="Average Runs — Over-wise" className="lg:col-span-2">
+        <ResultCard title="Average Runs — Over-wise" className="lg:col-span-2">
           {rows.length > 0 ? (
             <BarChart data={overData} options={overOptions} summary={overWiseSummary(rows)} className="h-[330px] w-full" />
           ) : (
             <EmptyChartState label="No over-wise data for this innings" className="h-[330px]" />
           )}
-        </Card>
-        <Card title="Season Average Runs">
+        </ResultCard>
+        <ResultCard title="Season Average Runs">
           <SeasonAverageCards averages={averages} />
-        </Card>
+        </ResultCard>
       </div>
 
       <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">
-        <Card title="Run Distribution">
+        <ResultCard title="Run Distribution">
           {stages.length > 0 ? (
             <ToggleGroup
               label="Stage of the innings"
@@ -104,14 +96,14 @@ export function OverSessionsResult({ data, isRefreshing }: OverSessionsResultPro
             <p className="mb-4 text-sm text-muted">No season overs available</p>
           )}
           <RunDistributionList rows={distribution} stage={stage} />
-        </Card>
-        <Card title={`Run Distribution Graph — ${stage}`} className="lg:col-span-2">
+        </ResultCard>
+        <ResultCard title={`Run Distribution Graph — ${stage}`} className="lg:col-span-2">
           {distribution.length > 0 ? (
             <BarChart data={distributionData} options={distributionOptions} summary={distributionSummary(distribution, stage)} className="h-[460px] w-full" />
           ) : (
             <EmptyChartState label="No distribution graph data available" className="h-[460px]" />
           )}
-        </Card>
+        </ResultCard>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ChartData, ChartOptions, ScriptableContext, TooltipItem } from 'chart.js';
 import { formatFixed, isFiniteNumber } from '../../lib/numbers';
 import { field, isRecord, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { CHART_DARK_COLOURS, CHART_LIGHT_COLOURS, hexWithAlpha } from '../../lib/themeColours';
+import { chartColours, hexWithAlpha, themedTooltip } from '../../lib/themeColours';
 
 export type InningsKey = 'first_innings' | 'second_innings';
 
@@ -143,10 +143,6 @@ export function analysisHeading(analysis: unknown): AnalysisHeading | null {
 
 // Charts
 
-function chartColours(darkMode: boolean) {
-  return darkMode ? CHART_DARK_COLOURS : CHART_LIGHT_COLOURS;
-}
-
 /** A vertical fill from `bottom` at the foot of the plot area to `top` at its head; plain until the chart is laid out. */
 function verticalGradient(bottom: string, top: string) {
   return (context: ScriptableContext<'bar'>): CanvasGradient | string => {
@@ -167,14 +163,7 @@ function sharedOptions(darkMode: boolean) {
     interaction: { mode: 'index' as const, intersect: false },
     plugins: {
       legend: { display: false },
-      tooltip: {
-        backgroundColor: colours.tooltipBackground,
-        titleColor: colours.tooltipTitle,
-        bodyColor: colours.tooltipBody,
-        borderColor: colours.tooltipBorder,
-        borderWidth: 1,
-        padding: 10,
-      },
+      tooltip: themedTooltip(colours),
     },
     scales: {
       x: { grid: { display: false }, ticks: { color: colours.tick } },

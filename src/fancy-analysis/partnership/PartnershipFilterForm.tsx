@@ -5,46 +5,25 @@ import { normalizeSeasonSelection } from '../../lib/seasons';
 import { AnalysisFilterPanel, type FilterField, type FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
 import { fetchPartnershipVenues } from '../partnershipSlice';
 import { teamOptionsFrom, venueOptionsFrom, withoutChoice } from '../../widgets/selects/optionLists';
-import { INITIAL_FILTER_VALUES, LIST_LIMIT, seasonOptionsOf } from './partnershipForm';
+import { initialFilterValues, LIST_LIMIT, seasonOptionsOf, type PartnershipFilterValues } from './partnershipForm';
 
-/** The filter values of the page with their setters; both panel copies get the same pairs. */
-export interface PartnershipFilterProps {
-  selectedVenue: string;
-  setSelectedVenue: (venue: string) => void;
-  selectedTeamA: string;
-  setSelectedTeamA: (team: string) => void;
-  selectedTeamB: string;
-  setSelectedTeamB: (team: string) => void;
-  selectedSeasons: string[];
-  setSelectedSeasons: (seasons: string[]) => void;
-}
-
-export interface PartnershipFilterFormProps extends PartnershipFilterProps {
-  copy: FilterPanelCopy;
+export interface PartnershipFilterFormProps extends FilterPanelCopy {
+  /** The page's one set of filter values, which both panel copies show. */
+  values: PartnershipFilterValues;
+  onChange: (values: PartnershipFilterValues) => void;
   isDark: boolean;
   onAnalyze: () => void;
   isLoading?: boolean;
 }
 
 /**
- * Venue, Team A or Team B, and seasons of the featured tournament, over "Generate Analytics" and
- * "Reset Filters". The lists come from the partnership and tournament slices, which the page fills;
- * a venue search typed here replaces the venue list of both copies.
+ * One copy of the page's "Analysis Filters" panel: venue, Team A or Team B, and seasons of the
+ * featured tournament, over "Generate Analytics" and "Reset Filters". The lists come from the
+ * partnership and tournament slices, which the page fills; a venue search typed here replaces the
+ * venue list of both copies.
  */
-export function PartnershipFilterForm({
-  copy,
-  isDark,
-  onAnalyze,
-  isLoading = false,
-  selectedVenue,
-  setSelectedVenue,
-  selectedTeamA,
-  setSelectedTeamA,
-  selectedTeamB,
-  setSelectedTeamB,
-  selectedSeasons,
-  setSelectedSeasons,
-}: PartnershipFilterFormProps) {
+export function PartnershipFilterForm({ values, onChange, isDark, onAnalyze, isLoading = false, ...copy }: PartnershipFilterFormProps) {
+  const { selectedVenue, selectedTeamA, selectedTeamB, selectedSeasons } = values;
   const dispatch = useAppDispatch();
   const teams = useAppSelector((state) => state.partnership.teams);
   const venues = useAppSelector((state) => state.partnership.venues);
@@ -56,12 +35,7 @@ export function PartnershipFilterForm({
   const teamOptions = useMemo(() => teamOptionsFrom(teams), [teams]);
   const seasonOptions = useMemo(() => seasonOptionsOf(sessions), [sessions]);
 
-  const reset = () => {
-    setSelectedVenue(INITIAL_FILTER_VALUES.selectedVenue);
-    setSelectedTeamA(INITIAL_FILTER_VALUES.selectedTeamA);
-    setSelectedTeamB(INITIAL_FILTER_VALUES.selectedTeamB);
-    setSelectedSeasons([...INITIAL_FILTER_VALUES.selectedSeasons]);
-  };
+  const set = <Key extends keyof PartnershipFilterValues>(key: Key) => (value: PartnershipFilterValues[Key]) => onChange({ ...values, [key]: value });
 
   const fields: FilterField[] = [
     {
@@ -72,7 +46,7 @@ export function PartnershipFilterForm({
       placeholder: 'Select Venue',
       options: venueOptions,
       value: selectedVenue,
-      onChange: setSelectedVenue,
+      onChange: set('selectedVenue'),
       onSearch: (text) => void dispatch(fetchPartnershipVenues(text, 0, LIST_LIMIT)),
       isLoading: loadingVenues,
     },
@@ -84,7 +58,7 @@ export function PartnershipFilterForm({
       placeholder: 'Select Team A',
       options: withoutChoice(teamOptions, selectedTeamB),
       value: selectedTeamA,
-      onChange: setSelectedTeamA,
+      onChange: set('selectedTeamA'),
       isLoading: loadingTeams,
     },
     // Between the two team selects: a row of its own where two fields share a row, in line where five do.
@@ -97,7 +71,7 @@ export function PartnershipFilterForm({
       placeholder: 'Select Team B',
       options: withoutChoice(teamOptions, selectedTeamA),
       value: selectedTeamB,
-      onChange: setSelectedTeamB,
+      onChange: set('selectedTeamB'),
       isLoading: loadingTeams,
     },
     {
@@ -108,7 +82,7 @@ export function PartnershipFilterForm({
       placeholder: 'Select Seasons',
       options: seasonOptions,
       value: selectedSeasons,
-      onChange: (next) => setSelectedSeasons(normalizeSeasonSelection(next, selectedSeasons)),
+      onChange: (next) => set('selectedSeasons')(normalizeSeasonSelection(next, selectedSeasons)),
     },
   ];
 
@@ -123,7 +97,7 @@ export function PartnershipFilterForm({
       primary={{ text: 'Generate Analytics', busyText: 'Analysing...', onClick: onAnalyze, enabled: selectedVenue !== '' }}
       resetText="Reset Filters"
       resetIcon={<RotateCcw aria-hidden="true" className="h-4 w-4" />}
-      onReset={reset}
+      onReset={() => onChange(initialFilterValues())}
     />
   );
 }

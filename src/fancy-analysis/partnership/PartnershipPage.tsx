@@ -5,10 +5,9 @@ import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
 import { fetchPartnershipStatistics, fetchPartnershipTeams, fetchPartnershipVenues, type PartnershipFilters } from '../partnershipSlice';
-import { PartnershipAnalysisFilters } from './PartnershipAnalysisFilters';
 import { PartnershipBanner } from './PartnershipBanner';
-import type { PartnershipFilterProps } from './PartnershipFilterForm';
-import { INITIAL_FILTER_VALUES, LIST_LIMIT, partnershipRequestOf } from './partnershipForm';
+import { PartnershipFilterForm } from './PartnershipFilterForm';
+import { initialFilterValues, LIST_LIMIT, partnershipRequestOf, type PartnershipFilterValues } from './partnershipForm';
 import { PartnershipGuide } from './PartnershipGuide';
 import { PartnershipResults } from './PartnershipResults';
 
@@ -28,10 +27,7 @@ export default function PartnershipPage() {
   const loadingStatistics = useAppSelector((state) => state.partnership.loadingStatistics);
   const bar = useStickyFilterBar();
 
-  const [selectedVenue, setSelectedVenue] = useState(INITIAL_FILTER_VALUES.selectedVenue);
-  const [selectedTeamA, setSelectedTeamA] = useState(INITIAL_FILTER_VALUES.selectedTeamA);
-  const [selectedTeamB, setSelectedTeamB] = useState(INITIAL_FILTER_VALUES.selectedTeamB);
-  const [selectedSeasons, setSelectedSeasons] = useState<string[]>(() => [...INITIAL_FILTER_VALUES.selectedSeasons]);
+  const [values, setValues] = useState<PartnershipFilterValues>(initialFilterValues);
   const [analysis, setAnalysis] = useState<Analysis | null>(null);
 
   // Both panel copies read these lists from the store, so they are asked for once per visit.
@@ -42,24 +38,13 @@ export default function PartnershipPage() {
   }, [dispatch]);
 
   const onAnalyze = () => {
-    const filters = partnershipRequestOf({ selectedVenue, selectedTeamA, selectedTeamB, selectedSeasons });
-    setAnalysis({ filters, seasons: [...selectedSeasons] });
+    const filters = partnershipRequestOf(values);
+    setAnalysis({ filters, seasons: [...values.selectedSeasons] });
     void dispatch(fetchPartnershipStatistics(filters));
   };
 
   const retry = () => {
     if (analysis) void dispatch(fetchPartnershipStatistics(analysis.filters));
-  };
-
-  const filterProps: PartnershipFilterProps = {
-    selectedVenue,
-    setSelectedVenue,
-    selectedTeamA,
-    setSelectedTeamA,
-    selectedTeamB,
-    setSelectedTeamB,
-    selectedSeasons,
-    setSelectedSeasons,
   };
 
   return (
@@ -69,7 +54,7 @@ export default function PartnershipPage() {
         <StickyFilterBar
           bar={bar}
           renderPanel={(copy) => (
-            <PartnershipAnalysisFilters {...copy} {...filterProps} isDark={darkMode} onAnalyze={onAnalyze} loadingStatistics={loadingStatistics} />
+            <PartnershipFilterForm {...copy} values={values} onChange={setValues} isDark={darkMode} onAnalyze={onAnalyze} isLoading={loadingStatistics} />
           )}
         />
         {analysis ? <PartnershipResults isDark={darkMode} selectedSeasons={analysis.seasons} onRetry={retry} /> : <PartnershipGuide />}

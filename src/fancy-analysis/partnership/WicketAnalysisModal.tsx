@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { BarChart3, Trophy, X } from 'lucide-react';
 import { useDialogBehaviour } from '../../widgets/useDialogBehaviour';
+import { useScrollLock } from '../../widgets/useScrollLock';
 import { ScrollTable } from '../../widgets/ScrollTable';
 import { parseMadeBy } from './madeBy';
 import { PAIR_PALETTE } from './pairPalette';
@@ -17,18 +18,6 @@ export interface WicketAnalysisModalProps {
 
 const CELL = 'px-4 py-3 align-top';
 const PILL = PAIR_PALETTE[0]?.tint ?? '';
-
-/** The page behind keeps still while the dialog is up, and scrolls again however the dialog goes. */
-function useScrollLock() {
-  useEffect(() => {
-    const { body } = document;
-    const before = body.style.overflow;
-    body.style.overflow = 'hidden';
-    return () => {
-      body.style.overflow = before;
-    };
-  }, []);
-}
 
 function AnalysisDialog({ onClose, data, wicketName }: { onClose: () => void; data: WicketAnalysis; wicketName: string }) {
   const card = useRef<HTMLDivElement>(null);

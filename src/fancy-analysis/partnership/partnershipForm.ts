@@ -19,6 +19,11 @@ export const INITIAL_FILTER_VALUES: PartnershipFilterValues = {
   selectedSeasons: [...ALL_SEASONS_SELECTION],
 };
 
+/** A fresh copy of the first values, so a reset never hands out the shared seasons list. */
+export function initialFilterValues(): PartnershipFilterValues {
+  return { ...INITIAL_FILTER_VALUES, selectedSeasons: [...INITIAL_FILTER_VALUES.selectedSeasons] };
+}
+
 /** List requests ask for the first 100 rows. */
 export const LIST_LIMIT = 100;
 

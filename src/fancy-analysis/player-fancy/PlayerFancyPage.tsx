@@ -1,29 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { queryValue } from '../../lib/queryValue';
 import { textOf } from '../../lib/records';
 import { fetchPlayersStaticList, fetchStaticTeamsList } from '../../teams-players-venues/playerDetailsSlice';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
+import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
+import { useFollowedQuery } from '../../widgets/filters/useFollowedQuery';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { Picture } from '../../widgets/Picture';
-import type { SelectOption } from '../../widgets/selects/selectOptions';
+import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from '../../widgets/selects/staticPlayerOptions';
 import { clearPlayerFancyStats, fetchPlayerFancyStats } from '../playerFancySlice';
 import { PlayerFancyAnalysisFilters } from './PlayerFancyAnalysisFilters';
 import { PlayerFancyEmptyState } from './PlayerFancyEmptyState';
 import { PlayerFancyLoading } from './PlayerFancyLoading';
 import { PlayerFancyNotFound } from './PlayerFancyNotFound';
 import { PlayerFancyTable } from './PlayerFancyTable';
-import { playerSlug } from './playerFancyFigures';
 
 const BANNER = '/assets/images/banners/player-fancy-banner.png';
 const BANNER_FALLBACK = '/assets/images/noIMg.jpg';
 const SCROLL_DELAY_MS = 300;
-
-/** A query value as the page reads it: an empty value counts as absent. */
-function queryValue(params: URLSearchParams, key: string): string | null {
-  const value = params.get(key);
-  return value === null || value === '' ? null : value;
-}
 
 function Hero() {
   return (
@@ -67,15 +63,14 @@ export default function PlayerFancyPage() {
   const { loading, playerFancyStats } = useAppSelector((state) => state.playerFancy);
   const [searchParams, setSearchParams] = useSearchParams();
   const bar = useStickyFilterBar();
-  const scrollTimer = useRef<number | undefined>(undefined);
+  const { anchor: results, scrollSoon } = useAnchorScroll<HTMLElement>(SCROLL_DELAY_MS);
 
   const [team, setTeam] = useState('');
   const [playerId, setPlayerId] = useState('');
   const [analysedPlayerId, setAnalysedPlayerId] = useState('');
   const [analysed, setAnalysed] = useState(false);
   const [deepLink, setDeepLink] = useState(false);
-  // The address last followed, and the one the page wrote itself (which needs no following).
-  const [followedSearch, setFollowedSearch] = useState<string | null>(null);
+  // The address the page wrote itself, which needs no following.
   const [writtenSearch, setWrittenSearch] = useState<string | null>(null);
   // Each deep link that found its player asks for the statistics once.
   const [linkedAnalysis, setLinkedAnalysis] = useState<{ playerId: string } | null>(null);
@@ -86,16 +81,14 @@ export default function PlayerFancyPage() {
 
   // The address is followed when the page opens and whenever it changes to one the page did not
   // write (Back, Forward, a link): its team is chosen and its player is looked for once.
-  if (followedSearch !== search) {
-    setFollowedSearch(search);
-    if (search !== writtenSearch) {
-      setDeepLink(linkedTeam !== null);
-      if (linkedTeam !== null && linkedTeam !== team) {
-        setTeam(linkedTeam);
-        setPlayerId('');
-      }
+  useFollowedQuery(search, () => {
+    if (search === writtenSearch) return;
+    setDeepLink(linkedTeam !== null);
+    if (linkedTeam !== null && linkedTeam !== team) {
+      setTeam(linkedTeam);
+      setPlayerId('');
     }
-  }
+  });
 
   useEffect(() => {
     void dispatch(fetchStaticTeamsList());
@@ -104,26 +97,21 @@ export default function PlayerFancyPage() {
     };
   }, [dispatch]);
 
-  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
-
   useEffect(() => {
     if (team !== '') void dispatch(fetchPlayersStaticList('', team));
   }, [dispatch, team]);
 
   // Only the chosen team's own list is offered: a list left from another team, or another page, is not.
-  const players = useMemo(() => (team !== '' && staticPlayersFor?.team === team ? staticPlayers : []), [team, staticPlayersFor, staticPlayers]);
+  const players = useMemo(() => (listIsFor(staticPlayersFor, team) ? staticPlayers : []), [team, staticPlayersFor, staticPlayers]);
   // A linked player is looked for in the team's whole list, not in the answer to a search.
   const wholeList = staticPlayersFor?.search === '';
-  const playerOptions = useMemo<SelectOption[]>(
-    () => players.map((player) => ({ id: textOf(player.player_id) ?? '', name: textOf(player.name) ?? '' })),
-    [players],
-  );
-  const teamOptions = useMemo<SelectOption[]>(() => staticTeams.map((name) => ({ id: name, name })), [staticTeams]);
+  const playerOptions = useMemo(() => playerOptionsOf(players), [players]);
+  const teamOptions = useMemo(() => teamOptionsOf(staticTeams), [staticTeams]);
 
   // The linked player is looked for once the chosen team's whole list is in; found or not, only once.
   if (deepLink && linkedSlug !== null && wholeList && players.length > 0 && team === linkedTeam) {
     setDeepLink(false);
-    const id = textOf(players.find((player) => playerSlug(player.name) === linkedSlug)?.player_id);
+    const id = textOf(playerBySlug(players, linkedSlug)?.player_id);
     if (id !== null) {
       setPlayerId(id);
       setAnalysedPlayerId(id);
@@ -156,20 +144,16 @@ export default function PlayerFancyPage() {
 
   const onAnalyse = () => {
     if (playerId === '') return;
-    const player = playerOptions.find((option) => option.id === playerId);
+    const player = playerById(players, playerId);
     if (player) {
-      const next = new URLSearchParams({ team, slug: playerSlug(player.name) });
+      const next = playerQueryOf(team, player);
       setWrittenSearch(next.toString());
       setSearchParams(next);
     }
     setAnalysedPlayerId(playerId);
     setAnalysed(true);
     void dispatch(fetchPlayerFancyStats(Number(playerId)));
-    window.clearTimeout(scrollTimer.current);
-    scrollTimer.current = window.setTimeout(
-      () => document.getElementById('results-section')?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
-      SCROLL_DELAY_MS,
-    );
+    scrollSoon();
   };
 
   const onReset = () => {
@@ -209,7 +193,7 @@ export default function PlayerFancyPage() {
             />
           )}
         />
-        <section id="results-section" aria-label="Player fancy statistics" className="scroll-mt-24 sm:scroll-mt-32">
+        <section ref={results} aria-label="Player fancy statistics" className="scroll-mt-24 sm:scroll-mt-32">
           {result}
         </section>
       </div>

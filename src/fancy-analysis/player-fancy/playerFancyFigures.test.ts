@@ -1,19 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fancyTable, formatFancyValue, playerSlug, rowNumber } from './playerFancyFigures';
-
-describe('playerSlug', () => {
-  it.each([
-    ['Ravi.  Das', 'ravi-das'],
-    ['  Declan Mandrekar ', 'declan-mandrekar'],
-    ['A_B -- C', 'a-b-c'],
-    ["D'Souza-Kumar Jr.", 'dsouza-kumar-jr'],
-    ['-Edge-', 'edge'],
-    ['रवि दास', ''],
-    [null, ''],
-  ])('%j gives %j', (name, slug) => {
-    expect(playerSlug(name)).toBe(slug);
-  });
-});
+import { fancyTable, formatFancyValue, rowNumber } from './playerFancyFigures';
 
 describe('formatFancyValue', () => {
   it.each([

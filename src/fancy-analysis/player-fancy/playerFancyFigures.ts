@@ -1,21 +1,6 @@
 import { isFiniteNumber } from '../../lib/numbers';
 import { field, listOf, textOf } from '../../lib/records';
 
-/**
- * The address form of a player's name: lower case, only ASCII letters, digits, underscores, spaces
- * and hyphens kept, each run of spaces, underscores and hyphens made one "-". "Ravi.  Das" gives
- * "ravi-das"; a name written only in other letters gives the empty slug.
- */
-export function playerSlug(name: unknown): string {
-  if (typeof name !== 'string') return '';
-  return name
-    .toLowerCase()
-    .trim()
-    .replace(/[^a-z0-9_\s-]/g, '')
-    .replace(/[\s_-]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
-
 /** Whole numbers unchanged, fractions with two decimals, anything that is not a finite number "0". */
 export function formatFancyValue(value: unknown): string {
   if (!isFiniteNumber(value)) return '0';

@@ -4,7 +4,8 @@ import { fetchCricketPlayerMatchup } from '../../teams-players-venues/headToHead
 import { isRecord } from '../../lib/records';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { ComparisonPageFrame, type ComparisonHero } from './ComparisonPageFrame';
-import { matchupSummaryChip, queryValue } from './headToHeadFilters';
+import { queryValue } from '../../lib/queryValue';
+import { matchupSummaryChip } from './headToHeadFilters';
 import { PlayerMatchupResult } from './PlayerMatchupResult';
 
 const HERO: ComparisonHero = {

@@ -6,7 +6,8 @@ import { Shimmer } from '../../widgets/Shimmer';
 import { fetchHeadToHeadTeamAnalysis } from '../headToHeadTeamAnalysisSlice';
 import { TeamHeadToHeadResults } from '../team-results/TeamHeadToHeadResults';
 import { ComparisonPageFrame, type ComparisonHero } from './ComparisonPageFrame';
-import { queryValue, teamSummaryChip } from './headToHeadFilters';
+import { queryValue } from '../../lib/queryValue';
+import { teamSummaryChip } from './headToHeadFilters';
 
 const HERO: ComparisonHero = {
   imageAlt: 'Head to Head Analysis',

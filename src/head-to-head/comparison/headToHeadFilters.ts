@@ -155,9 +155,3 @@ export function teamSummaryChip(team1: string | null, team2: string | null): str
 export function matchupSummaryChip(matchupType: string | null): string {
   return matchupType === 'bowler' ? 'Bowler vs Batsman' : 'Batsman vs Bowler';
 }
-
-/** A query value as the pages read it: an empty value counts as absent. */
-export function queryValue(params: URLSearchParams, key: string): string | null {
-  const value = params.get(key);
-  return value === null || value === '' ? null : value;
-}

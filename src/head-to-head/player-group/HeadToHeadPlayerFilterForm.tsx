@@ -13,7 +13,9 @@ import { FormField, StatusDot } from '../FormField';
 import { INITIAL_PLAYER_GROUP_FORM, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
 import { OPTION_PAGE_SIZE, withoutChoice } from '../../widgets/selects/optionLists';
 import { usePagedOptions, type PagedOptions } from '../../widgets/selects/usePagedOptions';
-import { useFilterLists } from '../useFilterLists';
+import { useFilterLists } from '../../widgets/selects/useFilterLists';
+import { fetchTournamentsData } from '../formsDataSlice';
+import { HEAD_TO_HEAD_LISTS } from '../headToHeadLists';
 
 const playersFailed = (error: unknown) => logFailure('Error fetching players', error);
 
@@ -130,7 +132,11 @@ export function HeadToHeadPlayerFilterForm() {
   };
 
   const tournamentId = form.tournament_id;
-  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId);
+  // Declared before the lists so the tournaments are asked for first.
+  useEffect(() => {
+    void dispatch(fetchTournamentsData());
+  }, [dispatch]);
+  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId, HEAD_TO_HEAD_LISTS);
   const team1Players = usePlayerOptions(form.team1_id);
   const team2Players = usePlayerOptions(form.team2_id);
   // One flag for both sides: either side loading holds back both players selects.

@@ -1,6 +1,6 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Users } from 'lucide-react';
-import { useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { FilterFields } from '../FilterFields';
@@ -9,7 +9,9 @@ import { FormField, StatusDot } from '../FormField';
 import { EMPTY_TEAM_ANALYSIS_FORM, TEAM_ANALYSIS_MATCH_TYPES, teamHeadToHeadParams, type TeamAnalysisFields } from './teamAnalysisForm';
 import { withoutChoice } from '../../widgets/selects/optionLists';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
-import { useFilterLists } from '../useFilterLists';
+import { useFilterLists } from '../../widgets/selects/useFilterLists';
+import { fetchTournamentsData } from '../formsDataSlice';
+import { HEAD_TO_HEAD_LISTS } from '../headToHeadLists';
 
 export interface HeadToHeadTeamFormProps {
   /** True while the page's analysis request runs. */
@@ -19,6 +21,7 @@ export interface HeadToHeadTeamFormProps {
 
 /** Picks two teams and optional filters, and asks for their head-to-head analysis. */
 export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormProps) {
+  const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.theme.darkMode);
   const [form, setForm] = useState<TeamAnalysisFields>(EMPTY_TEAM_ANALYSIS_FORM);
   const ids = useId();
@@ -28,7 +31,11 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
   };
 
   const tournamentId = form.tournament_id;
-  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId);
+  // Declared before the lists so the tournaments are asked for first.
+  useEffect(() => {
+    void dispatch(fetchTournamentsData());
+  }, [dispatch]);
+  const { teams, venues, seasons, resetLists } = useFilterLists(tournamentId, HEAD_TO_HEAD_LISTS);
 
   const update = <Key extends keyof TeamAnalysisFields>(key: Key, value: TeamAnalysisFields[Key]) => {
     setForm((current) =>

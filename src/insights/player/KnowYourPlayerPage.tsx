@@ -11,6 +11,7 @@ import { textOf } from '../../lib/records';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
+import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from '../../widgets/selects/staticPlayerOptions';
 import { KnowYourPlayerHero } from './KnowYourPlayerHero';
 import { PlayerAnalysisFilters } from './PlayerAnalysisFilters';
 import { PlayerAnalysisLoading } from './PlayerAnalysisLoading';
@@ -19,7 +20,6 @@ import { PlayerEmptyState } from './PlayerEmptyState';
 import { PlayerMilestones } from './records/PlayerMilestones';
 import { PlayerResultHeader } from './PlayerResultHeader';
 import { PlayerStatsDashboard } from './PlayerStatsDashboard';
-import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from './playerSelection';
 import { readPlayerStaticStats } from './playerStaticStats';
 
 const SCROLL_DELAY_MS = 300;

@@ -1,5 +1,5 @@
 import type { ChartOptions, ChartType, TooltipItem } from 'chart.js';
-import { CHART_DARK_COLOURS, CHART_LIGHT_COLOURS, type ChartThemeColours } from '../../lib/themeColours';
+import { chartColours, themedTooltip, type ChartThemeColours } from '../../lib/themeColours';
 import { isFiniteNumber } from '../../lib/numbers';
 import { oneDecimal, type RangeBucket } from './playerStaticStats';
 
@@ -21,34 +21,19 @@ export function paletteColour(index: number, count: number = PLAYER_CHART_PALETT
   return PLAYER_CHART_PALETTE[((index % used) + used) % used];
 }
 
-export function playerChartColours(darkMode: boolean): ChartThemeColours {
-  return darkMode ? CHART_DARK_COLOURS : CHART_LIGHT_COLOURS;
-}
-
-function tooltip(colours: ChartThemeColours) {
-  return {
-    backgroundColor: colours.tooltipBackground,
-    titleColor: colours.tooltipTitle,
-    bodyColor: colours.tooltipBody,
-    borderColor: colours.tooltipBorder,
-    borderWidth: 1,
-    padding: 10,
-  };
-}
-
 /**
  * The base set: the chart fills its box and follows its size, with the legend of round markers
  * below it and a tooltip in the theme's colours. Usable by every chart kind.
  */
 export function playerBaseOptions<T extends ChartType = 'bar'>(darkMode: boolean): ChartOptions<T> {
-  const colours = playerChartColours(darkMode);
+  const colours = chartColours(darkMode);
   const options: ChartOptions<'bar' | 'line' | 'doughnut' | 'pie'> = {
     responsive: true,
     maintainAspectRatio: false,
     color: colours.text,
     plugins: {
       legend: { position: 'bottom', labels: { usePointStyle: true, pointStyle: 'circle', color: colours.text, padding: 16 } },
-      tooltip: tooltip(colours),
+      tooltip: themedTooltip(colours),
     },
   };
   return options as ChartOptions<T>;
@@ -67,7 +52,7 @@ function axisLook(colours: ChartThemeColours, grid: boolean) {
  * a right value axis "y1" without them, and a category axis without grid lines.
  */
 export function playerRecentComparisonOptions(darkMode: boolean): ChartOptions<'bar'> {
-  const colours = playerChartColours(darkMode);
+  const colours = chartColours(darkMode);
   return {
     ...playerBaseOptions<'bar'>(darkMode),
     scales: {
@@ -90,7 +75,7 @@ export function frequencyLine(bucket: RangeBucket | undefined): string {
  * ones the chart's categories were built from, in the same order.
  */
 export function playerDistributionOptions(darkMode: boolean, buckets: readonly RangeBucket[]): ChartOptions<'bar'> {
-  const colours = playerChartColours(darkMode);
+  const colours = chartColours(darkMode);
   const base = playerBaseOptions<'bar'>(darkMode);
   return {
     ...base,

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
  * is applied, once the results have begun to render. A newer request replaces a pending one, and
  * none outlives the page.
  */
-export function useAnchorScroll(delayMs: number) {
-  const anchor = useRef<HTMLDivElement>(null);
+export function useAnchorScroll<Anchor extends HTMLElement = HTMLDivElement>(delayMs: number) {
+  const anchor = useRef<Anchor>(null);
   const timer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(timer.current), []);
   const scrollSoon = useCallback(() => {

@@ -1,8 +1,8 @@
 import type { ChartData, ChartOptions } from 'chart.js';
-import { FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../../../lib/themeColours';
+import { chartColours, FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../../../lib/themeColours';
 import { bucketCount, type RecentBowlingWindow, type WicketRangeColour, wicketRangeColour } from './bowlingFigures';
 import { bucketTooltipLabel, economyTooltipLine, oversBowledTooltipLine, runsGivenTooltipLine, wicketTakingTooltipLine } from './bowlingTooltips';
-import { PLAYER_CHART_PALETTE, playerBaseOptions, playerChartColours } from '../playerChartOptions';
+import { PLAYER_CHART_PALETTE, playerBaseOptions } from '../playerChartOptions';
 import type { RangeBucket } from '../playerStaticStats';
 
 /** Data, options and one-line summaries of the bowling side's charts, built from the record on every display. */
@@ -89,7 +89,7 @@ export function rangeSummary(title: string, list: readonly RangeBucket[], unit: 
  * `horizontal` lays the categories on the vertical axis.
  */
 function rangeOptions<T extends 'bar' | 'line'>(darkMode: boolean, list: readonly RangeBucket[], line: (bucket: RangeBucket) => string, horizontal = false): ChartOptions<T> {
-  const colours = playerChartColours(darkMode);
+  const colours = chartColours(darkMode);
   const base: ChartOptions<T> = playerBaseOptions<T>(darkMode);
   const valueAxis = { beginAtZero: true, ticks: { color: colours.tick, stepSize: 1, precision: 0 }, grid: { display: true, color: colours.grid }, border: { color: colours.grid } };
   const categoryAxis = { ticks: { color: colours.tick, font: { size: 11, weight: 'bold' as const } }, grid: { display: false }, border: { color: colours.grid } };
