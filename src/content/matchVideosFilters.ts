@@ -1,6 +1,6 @@
 import { FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import { stringOf, textOf } from '../lib/records';
-import { ALL_SEASONS_ID, ALL_SEASONS_OPTION } from '../lib/seasons';
+import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, seasonOptionsOf } from '../lib/seasons';
 import type { MatchVideoFilters } from '../head-to-head/matchVideosSlice';
 import type { SelectOption } from '../widgets/selects/selectOptions';
 
@@ -18,11 +18,7 @@ interface TeamRecord {
 
 /** "2021 Onwards" first, then each stored season by its label, else its season text. */
 export function videoSeasonOptions(sessions: readonly SeasonRecord[]): SelectOption[] {
-  const seasons = sessions.flatMap((session) => {
-    const id = textOf(session.id);
-    return id === null ? [] : [{ id, name: stringOf(session.season_label) ?? textOf(session.season) ?? id }];
-  });
-  return [{ ...ALL_SEASONS_OPTION }, ...seasons];
+  return seasonOptionsOf(sessions, { everySeason: ALL_SEASONS_OPTION, fallback: (id) => id, dropWithoutId: true, readLabel: stringOf });
 }
 
 /** The stored teams, leaving out the one chosen on the other side (ids compared as text). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, exclusiveSeasonSelection, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue, seasonsOfQuery } from './seasons';
+import { stringOf } from './records';
 
 const ALL = ALL_SEASONS_ID;
 
@@ -44,14 +45,15 @@ describe('seasonsOfQuery', () => {
 });
 
 describe('seasonOptionsOf', () => {
+  const KNOW_YOUR_NAMING = { everySeason: ALL_SEASONS_OPTION, fallback: '', readLabel: stringOf };
   it('puts the every-season choice first and names each session by its label, else its season text', () => {
     const sessions = [{ id: 6, season_label: 'IPL 2026', season: '2026' }, { id: 5, season_label: '', season: '2025' }, 'junk'];
-    expect(seasonOptionsOf(sessions, ALL_SEASONS_OPTION)).toEqual([
+    expect(seasonOptionsOf(sessions, KNOW_YOUR_NAMING)).toEqual([
       { id: ALL, name: '2021 Onwards' },
       { id: '6', name: 'IPL 2026' },
       { id: '5', name: '2025' },
     ]);
-    expect(seasonOptionsOf(undefined, ALL_SEASONS_OPTION)).toEqual([{ id: ALL, name: '2021 Onwards' }]);
+    expect(seasonOptionsOf(undefined, KNOW_YOUR_NAMING)).toEqual([{ id: ALL, name: '2021 Onwards' }]);
   });
 });
 

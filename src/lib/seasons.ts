@@ -1,4 +1,4 @@
-import { listOf, stringOf, textOf } from './records';
+import { listOf, textOf, type ServiceRecord } from './records';
 
 /**
  * The "every season" choice of the analysis forms' season lists. A season selection that offers it
@@ -53,11 +53,29 @@ export function seasonsOfQuery(season: string | null, everySeason: string): stri
   return parts.length > 0 ? parts : [everySeason];
 }
 
-/** A form's season options: its every-season choice first, then each session by its label, else its season text. */
-export function seasonOptionsOf(sessions: unknown, everySeason: Readonly<{ id: string; name: string }>): { id: string; name: string }[] {
-  const seasons = listOf(sessions).map((session) => ({
-    id: textOf(session.id) ?? '',
-    name: stringOf(session.season_label) ?? textOf(session.season) ?? '',
-  }));
-  return [{ ...everySeason }, ...seasons];
+type NameReader = (value: unknown) => string | null;
+
+export interface SeasonNaming {
+  /** The name of a session with neither label nor season text: a fixed text, or one made from its id. */
+  fallback: string | ((id: string) => string);
+  /** Readers of `season_label` and `season`; `stringOf` where a number there names nothing. */
+  readLabel?: NameReader;
+  readSeason?: NameReader;
+  /** Put first, where the form offers an "every season" choice. */
+  everySeason?: Readonly<{ id: string; name: string }>;
+  /** Leave out sessions without an id, where an option under the empty id would mean "none chosen". */
+  dropWithoutId?: boolean;
+}
+
+function seasonOptionOf(session: ServiceRecord, naming: SeasonNaming): { id: string; name: string } {
+  const { fallback, readLabel = textOf, readSeason = textOf } = naming;
+  const id = textOf(session.id) ?? '';
+  return { id, name: readLabel(session.season_label) ?? readSeason(session.season) ?? (typeof fallback === 'string' ? fallback : fallback(id)) };
+}
+
+/** A form's season options: each session by its label, else its season text, else the fallback. */
+export function seasonOptionsOf(sessions: unknown, naming: SeasonNaming): { id: string; name: string }[] {
+  const listed = listOf(sessions).filter((session) => !naming.dropWithoutId || textOf(session.id) !== null);
+  const seasons = listed.map((session) => seasonOptionOf(session, naming));
+  return naming.everySeason ? [{ ...naming.everySeason }, ...seasons] : seasons;
 }

@@ -1,4 +1,4 @@
-import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION } from '../../lib/seasons';
+import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, seasonOptionsOf as sessionOptionsOf } from '../../lib/seasons';
 import { textOf, type ServiceRecord } from '../../lib/records';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import type { PartnershipFilters } from '../partnershipSlice';
@@ -34,11 +34,7 @@ export function seasonNameOf(session: ServiceRecord): string | null {
 
 /** "2021 Onwards" first, then each listed season. */
 export function seasonOptionsOf(sessions: readonly ServiceRecord[]): SelectOption[] {
-  const seasons = sessions.flatMap((session) => {
-    const id = textOf(session.id);
-    return id === null ? [] : [{ id, name: seasonNameOf(session) ?? id }];
-  });
-  return [{ ...ALL_SEASONS_OPTION }, ...seasons];
+  return sessionOptionsOf(sessions, { everySeason: ALL_SEASONS_OPTION, fallback: (id) => id, dropWithoutId: true });
 }
 
 /**

@@ -5,7 +5,7 @@ import { ApiService } from '../../api/apiService';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
-import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, seasonRequestValue } from '../../lib/seasons';
+import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue } from '../../lib/seasons';
 import { AnalysisFilterPanel, type FilterField } from '../../widgets/filters/AnalysisFilterPanel';
 import type { FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
 import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
@@ -23,7 +23,6 @@ import {
   playerOptionOf,
   playerSlugOf,
   roleRow,
-  seasonOptionsOf,
   teamOptionsOf,
   teamSlugOf,
   venueOptionsOf,
@@ -80,7 +79,7 @@ export function HeadToHeadAnalysisFilters({
 
   const teams = useMemo(() => teamOptionsOf(Array.isArray(teamsData.teams) ? teamsData.teams : []), [teamsData]);
   const venues = useMemo(() => venueOptionsOf(Array.isArray(venueData.venues) ? venueData.venues : []), [venueData]);
-  const seasons = useMemo(() => [{ ...ALL_SEASONS_OPTION }, ...seasonOptionsOf(sessions)], [sessions]);
+  const seasons = useMemo(() => seasonOptionsOf(sessions, { everySeason: ALL_SEASONS_OPTION, fallback: (id) => id }), [sessions]);
   const player1Options = useMemo(() => playersList.map(playerOptionOf), [playersList]);
 
   const [team1, setTeam1] = useState('');

@@ -73,13 +73,6 @@ export function venueOptionsOf(venues: readonly ServiceRecord[]): SelectOption[]
   return venues.map((venue) => ({ id: textOf(venue.id) ?? '', name: textOf(venue.name) ?? '' }));
 }
 
-export function seasonOptionsOf(sessions: readonly ServiceRecord[]): SelectOption[] {
-  return sessions.map((season) => {
-    const id = textOf(season.id) ?? '';
-    return { id, name: textOf(season.season_label) ?? textOf(season.season) ?? id };
-  });
-}
-
 export function playerOptionOf(player: ServiceRecord): PlayerOption {
   const role = textOf(player.player_type) ?? textOf(player.role) ?? '';
   return {

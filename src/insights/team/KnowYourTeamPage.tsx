@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchTeamsList } from '../../head-to-head/cricketTeamsSlice';
 import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
 import { ALL_SEASONS_BLANK_OPTION, FEATURED_TOURNAMENT_ID } from '../../lib/featured';
+import { stringOf } from '../../lib/records';
 import { exclusiveSeasonSelection, seasonOptionsOf } from '../../lib/seasons';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { AnalysisHeroBanner } from '../../widgets/AnalysisHeroBanner';
@@ -136,7 +137,7 @@ export default function KnowYourTeamPage() {
     selectedTeamSlug: form.team,
     onTeamChange: (team: string) => setForm((current) => ({ ...current, team })),
     selectedSeasons: form.seasons,
-    seasonOptions: seasonOptionsOf(sessions, ALL_SEASONS_BLANK_OPTION),
+    seasonOptions: seasonOptionsOf(sessions, { everySeason: ALL_SEASONS_BLANK_OPTION, fallback: '', readLabel: stringOf }),
     onSeasonChange: (seasons: string[]) =>
       setForm((current) => ({ ...current, seasons: exclusiveSeasonSelection(seasons, current.seasons, ALL_SEASONS_BLANK_OPTION.id) })),
     selectedVenue: form.venue,

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
 import { fetchVenues } from '../../teams-players-venues/venueSlice';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
+import { stringOf } from '../../lib/records';
 import { ALL_SEASONS_OPTION, exclusiveSeasonSelection, seasonOptionsOf } from '../../lib/seasons';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
@@ -99,7 +100,7 @@ export default function KnowYourVenuePage() {
     selectedVenueSlug: form.venue,
     onVenueChange: (venue: string) => setForm((current) => ({ ...current, venue })),
     selectedSeasons: form.seasons,
-    seasonOptions: seasonOptionsOf(sessions, ALL_SEASONS_OPTION),
+    seasonOptions: seasonOptionsOf(sessions, { everySeason: ALL_SEASONS_OPTION, fallback: '', readLabel: stringOf }),
     onSeasonChange: (seasons: string[]) =>
       setForm((current) => ({ ...current, seasons: exclusiveSeasonSelection(seasons, current.seasons, ALL_SEASONS_OPTION.id) })),
     venueDetailsLoading,

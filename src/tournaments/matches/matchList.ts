@@ -2,7 +2,7 @@ import { battleDateText, formatClockTime } from '../../lib/dates';
 import { matchCentrePath } from '../../lib/matchLinks';
 import { isRecord, listOf, numberOf, stringOf, textOf } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
-import { ALL_SEASONS_OPTION } from '../../lib/seasons';
+import { ALL_SEASONS_OPTION, seasonOptionsOf } from '../../lib/seasons';
 import { fixtureStatusBadge, teamCodeOf, type StatusBadge } from '../../lib/teamCodes';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 
@@ -70,11 +70,7 @@ export interface SeasonRecord {
 
 /** "2021 Onwards" first, then every season of the tournament. */
 export function seasonOptions(sessions: readonly SeasonRecord[]): SelectOption[] {
-  const seasons = sessions.flatMap((session) => {
-    const id = textOf(session.id);
-    return id === null ? [] : [{ id, name: stringOf(session.season_label) ?? stringOf(session.season) ?? 'Unknown Season' }];
-  });
-  return [{ ...ALL_SEASONS_OPTION }, ...seasons];
+  return seasonOptionsOf(sessions, { everySeason: ALL_SEASONS_OPTION, fallback: 'Unknown Season', dropWithoutId: true, readLabel: stringOf, readSeason: stringOf });
 }
 
 export interface MatchCardSide {

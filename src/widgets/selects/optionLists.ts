@@ -1,4 +1,5 @@
 import { field, isRecord, listOf, textOf, type ServiceRecord } from '../../lib/records';
+import { seasonOptionsOf } from '../../lib/seasons';
 import type { SelectOption } from './selectOptions';
 
 // Option lists of the filter forms, read from the service's list replies. The service has put its
@@ -46,10 +47,7 @@ export function venueOptionsFrom(body: unknown): SelectOption[] {
 
 /** Season options from a tournament's seasons reply body. */
 export function seasonOptionsFrom(body: unknown): SelectOption[] {
-  return firstList(body, 'sessions', 'key-first').map((season) => {
-    const id = textOf(season.id) ?? '';
-    return { id, name: textOf(season.season_label) ?? textOf(season.season) ?? `Session ${id}` };
-  });
+  return seasonOptionsOf(firstList(body, 'sessions', 'key-first'), { fallback: (id) => `Session ${id}` });
 }
 
 /** The tournaments of the shared form lists as options; a nameless one is called `fallbackName`. */
