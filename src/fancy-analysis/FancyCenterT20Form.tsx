@@ -12,6 +12,7 @@ import { StickyFilterBar } from '../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../widgets/filters/useStickyFilterBar';
 import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../widgets/selects/optionLists';
 import { useFilterLists, type FilterListsSource } from '../widgets/selects/useFilterLists';
+import { pagedSelectProps } from '../widgets/selects/usePagedOptions';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchCricketFancyStats, fetchCricketFancyStatsSectionList } from './cricketFancySlice';
 import { StatusDot } from './StatusDot';
@@ -126,7 +127,7 @@ export function FancyCenterT20Form() {
   const groupedSections = sectionList.grouped_stats;
   const sectionOptions = isRecord(groupedSections) ? Object.keys(groupedSections).map((name) => ({ id: name, name })) : [];
   const headToHead = form.is_head_to_head;
-  const teamList = { onSearch: teams.search, onLoadMore: teams.loadMore, hasMore: teams.hasMore, isLoading: teams.loading };
+  const teamList = pagedSelectProps(teams);
 
   const fields: FilterField[] = [
     { kind: 'single', key: 'section', label: 'Section', placeholder: 'All Section Types', options: sectionOptions, value: form.group_name, onChange: (value) => update('group_name', value) },
@@ -139,10 +140,7 @@ export function FancyCenterT20Form() {
       options: venues.options,
       value: form.venue_id,
       onChange: (value) => update('venue_id', value),
-      onSearch: venues.search,
-      onLoadMore: venues.loadMore,
-      hasMore: venues.hasMore,
-      isLoading: venues.loading,
+      ...pagedSelectProps(venues),
     },
     {
       kind: 'single',

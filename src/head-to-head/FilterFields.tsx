@@ -5,7 +5,7 @@ import { SearchableMultiSelect } from '../widgets/selects/SearchableMultiSelect'
 import { SearchableSelect } from '../widgets/selects/SearchableSelect';
 import { tournamentOptionsFrom } from '../widgets/selects/optionLists';
 import type { SelectOption } from '../widgets/selects/selectOptions';
-import type { PagedOptions } from '../widgets/selects/usePagedOptions';
+import { pagedSelectProps, type PagedOptions } from '../widgets/selects/usePagedOptions';
 import type { SeasonOptions } from '../widgets/selects/useSeasonOptions';
 import { FormField } from './FormField';
 
@@ -70,10 +70,7 @@ export function FilterFields({ values, onChange, matchTypes, placeholders, unnam
           options={venues.options}
           placeholder={placeholders.venue}
           darkMode={darkMode}
-          onSearch={venues.search}
-          onLoadMore={venues.loadMore}
-          hasMore={venues.hasMore}
-          isLoading={venues.loading}
+          {...pagedSelectProps(venues)}
           className={TRIGGER_SHAPE}
         />
       </FormField>

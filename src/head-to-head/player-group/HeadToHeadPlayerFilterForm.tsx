@@ -12,7 +12,7 @@ import { FormActions } from '../FormActions';
 import { FormField, StatusDot } from '../FormField';
 import { INITIAL_PLAYER_GROUP_FORM, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
 import { OPTION_PAGE_SIZE, withoutChoice } from '../../widgets/selects/optionLists';
-import { usePagedOptions, type PagedOptions } from '../../widgets/selects/usePagedOptions';
+import { pagedSelectProps, usePagedOptions, type PagedOptions } from '../../widgets/selects/usePagedOptions';
 import { useFilterLists } from '../../widgets/selects/useFilterLists';
 import { fetchTournamentsData } from '../formsDataSlice';
 import { HEAD_TO_HEAD_LISTS } from '../headToHeadLists';
@@ -46,18 +46,6 @@ function usePlayerOptions(teamId: string) {
   }, [teamId, loadMore]);
 
   return { ...players, search: searchPlayers, loadMore: loadMorePlayers };
-}
-
-/** The list handlers a server-searched select takes; `loading` also holds back its load-more. */
-function serverList(list: PagedOptions, loading: boolean) {
-  return {
-    onSearch: list.search,
-    onLoadMore: () => {
-      if (!loading) list.loadMore();
-    },
-    hasMore: list.hasMore,
-    isLoading: loading,
-  };
 }
 
 interface SidePickerProps {
@@ -95,7 +83,7 @@ function SidePicker(props: SidePickerProps) {
           darkMode={darkMode}
           disabled={teams.loading}
           icon={<Shield aria-hidden="true" className="size-4" />}
-          {...serverList(teams, teams.loading)}
+          {...pagedSelectProps(teams)}
           className={TRIGGER_SHAPE}
         />
       </FormField>
@@ -108,7 +96,7 @@ function SidePicker(props: SidePickerProps) {
           placeholder="Select Player(s)"
           darkMode={darkMode}
           disabled={playersLoading}
-          {...serverList(players, playersLoading)}
+          {...pagedSelectProps(players, playersLoading)}
           className={TRIGGER_SHAPE}
         />
       </FormField>

@@ -10,6 +10,7 @@ import { EMPTY_TEAM_ANALYSIS_FORM, TEAM_ANALYSIS_MATCH_TYPES, teamHeadToHeadPara
 import { withoutChoice } from '../../widgets/selects/optionLists';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
 import { useFilterLists } from '../../widgets/selects/useFilterLists';
+import { pagedSelectProps } from '../../widgets/selects/usePagedOptions';
 import { fetchTournamentsData } from '../formsDataSlice';
 import { HEAD_TO_HEAD_LISTS } from '../headToHeadLists';
 
@@ -77,10 +78,7 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
             options={team1Options}
             placeholder="Select Team 1"
             darkMode={darkMode}
-            onSearch={teams.search}
-            onLoadMore={teams.loadMore}
-            hasMore={teams.hasMore}
-            isLoading={teams.loading}
+            {...pagedSelectProps(teams)}
             className={triggerShape}
           />
         </FormField>
@@ -93,10 +91,7 @@ export function HeadToHeadTeamForm({ running, onGenerate }: HeadToHeadTeamFormPr
             placeholder={form.team1_id === '' ? 'Select Team 1 first' : 'Select Team 2'}
             darkMode={darkMode}
             disabled={form.team1_id === ''}
-            onSearch={teams.search}
-            onLoadMore={teams.loadMore}
-            hasMore={teams.hasMore}
-            isLoading={teams.loading}
+            {...pagedSelectProps(teams)}
             className={triggerShape}
           />
         </FormField>

@@ -118,3 +118,18 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
 
   return { options, loading, hasMore: paging.hasMore, search, loadMore, reload, clear };
 }
+
+/**
+ * The paging props of a select searched on the service. `loading` is the list's own busy state
+ * unless the form shares one between lists; while it holds, no further page is asked for.
+ */
+export function pagedSelectProps(list: PagedOptions, loading: boolean = list.loading) {
+  return {
+    onSearch: list.search,
+    onLoadMore: () => {
+      if (!loading) list.loadMore();
+    },
+    hasMore: list.hasMore,
+    isLoading: loading,
+  };
+}
