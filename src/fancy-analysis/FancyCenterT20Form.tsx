@@ -14,7 +14,7 @@ import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../widge
 import { useFilterLists, type FilterListsSource } from '../widgets/selects/useFilterLists';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchCricketFancyStats, fetchCricketFancyStatsSectionList } from './cricketFancySlice';
-import { StatusDot } from './StatusDot';
+import { StatusDot } from '../widgets/StatusDot';
 import {
   DEFAULT_FANCY_FORM,
   DEFAULT_FANCY_QUERY,
