@@ -15,7 +15,7 @@ import { useFilterLists, type FilterListsSource } from '../widgets/selects/useFi
 import { pagedSelectProps } from '../widgets/selects/usePagedOptions';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { fetchCricketFancyStats, fetchCricketFancyStatsSectionList } from './cricketFancySlice';
-import { StatusDot } from './StatusDot';
+import { StatusDot } from '../widgets/StatusDot';
 import {
   DEFAULT_FANCY_FORM,
   DEFAULT_FANCY_QUERY,

@@ -1,5 +1,6 @@
 import { isRecord } from '../lib/records';
 import type { QueryValue } from '../api/query';
+import { idNumber } from '../lib/numbers';
 
 /** The Fancy Zone form; ids are texts, as the selects deliver them. */
 export interface FancyCenterT20FormData {
@@ -105,12 +106,6 @@ export function removeStoredForm(): void {
 }
 
 /** The whole number an id text stands for; null for a blank or unreadable one. */
-export function idNumber(text: string): number | null {
-  if (text.trim() === '') return null;
-  const parsed = Number.parseInt(text, 10);
-  return Number.isFinite(parsed) ? parsed : null;
-}
-
 /** The form's team, venue and tournament ids as numbers; null for a blank or unreadable one. */
 export function formIds(form: FancyCenterT20FormData) {
   return {

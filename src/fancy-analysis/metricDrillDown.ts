@@ -1,7 +1,7 @@
 import { queryValue } from '../lib/queryValue';
 import { field, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/records';
 import type { FancyMetricFilter } from './cricketFancySlice';
-import { idNumber } from './fancyForm';
+import { idNumber } from '../lib/numbers';
 import type { FancyIcon } from './fancyResults';
 
 const INTEGER_KEYS = ['team1_id', 'team2_id', 'venue_id', 'tournament_id'] as const;

@@ -20,8 +20,3 @@ export function FormField({ labelId, label, icon, children }: FormFieldProps) {
     </div>
   );
 }
-
-/** The dot beside a team label that lights up, in the side's colour, once a team is chosen. */
-export function StatusDot({ on, colour }: { on: boolean; colour: string }) {
-  return <span aria-hidden="true" className={`inline-block size-2 shrink-0 rounded-full ${on ? `${colour} animate-pulse` : 'bg-slate-400'}`} />;
-}

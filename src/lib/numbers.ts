@@ -38,3 +38,9 @@ export function percentOf(part: unknown, whole: unknown): number {
 export function formatLocaleNumber(value: unknown, fallback = '-'): string {
   return isFiniteNumber(value) ? value.toLocaleString(undefined, { maximumFractionDigits: 3 }) : fallback;
 }
+
+/** A whole id from a form's or an address's text ("12"); null for a blank or unreadable one. */
+export function idNumber(text: string): number | null {
+  const parsed = Number.parseInt(text, 10);
+  return Number.isFinite(parsed) ? parsed : null;
+}

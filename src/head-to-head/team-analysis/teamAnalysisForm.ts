@@ -1,5 +1,6 @@
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
+import { idNumber } from '../../lib/numbers';
 
 /** Shown on the form only: whatever is chosen, the request asks for T20 matches. */
 export const TEAM_ANALYSIS_MATCH_TYPES: readonly SelectOption[] = [
@@ -27,21 +28,16 @@ export const EMPTY_TEAM_ANALYSIS_FORM: TeamAnalysisFields = {
   tournament_session_ids: [],
 };
 
-function wholeNumber(text: string): number | null {
-  const parsed = Number.parseInt(text, 10);
-  return Number.isFinite(parsed) ? parsed : null;
-}
-
 /** The request of a filled form; null until both teams are chosen. Unchosen filters are left out. */
 export function teamHeadToHeadParams(form: TeamAnalysisFields): TeamHeadToHeadParams | null {
-  const team1 = wholeNumber(form.team1_id);
-  const team2 = wholeNumber(form.team2_id);
+  const team1 = idNumber(form.team1_id);
+  const team2 = idNumber(form.team2_id);
   if (team1 === null || team2 === null) return null;
   const params: TeamHeadToHeadParams = { team1_id: team1, team2_id: team2 };
   if (form.match_type !== '') params.match_type = form.match_type;
-  const venue = wholeNumber(form.venue_id);
+  const venue = idNumber(form.venue_id);
   if (venue !== null) params.venue_id = venue;
-  const tournament = wholeNumber(form.tournament_id);
+  const tournament = idNumber(form.tournament_id);
   if (tournament !== null) params.tournament_id = tournament;
   if (form.tournament_session_ids.length > 0) params.tournament_session_ids = form.tournament_session_ids.join(',');
   return params;

@@ -1,4 +1,0 @@
-/** Beside a team select's label: pulsing in `colour` once a team is chosen, grey before. */
-export function StatusDot({ on, colour }: { on: boolean; colour: string }) {
-  return <span aria-hidden="true" className={`h-2 w-2 shrink-0 rounded-full ${on ? `${colour} animate-pulse motion-reduce:animate-none` : 'bg-gray-400'}`} />;
-}
