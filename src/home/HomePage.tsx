@@ -8,7 +8,7 @@ import { MatchVideosSection } from './MatchVideosSection';
 /** The landing page of a signed-in customer: five sections, each loading its own data. */
 export default function HomePage() {
   // The sections below the first screen join in a render after the first one, so the page's first
-  // commit, and the layout the hero's slideshow reads as it starts, cover the top of the page only.
+  // commit covers the top of the page only.
   const belowTheFold = useDeferredValue(true, false);
   return (
     <div className="home-page">
