@@ -6,11 +6,12 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Import directions (see the layout notes in the style guide): lib and api know no feature; widgets
-// know lib and the typed hooks; a feature knows widgets, lib, api, other features' slices and, from
-// app, the typed hooks, the thunk helper, the lazy slice hook and the store's types; app knows everything. Relative
-// specifiers are matched as written, so each rule climbs every leading `../` before naming a folder.
+// know lib and the typed hooks; state knows lib, api and the thunk helper; a feature knows widgets,
+// lib, api, state, its own folder and, from app, the typed hooks, the thunk helper, the lazy slice
+// hook and the store's types; app knows everything. Relative specifiers are matched as written, so
+// each rule climbs every leading `../` before naming a folder.
 
-const LAYERS = new Set(['app', 'api', 'lib', 'widgets', 'test']);
+const LAYERS = new Set(['app', 'api', 'lib', 'state', 'widgets', 'test']);
 // Every other folder under src/ is a feature, so a new page folder is covered the day it appears.
 const FEATURES = readdirSync(`${import.meta.dirname}/src`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !LAYERS.has(entry.name))
@@ -54,17 +55,6 @@ const PURE_LAYER = [
   },
 ];
 
-// The know-your insights pages draw another feature's team views as they stand: those read only
-// the team slice and shared pieces, and moving them would split the team page from its own parts.
-const SHARED_VIEWS = {
-  insights: ['teams-players-venues/team/(TeamHero|TeamStatisticsPanel|TeamMatchesTable)'],
-};
-
-function sharedViewsOf(feature) {
-  const views = SHARED_VIEWS[feature] ?? [];
-  return views.length > 0 ? `(?!(${views.join('|')})$)` : '';
-}
-
 const featureBlocks = FEATURES.map((feature) =>
   boundaries(
     [`src/${feature}/**/*.{ts,tsx}`],
@@ -81,9 +71,9 @@ const featureBlocks = FEATURES.map((feature) =>
       ...(FEATURES.length > 1
         ? [
             {
-              regex: `${UP}${sharedViewsOf(feature)}(${FEATURES.filter((other) => other !== feature).join('|')})/(?![\\w/-]*Slice$)`,
+              regex: `${UP}(${FEATURES.filter((other) => other !== feature).join('|')})/`,
               caseSensitive: true,
-              message: "Another feature is reached only through its slice, never its components' internals.",
+              message: 'A feature never imports another feature: what two features share lives in src/state/, src/widgets/ or src/lib/.',
             },
           ]
         : []),
@@ -122,6 +112,9 @@ export default tseslint.config(
     files: ['src/app/store.ts', 'src/app/rootReducer.ts', 'src/app/lazySlices.ts', 'src/app/thunks.ts', 'src/app/hooks.ts', 'src/**/*Slice.ts'],
     rules: { 'import-x/no-cycle': ['error', { includeTypes: false }] },
   },
+  // Each lazily joined slice adds its own entry to this interface by module augmentation, so it is
+  // declared empty on purpose.
+  { files: ['src/app/rootReducer.ts'], rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] } },
   // Tests build the real store and route table from src/app, so they keep only the hooks rule.
   { files: TEST_FILES, rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }] } },
   boundaries(['src/**/*.{ts,tsx}']),
@@ -129,7 +122,17 @@ export default tseslint.config(
   boundaries(
     ['src/widgets/**/*.{ts,tsx}'],
     // Named by what is out of bounds, so widgets in subfolders may still import each other.
-    [{ regex: `${UP}(app/(?!hooks$)|api/|test/|(${FEATURES.join('|')})/)`, message: 'A widget imports only src/lib/ and src/app/hooks.ts.' }],
+    [{ regex: `${UP}(app/(?!hooks$)|api/|state/|test/|(${FEATURES.join('|')})/)`, message: 'A widget imports only src/lib/ and src/app/hooks.ts.' }],
+  ),
+  boundaries(
+    ['src/state/**/*.{ts,tsx}'],
+    [
+      {
+        regex: `${UP}(?!(lib|api)/|app/(thunks|lazySlices|store)$)`,
+        message: 'src/state/ imports only src/lib/, src/api/, the thunk helper, the lazy slice hook and the store types.',
+      },
+      { regex: `${UP}app/store$`, allowTypeImports: true, message: 'src/state/ imports only types from the store.' },
+    ],
   ),
   ...featureBlocks,
   boundaries(['src/app/hooks.ts'], [], { storeHooks: false }),

@@ -5,7 +5,7 @@ import { checkApiHealth } from './health';
 import { applyStatusBar, isNativePlatform, minimiseApp, onNativeBackButton } from './nativeShell';
 import { SessionExpiredToast } from '../accounts/session/SessionExpiredToast';
 import { AppRoutes } from './AppRoutes';
-import { fetchHomePageLists } from '../home/homePageSlice';
+import { fetchHomePageLists } from '../state/homePageSlice';
 import { FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../lib/themeColours';
 
 export const THEME_COLOURS = { dark: FRAME_DARK_COLOUR, light: FRAME_LIGHT_COLOUR } as const;

@@ -7,7 +7,7 @@ describe('slices that load with their pages', () => {
     const store = makeStore();
     expect(store.getState()).not.toHaveProperty('matchVideos');
 
-    const { matchVideosReducer } = await import('../head-to-head/matchVideosSlice');
+    const { matchVideosReducer } = await import('../state/matchVideosSlice');
     const initial = matchVideosReducer(undefined, { type: 'probe' });
     const select = rootReducer.selector((state: ReturnType<typeof rootReducer>) => state.matchVideos);
     expect(store.getState().matchVideos).toEqual(initial);

@@ -2,8 +2,8 @@ import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolk
 import { noteLiveStore } from './lazySlices';
 import { rootReducer, type LazyLoadedSlices } from './rootReducer';
 
-// A new slice joins in rootReducer.ts: in its reducer map when the first page needs it, otherwise in
-// `LazyLoadedSlices`, with its own module calling `injectSlice` so it loads with its page.
+// A new slice joins in rootReducer.ts when the first page needs it; otherwise its own module
+// declares its entry in `LazyLoadedSlices` and calls `injectSlice`, so it loads with its page.
 
 /**
  * The whole state. Slices loaded with their pages are typed as present: every selector runs through

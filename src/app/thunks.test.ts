@@ -5,8 +5,8 @@ import { gate } from '../test/gate';
 import { server } from '../test/server';
 import { aSession, authState } from '../test/builders';
 import { fetchProfile } from '../accounts/profile/profileSlice';
-import { fetchTodaysMatches } from '../home/homePageSlice';
-import { fetchCricketMatchDetails, fetchFilteredStatistics, fetchSessionFilteredMatches } from '../match-centre/tournamentSlice';
+import { fetchTodaysMatches } from '../state/homePageSlice';
+import { fetchCricketMatchDetails, fetchFilteredStatistics, fetchSessionFilteredMatches } from '../state/tournamentSlice';
 import { makeStore, type RootState } from './store';
 
 type Store = ReturnType<typeof makeStore>;

@@ -1,5 +1,5 @@
 import { Play } from 'lucide-react';
-import type { MatchVideoItem } from '../head-to-head/matchVideosSlice';
+import type { MatchVideoItem } from '../state/matchVideosSlice';
 import { videoThumbnailUrl } from '../lib/videoLinks';
 import { videoView } from '../lib/videoView';
 import { Picture } from '../widgets/Picture';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Loader2 } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { loadMatchVideos, type MatchVideoItem } from '../head-to-head/matchVideosSlice';
-import { fetchTournamentSessions, fetchTournamentTeams } from '../match-centre/tournamentSlice';
+import { loadMatchVideos, type MatchVideoItem } from '../state/matchVideosSlice';
+import { fetchTournamentSessions, fetchTournamentTeams } from '../state/tournamentSlice';
 import { FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import { ALL_SEASONS_ID } from '../lib/seasons';
 import { StickyFilterBar } from '../widgets/filters/StickyFilterBar';

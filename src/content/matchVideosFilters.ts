@@ -1,7 +1,7 @@
 import { FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import { stringOf, textOf } from '../lib/records';
 import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, seasonOptionsOf } from '../lib/seasons';
-import type { MatchVideoFilters } from '../head-to-head/matchVideosSlice';
+import type { MatchVideoFilters } from '../state/matchVideosSlice';
 import type { SelectOption } from '../widgets/selects/selectOptions';
 
 interface SeasonRecord {

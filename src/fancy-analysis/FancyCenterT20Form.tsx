@@ -3,7 +3,7 @@ import { MapPin, RotateCcw } from 'lucide-react';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { fetchTournamentsData } from '../head-to-head/formsDataSlice';
+import { fetchTournamentsData } from '../state/formsDataSlice';
 import { ALL_SEASONS_BLANK_OPTION } from '../lib/featured';
 import { ALL_SEASONS_OPTION } from '../lib/seasons';
 import { isRecord } from '../lib/records';

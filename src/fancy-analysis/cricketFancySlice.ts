@@ -206,4 +206,11 @@ export const cricketFancyReducer = cricketFancySlice.reducer;
 export const fetchCricketFancyStats = (params: FancyStatsQuery, done?: FancyStatsDone, form?: FancyCenterT20FormData | null) =>
   fetchCricketFancyStatsThunk({ params, done, form });
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    cricketFancy: CricketFancyState;
+  }
+}
+
 injectSlice('cricketFancy', cricketFancyReducer);

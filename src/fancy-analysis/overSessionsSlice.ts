@@ -102,4 +102,11 @@ const overSessionsSlice = createSlice({
 
 export const overSessionsReducer = overSessionsSlice.reducer;
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    overSessions: OverSessionsState;
+  }
+}
+
 injectSlice('overSessions', overSessionsReducer);

@@ -162,6 +162,13 @@ export const {
 
 export const partnershipReducer = partnershipSlice.reducer;
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    partnership: PartnershipState;
+  }
+}
+
 injectSlice('partnership', partnershipReducer);
 
 /** The teams of a tournament (the first 100 by default). */

@@ -74,4 +74,11 @@ export const playerFancyReducer = playerFancySlice.reducer;
 /** Loads one player's statistics; status 1 stores its `data`, anything else or a failure stores none. */
 export const fetchPlayerFancyStats = (playerId: number) => fetchPlayerFancyStatsThunk(playerId);
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    playerFancy: PlayerFancyState;
+  }
+}
+
 injectSlice('playerFancy', playerFancyReducer);

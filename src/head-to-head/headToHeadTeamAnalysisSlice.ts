@@ -89,4 +89,11 @@ export const headToHeadTeamAnalysisReducer = headToHeadTeamAnalysisSlice.reducer
 export const fetchHeadToHeadTeamAnalysis = (params: TeamHeadToHeadParams, onDone?: AnalysisDone) =>
   fetchHeadToHeadTeamAnalysisThunk({ params, onDone });
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    headToHeadTeamAnalysis: HeadToHeadTeamAnalysisState;
+  }
+}
+
 injectSlice('headToHeadTeamAnalysis', headToHeadTeamAnalysisReducer);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { makeStore } from '../app/store';
-import { setTodaysMatchesLoading } from './homePageSlice';
+import { setTodaysMatchesLoading } from '../state/homePageSlice';
 import { HeroBannerCarousel } from './HeroBannerCarousel';
 import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './home.fixtures';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { fetchHomeBanners, fetchHomeBannersOnMount, selectBannerCards, selectHasBannerList, selectHomeListError } from './homePageSlice';
+import { fetchHomeBanners, fetchHomeBannersOnMount, selectBannerCards, selectHasBannerList, selectHomeListError } from '../state/homePageSlice';
 import { heroBannerItems } from './heroBanner';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { useCarouselTurn } from './useCarouselTurn';

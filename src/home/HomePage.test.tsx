@@ -7,7 +7,7 @@ import { server } from '../test/server';
 import { API_BASE_URL } from '../api/config';
 import { renderWithProviders } from '../test/render';
 import { makeStore } from '../app/store';
-import { fetchHomePageLists } from './homePageSlice';
+import { fetchHomePageLists } from '../state/homePageSlice';
 import { stubMatchMedia } from './home.fixtures';
 import HomePage from './HomePage';
 

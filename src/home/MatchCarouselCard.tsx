@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChartColumn, Clock, MapPin, Radio, Trophy } from 'lucide-react';
-import type { HomeMatchCard } from './homeRecords';
+import type { HomeMatchCard } from '../state/homeRecords';
 import { matchCardView, type CardSide } from './matchCards';
 import { NewTabLink } from '../widgets/NewTabLink';
 import { Picture } from '../widgets/Picture';

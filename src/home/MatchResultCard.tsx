@@ -1,6 +1,6 @@
 import { MapPin } from 'lucide-react';
 import { NewTabLink } from '../widgets/NewTabLink';
-import type { MatchResultSummary } from './homeRecords';
+import type { MatchResultSummary } from '../state/homeRecords';
 import { resultCardView } from './tournamentBlock';
 
 export interface MatchResultCardProps {

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { fetchMatchVideos, selectHomeListError, HOME_LIST_WINDOWS } from './homePageSlice';
-import type { MatchVideo } from './homeRecords';
+import { fetchMatchVideos, selectHomeListError, HOME_LIST_WINDOWS } from '../state/homePageSlice';
+import type { MatchVideo } from '../state/homeRecords';
 import { VideoTile } from './VideoTile';
 import { LoadFailure } from '../widgets/LoadFailure';
 

@@ -1,6 +1,6 @@
 import { leagueRows, leagueRowView, pointsTableHeading } from './tournamentBlock';
 import { ScrollTable } from '../widgets/ScrollTable';
-import type { LeagueTable } from './homeRecords';
+import type { LeagueTable } from '../state/homeRecords';
 
 export interface PointsTableProps {
   data: LeagueTable | undefined;

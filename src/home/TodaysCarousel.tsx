@@ -1,6 +1,6 @@
 import { lazy, useRef, useState } from 'react';
 import type { SwiperClass } from 'swiper/react';
-import type { selectTodaysMatchCards } from './homePageSlice';
+import type { selectTodaysMatchCards } from '../state/homePageSlice';
 import { CARD_AUTOPLAY_MS, slideKey, todaysTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { CalendarX2 } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { fetchTodaysMatches, selectHomeListError, selectTodaysMatchCards, HOME_LIST_WINDOWS } from './homePageSlice';
+import { fetchTodaysMatches, selectHomeListError, selectTodaysMatchCards, HOME_LIST_WINDOWS } from '../state/homePageSlice';
 import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import { A11y, Autoplay } from 'swiper/modules';
 import 'swiper/css';
-import type { selectTodaysMatchCards } from './homePageSlice';
+import type { selectTodaysMatchCards } from '../state/homePageSlice';
 import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, todaysTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { startWith, type FirstMove } from './useSlideshowStart';

@@ -8,7 +8,7 @@ import {
   selectHomeListError,
   selectMatchResults,
   selectTournamentVenues,
-} from './homePageSlice';
+} from '../state/homePageSlice';
 import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import {
   RESULT_DOTS,

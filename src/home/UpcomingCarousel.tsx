@@ -1,7 +1,7 @@
 import { lazy, useState } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import type { SwiperClass } from 'swiper/react';
-import type { selectUpcomingMatchCards } from './homePageSlice';
+import type { selectUpcomingMatchCards } from '../state/homePageSlice';
 import { CARD_AUTOPLAY_MS, slideKey, upcomingTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { useAutoplayRunning, useCarouselMotion } from './useCarouselMotion';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards, HOME_LIST_WINDOWS } from './homePageSlice';
+import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards, HOME_LIST_WINDOWS } from '../state/homePageSlice';
 import { FEATURED_SEASON_PATH } from '../lib/featured';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
 import { LoadFailure } from '../widgets/LoadFailure';

@@ -1,7 +1,7 @@
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import { A11y, Autoplay } from 'swiper/modules';
 import 'swiper/css';
-import type { selectUpcomingMatchCards } from './homePageSlice';
+import type { selectUpcomingMatchCards } from '../state/homePageSlice';
 import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, upcomingTimeLabel } from './matchCards';
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { startWith, type FirstMove } from './useSlideshowStart';

@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { MapPin } from 'lucide-react';
-import type { VenueListItem } from './homeRecords';
+import type { VenueListItem } from '../state/homeRecords';
 import { venueCardView } from './tournamentBlock';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
 import { Picture } from '../widgets/Picture';

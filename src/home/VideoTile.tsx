@@ -1,6 +1,6 @@
 import { Play } from 'lucide-react';
 import { videoThumbnailUrl } from '../lib/videoLinks';
-import type { MatchVideo } from './homeRecords';
+import type { MatchVideo } from '../state/homeRecords';
 import { videoView } from '../lib/videoView';
 import { Picture } from '../widgets/Picture';
 

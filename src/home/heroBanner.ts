@@ -2,7 +2,7 @@ import { field, numberOf, stringOf } from '../lib/records';
 import { formatDateTime } from '../lib/dates';
 import { teamAbbreviation, teamInitials } from '../lib/teamCodes';
 import { safeUrl } from '../lib/safeUrl';
-import type { HomeMatchCard } from './homeRecords';
+import type { HomeMatchCard } from '../state/homeRecords';
 import { matchCentrePath, slideKey } from './matchCards';
 
 export const PLACEHOLDER_IMAGE = '/noIMg.jpg';

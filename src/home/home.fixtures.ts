@@ -1,7 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../test/server';
 import { API_BASE_URL } from '../api/config';
-import type { HomeMatchCard } from './homeRecords';
+import type { HomeMatchCard } from '../state/homeRecords';
 
 /**
  * jsdom has no media queries; the carousel asks for them to pick its breakpoints.

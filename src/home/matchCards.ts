@@ -4,7 +4,7 @@ import { formatFixed } from '../lib/numbers';
 import { teamAbbreviation } from '../lib/teamCodes';
 import { safeUrl } from '../lib/safeUrl';
 import { matchCentrePath as matchCentreOf, type MatchCentreTab } from '../lib/matchLinks';
-import type { HomeMatchCard } from './homeRecords';
+import type { HomeMatchCard } from '../state/homeRecords';
 
 /** Both match carousels move on every 4 s, sliding for 0.8 s. */
 export const CARD_AUTOPLAY_MS = 4000;

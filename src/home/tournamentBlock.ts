@@ -5,8 +5,8 @@ import { matchCentrePath } from '../lib/matchLinks';
 import { resultScore, resultText } from '../lib/matchResults';
 import { safeUrl } from '../lib/safeUrl';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
-import { HOME_LIST_WINDOWS } from './homePageSlice';
-import type { LeagueTable, LeagueTableRow, MatchResultSummary, VenueListItem } from './homeRecords';
+import { HOME_LIST_WINDOWS } from '../state/homePageSlice';
+import type { LeagueTable, LeagueTableRow, MatchResultSummary, VenueListItem } from '../state/homeRecords';
 
 export const VENUE_WINDOW = HOME_LIST_WINDOWS.venues;
 export const RESULT_WINDOW = HOME_LIST_WINDOWS.matchResults;

@@ -49,7 +49,7 @@ describe('MatchAnalysisCenter', () => {
     const view = renderTabs(`${PATH}?tab=scorecard`, matchCentreState({ details: aMatch({ innings: [] }) }));
     expect(tabNames()).toEqual(['Exchange Stats', 'Prematch Analysis']);
     expect(activeTab()).toBe('Exchange Stats');
-    const { setCricketMatchDetailsScoreBoard } = await import('./tournamentSlice');
+    const { setCricketMatchDetailsScoreBoard } = await import('../state/tournamentSlice');
     view.store.dispatch(setCricketMatchDetailsScoreBoard(aScorecard()));
     await waitFor(() => expect(activeTab()).toBe('Scorecard'));
     view.store.dispatch(setCricketMatchDetailsScoreBoard(aScorecard({ innings: [] })));

@@ -15,10 +15,10 @@ import {
 } from './matchCenterSlice';
 import { MatchCenterHero } from './MatchCenterHero';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
-import { matchIdOf } from './matchRecords';
+import { matchIdOf } from '../state/matchRecords';
 import { PlayingSquadTable } from './PlayingSquadTable';
 import { PreMatchOverview } from './PreMatchOverview';
-import { clearMatchDetailsState, fetchCricketMatchDetails, fetchMatchScoreBoard } from './tournamentSlice';
+import { clearMatchDetailsState, fetchCricketMatchDetails, fetchMatchScoreBoard } from '../state/tournamentSlice';
 import { LoadFailure } from '../widgets/LoadFailure';
 
 const SCROLL_DELAY_MS = 500;

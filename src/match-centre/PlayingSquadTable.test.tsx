@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { aMatch, matchCentreState } from './matchCentre.fixtures';
-import { setCricketMatchDetailsData } from './tournamentSlice';
+import { setCricketMatchDetailsData } from '../state/tournamentSlice';
 import { PlayingSquadTable } from './PlayingSquadTable';
 
 const playerNames = () =>

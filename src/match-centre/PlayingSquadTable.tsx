@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Users } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
-import { nameOf } from './matchRecords';
+import { nameOf } from '../state/matchRecords';
 import { squadInitials } from '../lib/teamCodes';
 import { ScrollTable } from '../widgets/ScrollTable';
 import { squadRows, squadTeamNames } from './squadFigures';

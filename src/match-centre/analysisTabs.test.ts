@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aMatch, aScorecard } from './matchCentre.fixtures';
-import type { MatchDetails, ScoreBoardData } from './matchRecords';
+import type { MatchDetails, ScoreBoardData } from '../state/matchRecords';
 import { activeTabFor, postMatchFlag, scorecardFlag, visibleTabs } from './analysisTabs';
 
 const noInnings = aMatch({ innings: [] });

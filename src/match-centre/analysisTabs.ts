@@ -1,5 +1,5 @@
 import { isRecord, listOf, numberOf } from '../lib/records';
-import type { InningsSummary, MatchDetails, ScoreBoardData } from './matchRecords';
+import type { InningsSummary, MatchDetails, ScoreBoardData } from '../state/matchRecords';
 
 export type AnalysisTabLabel = 'Exchange Stats' | 'Prematch Analysis' | 'Postmatch Analysis' | 'Scorecard';
 

@@ -1,6 +1,6 @@
 import { field, numberOf, textOf } from '../lib/records';
 import { formatOrdinalDate } from '../lib/dates';
-import { nameOf, type MatchDetails, type MatchPreview } from './matchRecords';
+import { nameOf, type MatchDetails, type MatchPreview } from '../state/matchRecords';
 import { safeUrl } from '../lib/safeUrl';
 
 export type MatchStatusKind = 'upcoming' | 'live' | 'completed';

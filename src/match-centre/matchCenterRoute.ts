@@ -1,5 +1,5 @@
 import { textOf } from '../lib/records';
-import { matchIdOf, type MatchDetails } from './matchRecords';
+import { matchIdOf, type MatchDetails } from '../state/matchRecords';
 
 /** The route id as a match id, when the whole text is a number above 0; slugs and anything else give null. */
 export function numericRouteId(routeId: string): number | null {

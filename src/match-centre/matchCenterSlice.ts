@@ -15,7 +15,7 @@ import {
   type MatchPreview,
   type MatchStats,
   type PreMatchStatic,
-} from './matchRecords';
+} from '../state/matchRecords';
 
 export interface MatchCenterState {
   /** One flag for the six loads: the first to end clears it, so a screen also tests its own record. */
@@ -148,5 +148,12 @@ export const fetchPreMatchAnalysis = (matchId: number) => predictionLoad.thunk(m
 export const fetchPreMatchStatic = (matchId: number) => preMatchStaticLoad.thunk(matchId);
 export const fetchFancyMarkets = (matchId: number) => fancyMarketsLoad.thunk(matchId);
 export const fetchFancyPlayer = (matchId: number) => fancyPlayerLoad.thunk(matchId);
+
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    matchCenter: MatchCenterState;
+  }
+}
 
 injectSlice('matchCenter', matchCenterReducer);

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../api/config';
 import { makeStore, type RootState } from '../app/store';
 import { server } from '../test/server';
-import type { InningsStats, MatchDetails, MatchPreview, MatchScorecard, ScoreBoardData } from './matchRecords';
-import type { ScoreBoardStatus } from './tournamentSlice';
+import type { InningsStats, MatchDetails, MatchPreview, MatchScorecard, ScoreBoardData } from '../state/matchRecords';
+import type { ScoreBoardStatus } from '../state/tournamentSlice';
 
 /** Small records and a fake match service for the match-centre tests. */
 

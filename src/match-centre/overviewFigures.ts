@@ -1,6 +1,6 @@
 import { field, numberOf, textOf } from '../lib/records';
 import { percentOf } from '../lib/numbers';
-import { nameOf, type MatchPreview } from './matchRecords';
+import { nameOf, type MatchPreview } from '../state/matchRecords';
 
 export const NOT_AVAILABLE = 'N/A';
 export const NO_TOTAL = '—';

@@ -1,5 +1,5 @@
 import { listOf, textOf } from '../lib/records';
-import { nameOf, type MatchDetails, type SquadEntry, type SquadPlayer } from './matchRecords';
+import { nameOf, type MatchDetails, type SquadEntry, type SquadPlayer } from '../state/matchRecords';
 
 export interface SquadRow {
   name: string;

@@ -6,7 +6,7 @@ import { PaginationBar } from '../widgets/PaginationBar';
 import { PlayerCard } from '../widgets/PlayerCard';
 import { DirectoryEmptyState } from './DirectoryEmptyState';
 import { PlayerDirectoryFilters } from './PlayerDirectoryFilters';
-import { fetchAllPlayers } from './playerDetailsSlice';
+import { fetchAllPlayers } from '../state/playerDetailsSlice';
 import { chosenId, PLAYERS_PER_PAGE, SEARCH_DELAY_MS, toDirectoryPlayerCard } from './playerDirectory';
 import { useDirectoryOptions } from './useDirectoryOptions';
 import { usePinnedFilterCard } from './usePinnedFilterCard';

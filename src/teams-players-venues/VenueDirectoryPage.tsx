@@ -9,7 +9,7 @@ import { DirectoryEmptyState } from './DirectoryEmptyState';
 import { VenueCardSkeleton } from './VenueCardSkeleton';
 import { VenueDirectoryCard } from './VenueDirectoryCard';
 import { venueDirectoryCard, VENUES_PER_PAGE } from './venueDirectory';
-import { fetchVenues } from './venueSlice';
+import { fetchVenues } from '../state/venueSlice';
 
 const SKELETON_CARDS = 6;
 const GRID = 'grid grid-cols-1 gap-6 sm:grid-cols-2 lg:grid-cols-3';

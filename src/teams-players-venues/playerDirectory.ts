@@ -1,6 +1,6 @@
 import type { PlayerCardData } from '../lib/playerCards';
 import { stringOf, textOf } from '../lib/records';
-import type { PlayerListItem } from './playerDetailsSlice';
+import type { PlayerListItem } from '../state/playerDetailsSlice';
 
 /** Players to a directory page. */
 export const PLAYERS_PER_PAGE = 20;

@@ -1,7 +1,7 @@
 import { NO_PICTURE } from '../lib/playerCards';
 import { field, numberOf, stringOf, textOf } from '../lib/records';
 import { safeUrl } from '../lib/safeUrl';
-import type { VenueListItem } from './venueSlice';
+import type { VenueListItem } from '../state/venueSlice';
 
 /** Venues to a directory page. */
 export const VENUES_PER_PAGE = 20;

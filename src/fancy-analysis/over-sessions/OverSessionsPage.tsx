@@ -4,7 +4,7 @@ import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection } from '../../lib/seasons';
-import { fetchVenues } from '../../teams-players-venues/venueSlice';
+import { fetchVenues } from '../../state/venueSlice';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
-import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
+import { fetchTournamentSessions } from '../../state/tournamentSlice';
 import { fetchPartnershipStatistics, fetchPartnershipTeams, fetchPartnershipVenues, type PartnershipFilters } from '../partnershipSlice';
 import { PartnershipBanner } from './PartnershipBanner';
 import { PartnershipFilterForm } from './PartnershipFilterForm';

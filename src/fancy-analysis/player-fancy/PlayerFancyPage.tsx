@@ -3,7 +3,7 @@ import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { queryValue } from '../../lib/queryValue';
 import { textOf } from '../../lib/records';
-import { fetchPlayersStaticList, fetchStaticTeamsList } from '../../teams-players-venues/playerDetailsSlice';
+import { fetchPlayersStaticList, fetchStaticTeamsList } from '../../state/playerDetailsSlice';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { useFollowedQuery } from '../../widgets/filters/useFollowedQuery';

@@ -9,10 +9,10 @@ import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, se
 import { AnalysisFilterPanel, type FilterField } from '../../widgets/filters/AnalysisFilterPanel';
 import type { FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
 import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
-import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
-import { fetchAllPlayers } from '../../teams-players-venues/playerDetailsSlice';
-import { clearPlayerMatchupData, fetchCricketPlayerMatchup } from '../../teams-players-venues/headToHeadPlayerSlice';
-import { fetchTeamsData, fetchVenueData } from '../formsDataSlice';
+import { fetchTournamentSessions } from '../../state/tournamentSlice';
+import { fetchAllPlayers } from '../../state/playerDetailsSlice';
+import { clearPlayerMatchupData, fetchCricketPlayerMatchup } from '../headToHeadPlayerSlice';
+import { fetchTeamsData, fetchVenueData } from '../../state/formsDataSlice';
 import { fetchHeadToHeadTeamAnalysis } from '../headToHeadTeamAnalysisSlice';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
 import {

@@ -1,6 +1,6 @@
 import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchCricketPlayerMatchup } from '../../teams-players-venues/headToHeadPlayerSlice';
+import { fetchCricketPlayerMatchup } from '../headToHeadPlayerSlice';
 import { isRecord } from '../../lib/records';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { ComparisonPageFrame, type ComparisonHero } from './ComparisonPageFrame';

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
 import { answerGet, envelope } from '../../test/replies';
 import type { RootState } from '../../app/store';
-import { fetchHeadToHeadPlayerAnalysis, setHeadToHeadPlayerAnalysisData } from '../../teams-players-venues/headToHeadPlayerSlice';
+import { fetchHeadToHeadPlayerAnalysis, setHeadToHeadPlayerAnalysisData } from '../headToHeadPlayerSlice';
 import { HeadToHeadPlayerResults } from './HeadToHeadPlayerResults';
 
 const row = (index: number, changes: Record<string, unknown> = {}) => ({

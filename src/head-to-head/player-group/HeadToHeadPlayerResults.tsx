@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { numberOf, stringOf } from '../../lib/records';
-import { fetchHeadToHeadPlayerAnalysis } from '../../teams-players-venues/headToHeadPlayerSlice';
+import { fetchHeadToHeadPlayerAnalysis } from '../headToHeadPlayerSlice';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { Picture } from '../../widgets/Picture';
 import { HeadToHeadPlayerTable } from './HeadToHeadPlayerTable';

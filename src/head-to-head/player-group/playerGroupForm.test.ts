@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INITIAL_PLAYER_GROUP_FORM, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
+import { INITIAL_PLAYER_GROUP_FORM, MATCH_TYPE_OPTIONS, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
 
 const form = (changes: Partial<PlayerGroupFields>): PlayerGroupFields => ({ ...INITIAL_PLAYER_GROUP_FORM, ...changes });
 const oneTeam = { team1_id: '3', team1_player_id: ['301', '304'] };
@@ -56,4 +56,12 @@ it('names players by full name, short name, name, else "Unknown Player", from wh
   expect(playerOptionsFrom({ data: players })).toEqual(expected);
   expect(playerOptionsFrom({ players })).toEqual(expected);
   expect(playerOptionsFrom('<html>')).toEqual([]);
+});
+
+it('offers the three match types, T20 first', () => {
+  expect(MATCH_TYPE_OPTIONS).toEqual([
+    { id: 'T20', name: 'T20' },
+    { id: 'ODI', name: 'ODI' },
+    { id: 'Test', name: 'Test' },
+  ]);
 });

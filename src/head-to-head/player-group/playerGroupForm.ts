@@ -15,6 +15,13 @@ export interface PlayerGroupFields {
   team2_player_id: string[];
 }
 
+/** The "Match Type" choices of the player-group form; it starts on the first. */
+export const MATCH_TYPE_OPTIONS: readonly SelectOption[] = [
+  { id: 'T20', name: 'T20' },
+  { id: 'ODI', name: 'ODI' },
+  { id: 'Test', name: 'Test' },
+];
+
 export const INITIAL_PLAYER_GROUP_FORM: PlayerGroupFields = {
   is_head_to_head: false,
   match_type: 'T20',

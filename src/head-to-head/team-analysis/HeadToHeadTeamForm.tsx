@@ -12,7 +12,7 @@ import { withoutChoice } from '../../widgets/selects/optionLists';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
 import { useFilterLists } from '../../widgets/selects/useFilterLists';
 import { pagedSelectProps } from '../../widgets/selects/usePagedOptions';
-import { fetchTournamentsData } from '../formsDataSlice';
+import { fetchTournamentsData } from '../../state/formsDataSlice';
 import { HEAD_TO_HEAD_LISTS } from '../headToHeadLists';
 
 export interface HeadToHeadTeamFormProps {

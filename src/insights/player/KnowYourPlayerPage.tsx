@@ -6,7 +6,7 @@ import {
   fetchPlayerStaticStats,
   fetchStaticTeamsList,
   setPlayerStaticStats,
-} from '../../teams-players-venues/playerDetailsSlice';
+} from '../../state/playerDetailsSlice';
 import { textOf } from '../../lib/records';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';

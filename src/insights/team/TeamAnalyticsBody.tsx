@@ -3,12 +3,12 @@ import { useNavigate } from 'react-router';
 import { ChartNoAxesCombined } from 'lucide-react';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchTeamDetails, fetchTeamMatches, fetchTeamStatistics, resetTeamData, type TeamMatch } from '../../head-to-head/cricketTeamsSlice';
+import { fetchTeamDetails, fetchTeamMatches, fetchTeamStatistics, resetTeamData, type TeamMatch } from '../../state/cricketTeamsSlice';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import { textOf } from '../../lib/records';
-import { TeamHero } from '../../teams-players-venues/team/TeamHero';
-import { TeamMatchesTable } from '../../teams-players-venues/team/TeamMatchesTable';
-import { TeamStatisticsPanel } from '../../teams-players-venues/team/TeamStatisticsPanel';
+import { TeamHero } from '../../widgets/team/TeamHero';
+import { TeamMatchesTable } from '../../widgets/team/TeamMatchesTable';
+import { TeamStatisticsPanel } from '../../widgets/team/TeamStatisticsPanel';
 import { GradientSectionCard } from '../../widgets/GradientSectionCard';
 import { LoadFailure } from '../../widgets/LoadFailure';
 

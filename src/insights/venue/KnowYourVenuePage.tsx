@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
-import { fetchVenues } from '../../teams-players-venues/venueSlice';
+import { fetchTournamentSessions } from '../../state/tournamentSlice';
+import { fetchVenues } from '../../state/venueSlice';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { stringOf } from '../../lib/records';
 import { ALL_SEASONS_OPTION, exclusiveSeasonSelection, seasonOptionsOf } from '../../lib/seasons';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppDispatch, RootState } from '../../app/store';
-import { clearVenueState, fetchVenueDetails } from '../../teams-players-venues/venueSlice';
+import { clearVenueState, fetchVenueDetails } from '../../state/venueSlice';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import { stringOf } from '../../lib/records';
 import { LoadFailure } from '../../widgets/LoadFailure';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
-import { cricketVenueReducer, type CricketVenueState } from '../../teams-players-venues/venueSlice';
+import { cricketVenueReducer, type CricketVenueState } from '../../state/venueSlice';
 import { VenueHeader } from './VenueHeader';
 
 function renderHeader(overrides: Partial<CricketVenueState>) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
-import { cricketVenueReducer, type CricketVenueState } from '../../teams-players-venues/venueSlice';
+import { cricketVenueReducer, type CricketVenueState } from '../../state/venueSlice';
 import { VenueMatchHistory } from './VenueMatchHistory';
 
 const PAGE = {

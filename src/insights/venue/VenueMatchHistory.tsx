@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowDownUp, ExternalLink, History, LoaderCircle } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchVenueMatches } from '../../teams-players-venues/venueSlice';
+import { fetchVenueMatches } from '../../state/venueSlice';
 import { venuePageFigures } from '../../lib/venueMatchPage';
 import { MatchStatusPill } from '../../widgets/MatchStatusPill';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';

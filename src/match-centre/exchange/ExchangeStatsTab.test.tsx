@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { ExchangeStatsTab } from './ExchangeStatsTab';
 import { matchCenterReducer, setFancyMarketData, setFancyPlayerData } from '../matchCenterSlice';
-import type { FancyMarketData, FancyMarketRow } from '../matchRecords';
+import type { FancyMarketData, FancyMarketRow } from '../../state/matchRecords';
 
 function matchFancy(id: number, category: string, title: string, extra: Partial<FancyMarketRow> = {}): FancyMarketRow {
   return {

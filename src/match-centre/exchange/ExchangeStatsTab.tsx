@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { ArrowDownUp, Info } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { fancyRows, type FancyMarket } from '../matchRecords';
+import { fancyRows, type FancyMarket } from '../../state/matchRecords';
 import { fancyTableVariant, type FancyKind } from './exchangeFigures';
 import { FancyMarketTable } from './FancyMarketTable';
 

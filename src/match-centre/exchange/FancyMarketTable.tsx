@@ -1,6 +1,6 @@
 import { useId, useMemo, useState, type ReactNode } from 'react';
 import { Frown } from 'lucide-react';
-import type { FancyMarketRow } from '../matchRecords';
+import type { FancyMarketRow } from '../../state/matchRecords';
 import {
   ALL_FANCIES,
   categoryOptions,

@@ -1,5 +1,5 @@
 import { textOf } from '../../lib/records';
-import type { FancyMarket, FancyMarketRow } from '../matchRecords';
+import type { FancyMarket, FancyMarketRow } from '../../state/matchRecords';
 
 export type FancyKind = 'Match Fancy' | 'Player Fancy';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
-import type { MatchStats, StatsAggregates } from '../matchRecords';
+import type { MatchStats, StatsAggregates } from '../../state/matchRecords';
 import { InningsAggregatesPanel } from './InningsAggregatesPanel';
 import { HAWKS, playedDetails, postMatchState } from './postMatch.fixtures';
 

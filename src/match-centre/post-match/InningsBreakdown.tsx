@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Frown } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { inningsTabLabel, inningsTabs, shownInningsNumber } from './inningsBreakdownFigures';
-import { nameOf } from '../matchRecords';
+import { nameOf } from '../../state/matchRecords';
 import { inningsByNumber } from './overByOverFigures';
 import { THEMED_PANEL as theme } from './postMatchTheme';
 import { FallOfWicketsCard } from './FallOfWicketsCard';

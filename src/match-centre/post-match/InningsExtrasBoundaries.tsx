@@ -1,4 +1,4 @@
-import type { InningsStats } from '../matchRecords';
+import type { InningsStats } from '../../state/matchRecords';
 import { inningsExtrasBoundaries } from './overByOverFigures';
 
 /** The innings' extras by kind and its fours and sixes, with the service's totals. */

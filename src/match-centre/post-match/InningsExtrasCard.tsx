@@ -1,5 +1,5 @@
 import { extrasTiles } from './inningsBreakdownFigures';
-import type { InningsStats } from '../matchRecords';
+import type { InningsStats } from '../../state/matchRecords';
 import { BreakdownCard } from './BreakdownCard';
 import type { PanelTheme } from './postMatchTheme';
 

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../app/hooks';
-import { nameOf } from '../matchRecords';
+import { nameOf } from '../../state/matchRecords';
 import { inningsByNumber } from './overByOverFigures';
 import { OverByOverAnalysis } from './OverByOverAnalysis';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { BarChart } from '../../widgets/charts/BarChart';
-import type { InningsStats } from '../matchRecords';
+import type { InningsStats } from '../../state/matchRecords';
 import { inningsRunsChartData, inningsRunsChartOptions, inningsRunsSeries, inningsRunsSummary } from './overByOverFigures';
 
 interface InningsRunsChartProps {

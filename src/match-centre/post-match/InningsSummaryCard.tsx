@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { inningsSummaryFigures } from './inningsBreakdownFigures';
-import type { InningsStats } from '../matchRecords';
+import type { InningsStats } from '../../state/matchRecords';
 import { BreakdownCard } from './BreakdownCard';
 import type { PanelTheme } from './postMatchTheme';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
-import type { MatchStats, OverStats } from '../matchRecords';
+import type { MatchStats, OverStats } from '../../state/matchRecords';
 import { MatchAggregatesPanel } from './MatchAggregatesPanel';
 import { DRAGONS, HAWKS, playedDetails, postMatchState } from './postMatch.fixtures';
 

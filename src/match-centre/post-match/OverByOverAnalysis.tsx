@@ -1,4 +1,4 @@
-import type { InningsStats } from '../matchRecords';
+import type { InningsStats } from '../../state/matchRecords';
 import { InningsExtrasBoundaries } from './InningsExtrasBoundaries';
 import { InningsRunsChart } from './InningsRunsChart';
 import { OverByOverTable } from './OverByOverTable';

@@ -1,4 +1,4 @@
-import type { InningsStats } from '../matchRecords';
+import type { InningsStats } from '../../state/matchRecords';
 import { ScrollTable } from '../../widgets/ScrollTable';
 import { overRows } from './overByOverFigures';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
-import type { MatchStats } from '../matchRecords';
+import type { MatchStats } from '../../state/matchRecords';
 import { PostMatchAnalysis } from './PostMatchAnalysis';
 import { DRAGONS, HAWKS, inningsStats, playedDetails, playedStats, postMatchState } from './postMatch.fixtures';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StatsAggregates } from '../matchRecords';
+import type { StatsAggregates } from '../../state/matchRecords';
 import {
   aggregateTotals,
   dismissalTiles,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InningsStats, MatchStats } from '../matchRecords';
+import type { InningsStats, MatchStats } from '../../state/matchRecords';
 import {
   battingRows,
   boundaryEntries,

@@ -2,7 +2,7 @@ import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { ordinalSuffix } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
 import { runRate } from '../../lib/overs';
-import { nameOf, type BattingRow, type BowlingRow, type FallOfWicket, type InningsStats, type MatchStats, type PartnershipBatter, type PartnershipRow, type PhaseFigures } from '../matchRecords';
+import { nameOf, type BattingRow, type BowlingRow, type FallOfWicket, type InningsStats, type MatchStats, type PartnershipBatter, type PartnershipRow, type PhaseFigures } from '../../state/matchRecords';
 
 /** A figure as the service sent it, or "-" when it sent none. */
 export function asSent(value: unknown): string {

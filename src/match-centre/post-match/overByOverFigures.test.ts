@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TooltipItem } from 'chart.js';
-import type { InningsStats } from '../matchRecords';
+import type { InningsStats } from '../../state/matchRecords';
 import {
   inningsByNumber,
   inningsExtrasBoundaries,

@@ -1,7 +1,7 @@
 import { listOf, numberOf } from '../../lib/records';
 import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
 import { BRAND_COLOUR, CHART_GRID_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR } from '../../lib/themeColours';
-import { nameOf, type InningsStats, type MatchStats, type OverStats } from '../matchRecords';
+import { nameOf, type InningsStats, type MatchStats, type OverStats } from '../../state/matchRecords';
 
 /**
  * Beyond any innings the service plays. A larger over number is bad data, and placing it by key

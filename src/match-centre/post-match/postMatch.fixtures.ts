@@ -1,7 +1,7 @@
 import type { RootState } from '../../app/store';
 import { matchCenterReducer, setCricketMatchesStatsData } from '../matchCenterSlice';
-import type { InningsStats, MatchDetails, MatchStats, OverStats } from '../matchRecords';
-import { cricketTournamentsReducer, setCricketMatchDetailsData } from '../tournamentSlice';
+import type { InningsStats, MatchDetails, MatchStats, OverStats } from '../../state/matchRecords';
+import { cricketTournamentsReducer, setCricketMatchDetailsData } from '../../state/tournamentSlice';
 
 /** A small played match for the post-match views' tests: Hawks 180/6 in 19.4 overs beat Dragons 175/8. */
 

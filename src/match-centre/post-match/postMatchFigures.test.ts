@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InningsStats, MatchDetails, MatchStats } from '../matchRecords';
+import type { InningsStats, MatchDetails, MatchStats } from '../../state/matchRecords';
 import { matchTotalsFigures, resultHeaderFigures, runRateText, summaryCardFigures } from './postMatchFigures';
 
 const details: MatchDetails = {

@@ -3,7 +3,7 @@ import { formatMatchDay, formatShortDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
 import { capitaliseWords } from '../../lib/text';
 import { addOvers, runRate } from '../../lib/overs';
-import { nameOf, type BattingRow, type BowlingRow, type InningsStats, type InningsSummary, type MatchDetails, type MatchStats } from '../matchRecords';
+import { nameOf, type BattingRow, type BowlingRow, type InningsStats, type InningsSummary, type MatchDetails, type MatchStats } from '../../state/matchRecords';
 
 /** Shown where a player is missing or a list of players is empty. */
 export const NO_PLAYER = '—';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScriptableContext, TooltipItem } from 'chart.js';
-import type { MatchDetails, MatchStats, OverStats } from '../matchRecords';
+import type { MatchDetails, MatchStats, OverStats } from '../../state/matchRecords';
 import {
   barGradient,
   cumulativeRuns,

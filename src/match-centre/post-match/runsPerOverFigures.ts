@@ -1,6 +1,6 @@
 import { listOf, numberOf } from '../../lib/records';
 import type { ChartData, ChartOptions, ScriptableContext, TooltipItem } from 'chart.js';
-import { nameOf, type InningsStats, type MatchDetails, type MatchStats } from '../matchRecords';
+import { nameOf, type InningsStats, type MatchDetails, type MatchStats } from '../../state/matchRecords';
 import { overCategories, runsByOver } from './overByOverFigures';
 import { BRAND_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR, LIVE_COLOUR, hexWithAlpha } from '../../lib/themeColours';
 

@@ -1,6 +1,6 @@
 import { listOf } from '../../lib/records';
 import { ArrowUpRight, Calendar, ClipboardList, MapPin, Swords, Target, Trophy, Zap } from 'lucide-react';
-import { nameOf, type PastMeeting } from '../matchRecords';
+import { nameOf, type PastMeeting } from '../../state/matchRecords';
 import { battleDateText } from '../../lib/dates';
 import { battleOutcome, pastMatchPath } from './preMatchFigures';
 import { ScrollTable } from '../../widgets/ScrollTable';

@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/records';
-import type { PreMatchStatic } from '../matchRecords';
+import type { PreMatchStatic } from '../../state/matchRecords';
 import { TEAM_ONE_COLOUR, TEAM_TWO_COLOUR } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 import { TeamDismissalBlock } from './TeamDismissalBlock';

@@ -1,4 +1,4 @@
-import type { PreMatchStatic } from '../matchRecords';
+import type { PreMatchStatic } from '../../state/matchRecords';
 import { headToHeadCards } from './preMatchFigures';
 import { GradientStatCard } from './GradientStatCard';
 import { PrematchSection } from './PrematchSection';

@@ -1,6 +1,6 @@
 import { isRecord } from '../../lib/records';
 import { TrendingUp } from 'lucide-react';
-import type { PreMatchStatic } from '../matchRecords';
+import type { PreMatchStatic } from '../../state/matchRecords';
 import { TEAM_ONE_COLOUR, TEAM_TWO_COLOUR } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';
 import { TeamInningsBlock } from './TeamInningsBlock';

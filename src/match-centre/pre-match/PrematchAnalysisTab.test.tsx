@@ -6,8 +6,8 @@ import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { PrematchAnalysisTab } from './PrematchAnalysisTab';
 import { fetchPreMatchStatic, matchCenterReducer, setLoadingStatus, setPreMatchStaticsData } from '../matchCenterSlice';
-import { cricketTournamentsReducer, setCricketMatchDetailsData } from '../tournamentSlice';
-import type { MatchDetails, PreMatchStatic } from '../matchRecords';
+import { cricketTournamentsReducer, setCricketMatchDetailsData } from '../../state/tournamentSlice';
+import type { MatchDetails, PreMatchStatic } from '../../state/matchRecords';
 import { PLAYER_ROLE_IMAGES } from '../../lib/playerRoles';
 
 const MI = { id: 1, name: 'Mumbai Indians' };

@@ -1,4 +1,4 @@
-import type { TopBatter } from '../matchRecords';
+import type { TopBatter } from '../../state/matchRecords';
 import { plainText, twoDecimals } from './topPlayersFigures';
 import { PlayerCardFrame } from './PlayerCardFrame';
 

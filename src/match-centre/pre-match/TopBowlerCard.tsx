@@ -1,4 +1,4 @@
-import type { TopBowler } from '../matchRecords';
+import type { TopBowler } from '../../state/matchRecords';
 import { bestBowlingText, plainText, twoDecimals } from './topPlayersFigures';
 import { PlayerCardFrame } from './PlayerCardFrame';
 

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { nameOf, type PreMatchStatic } from '../matchRecords';
+import { nameOf, type PreMatchStatic } from '../../state/matchRecords';
 import { playerCardKey, topBatters, topBowlers, type TopPlayersKind, type TopPlayersTeam } from './topPlayersFigures';
 import { TopBatterCard } from './TopBatterCard';
 import { TopBowlerCard } from './TopBowlerCard';

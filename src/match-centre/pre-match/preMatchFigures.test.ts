@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PastMeeting } from '../matchRecords';
+import type { PastMeeting } from '../../state/matchRecords';
 import {
   battingFirstTiles,
   battleOutcome,

@@ -2,7 +2,7 @@ import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { matchCentrePath } from '../../lib/matchLinks';
 import { formatFixed, isFiniteNumber } from '../../lib/numbers';
 import { oversToBalls } from '../../lib/overs';
-import { nameOf, type BattingFirstScores, type BoundaryCounts, type CheckpointKey, type ExtrasCounts, type NamedRef, type PastMeeting } from '../matchRecords';
+import { nameOf, type BattingFirstScores, type BoundaryCounts, type CheckpointKey, type ExtrasCounts, type NamedRef, type PastMeeting } from '../../state/matchRecords';
 
 /** The two sides keep the same colours in every pre-match section, whatever their kit colours. */
 export const TEAM_ONE_COLOUR = '#4f0d7a';

@@ -1,6 +1,6 @@
 import { field, listOf, textOf } from '../../lib/records';
 import { formatFixed } from '../../lib/numbers';
-import type { PreMatchStatic, TopBatter, TopBowler } from '../matchRecords';
+import type { PreMatchStatic, TopBatter, TopBowler } from '../../state/matchRecords';
 import { safeUrl } from '../../lib/safeUrl';
 
 export type TopPlayersTeam = 'team1' | 'team2';

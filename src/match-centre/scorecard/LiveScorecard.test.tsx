@@ -5,8 +5,8 @@ import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
 import { anInnings, aScorecard, envelope, matchCentreState, MATCH_BASE } from '../matchCentre.fixtures';
 import { LiveScorecard } from './LiveScorecard';
-import type { ScoreBoardData } from '../matchRecords';
-import type { ScoreBoardStatus } from '../tournamentSlice';
+import type { ScoreBoardData } from '../../state/matchRecords';
+import type { ScoreBoardStatus } from '../../state/tournamentSlice';
 
 function renderScorecard(scoreBoard: ScoreBoardData, scoreBoardStatus: ScoreBoardStatus = 'loaded') {
   return renderWithProviders(<LiveScorecard />, { preloadedState: matchCentreState({ scoreBoard, scoreBoardStatus }) });

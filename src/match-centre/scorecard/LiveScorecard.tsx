@@ -4,7 +4,7 @@ import { Calendar, ClipboardList, MapPin, Trophy, Zap } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import { LoadFailure } from '../../widgets/LoadFailure';
-import { matchIdOf, type InningsStats } from '../matchRecords';
+import { matchIdOf, type InningsStats } from '../../state/matchRecords';
 import {
   battingLines,
   bowlingLines,
@@ -18,7 +18,7 @@ import {
   type EconomyBand,
 } from './scorecardFigures';
 import { ScrollTable } from '../../widgets/ScrollTable';
-import { fetchMatchScoreBoard } from '../tournamentSlice';
+import { fetchMatchScoreBoard } from '../../state/tournamentSlice';
 
 const economyChip: Record<EconomyBand, string> = {
   tight: 'bg-green-100 text-green-700',

@@ -1,7 +1,7 @@
 import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { formatShortDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
-import { nameOf, type BattingRow, type BowlingRow, type ExtrasCounts, type InningsStats, type MatchScorecard, type ScorecardMatch } from '../matchRecords';
+import { nameOf, type BattingRow, type BowlingRow, type ExtrasCounts, type InningsStats, type MatchScorecard, type ScorecardMatch } from '../../state/matchRecords';
 
 const MISSING = '-';
 

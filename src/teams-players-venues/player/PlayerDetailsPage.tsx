@@ -3,7 +3,7 @@ import { useParams } from 'react-router';
 import { UserX } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { field, textOf } from '../../lib/records';
-import { fetchPlayerDetails, fetchPlayerStatistics } from '../playerDetailsSlice';
+import { fetchPlayerDetails, fetchPlayerStatistics } from '../../state/playerDetailsSlice';
 import { LoadingSpinner } from './LoadingSpinner';
 import { PlayerProfile } from './PlayerProfile';
 import { PlayerCareer } from './PlayerCareer';

@@ -3,7 +3,7 @@ import { Award, BadgeCheck, Briefcase, Cake, Calendar, Clock, Flag, Globe, Hash,
 import { InfoSectionCard } from './InfoSectionCard';
 import { PlayerInfoRow } from './PlayerInfoRow';
 import { playerProfileView, type PlayerProfileView, type ProfileRow } from './playerProfile';
-import type { PlayerDetails } from '../playerDetailsSlice';
+import type { PlayerDetails } from '../../state/playerDetailsSlice';
 
 const ROW_ICONS: Record<string, ReactNode> = {
   'full-name': <User />,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { ArrowDown, ArrowUp, CalendarDays, History, LoaderCircle, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchVenueMatches } from '../venueSlice';
+import { fetchVenueMatches } from '../../state/venueSlice';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Shimmer } from '../../widgets/Shimmer';
 import { nextSort } from '../../lib/tableSort';

@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from '../../app/store';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import { stringOf } from '../../lib/records';
 import { LoadFailure } from '../../widgets/LoadFailure';
-import { clearVenueState, fetchVenueDetails } from '../venueSlice';
+import { clearVenueState, fetchVenueDetails } from '../../state/venueSlice';
 import { VenueDetailsHero } from './VenueDetailsHero';
 import { VenueDetailsMatchHistory } from './VenueDetailsMatchHistory';
 import { VenueDetailsStatistics } from './VenueDetailsStatistics';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { makeStore } from '../../app/store';
-import { fetchMatchResults, fetchUpcomingMatches } from '../../home/homePageSlice';
+import { fetchMatchResults, fetchUpcomingMatches } from '../../state/homePageSlice';
 import { aMatchCard, HOME_PATHS, serveHome } from '../../home/home.fixtures';
 import { renderWithProviders } from '../../test/render';
 import { FixturesAndResults } from './FixturesAndResults';

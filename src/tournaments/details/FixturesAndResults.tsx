@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { CalendarClock, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchMatchResults, fetchUpcomingMatches, selectMatchResults, selectUpcomingMatchCards } from '../../home/homePageSlice';
+import { fetchMatchResults, fetchUpcomingMatches, selectMatchResults, selectUpcomingMatchCards } from '../../state/homePageSlice';
 import { FEATURED_SEASON_PATH } from '../../lib/featured';
 import { fixturesSectionLayout, recentResultView, RESULTS_WINDOW, UPCOMING_WINDOW, upcomingFixtureView, type RecentResultView } from './fixturesAndResults';
 import { LinkedSectionHeader } from './LinkedSectionHeader';

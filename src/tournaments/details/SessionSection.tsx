@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ChevronDown } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchSessionMatches, type TournamentSession } from '../../match-centre/tournamentSlice';
+import { fetchSessionMatches, type TournamentSession } from '../../state/tournamentSlice';
 import { listOf, textOf } from '../../lib/records';
 import { PaginationBar } from '../../widgets/PaginationBar';
 import { SessionMatchCard } from './SessionMatchCard';

@@ -4,7 +4,7 @@ import { A11y } from 'swiper/modules';
 import 'swiper/css';
 import { ChevronLeft, ChevronRight, Shield, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import type { TournamentStatistic } from '../../match-centre/tournamentSlice';
+import type { TournamentStatistic } from '../../state/tournamentSlice';
 import { roleAvatar } from '../../lib/playerRoles';
 import { safeUrl } from '../../lib/safeUrl';
 import { stringOf, textOf, type ServiceRecord } from '../../lib/records';

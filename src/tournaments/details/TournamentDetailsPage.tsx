@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { cricketTournamentFullDetails } from '../../match-centre/tournamentSlice';
+import { cricketTournamentFullDetails } from '../../state/tournamentSlice';
 import { TournamentHero } from './TournamentHero';
 import { SeasonWiseStats } from '../season-stats/SeasonWiseStats';
 import { FixturesAndResults } from './FixturesAndResults';

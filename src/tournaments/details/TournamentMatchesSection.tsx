@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Swords } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchTournamentSessions } from '../../match-centre/tournamentSlice';
+import { fetchTournamentSessions } from '../../state/tournamentSlice';
 import { textOf } from '../../lib/records';
 import { SessionSection } from './SessionSection';
 import { SeasonRowsSkeleton } from '../season-stats/SeasonRowsSkeleton';

@@ -4,7 +4,7 @@ import { resultScore, resultText } from '../../lib/matchResults';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 import { fixtureTeamInitials } from '../../lib/teamCodes';
-import { HOME_LIST_WINDOWS, type selectMatchResults, type selectUpcomingMatchCards } from '../../home/homePageSlice';
+import { HOME_LIST_WINDOWS, type selectMatchResults, type selectUpcomingMatchCards } from '../../state/homePageSlice';
 
 export type UpcomingFixture = ReturnType<typeof selectUpcomingMatchCards>[number];
 export type RecentResult = ReturnType<typeof selectMatchResults>[number];

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Sparkles, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchCricketTournaments } from '../../match-centre/tournamentSlice';
+import { fetchCricketTournaments } from '../../state/tournamentSlice';
 import { TournamentCard } from './TournamentCard';
 import { TOURNAMENT_BANNER, tournamentCounts } from './tournamentDirectory';
 

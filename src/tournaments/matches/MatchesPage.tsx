@@ -3,7 +3,7 @@ import { CalendarDays, Clapperboard, ListChecks, Radio, SearchX, Trophy, Users }
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { pageCount } from '../../lib/pageList';
-import { fetchTournamentSessions, fetchTournamentTeams } from '../../match-centre/tournamentSlice';
+import { fetchTournamentSessions, fetchTournamentTeams } from '../../state/tournamentSlice';
 import { PaginationBar } from '../../widgets/PaginationBar';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';

@@ -7,8 +7,8 @@ import {
   fetchFilteredMatches,
   fetchTournamentSessions,
   fetchTournamentTeams,
-} from '../../match-centre/tournamentSlice';
-import { fetchVenues } from '../../teams-players-venues/venueSlice';
+} from '../../state/tournamentSlice';
+import { fetchVenues } from '../../state/venueSlice';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { PaginationBar } from '../../widgets/PaginationBar';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';

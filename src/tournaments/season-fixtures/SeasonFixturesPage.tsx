@@ -3,7 +3,7 @@ import { useNavigate, useParams } from 'react-router';
 import { CalendarOff } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { textOf } from '../../lib/records';
-import { cricketTournamentFullDetails, fetchTournamentSessions } from '../../match-centre/tournamentSlice';
+import { cricketTournamentFullDetails, fetchTournamentSessions } from '../../state/tournamentSlice';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { SeasonFixturesHero } from './SeasonFixturesHero';
 import { SeasonFixturesList } from './SeasonFixturesList';

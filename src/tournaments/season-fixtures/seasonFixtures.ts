@@ -5,7 +5,7 @@ import { matchCentrePath } from '../../lib/matchLinks';
 import { pageSpan } from '../../lib/pageList';
 import { safeUrl } from '../../lib/safeUrl';
 import { fixtureStatusBadge } from '../../lib/teamCodes';
-import type { CricketTournamentsState, SessionMatch, TournamentSession } from '../../match-centre/tournamentSlice';
+import type { CricketTournamentsState, SessionMatch, TournamentSession } from '../../state/tournamentSlice';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { teamIdParam, type MatchCardView } from '../matches/matchList';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BarChart3, CircleDot, Flag, Gauge, Medal, Percent, Shield, Sigma, Swords, Target, Zap } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchFilteredStatistics } from '../../match-centre/tournamentSlice';
+import { fetchFilteredStatistics } from '../../state/tournamentSlice';
 import { listOf, textOf } from '../../lib/records';
 import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
 import { hasSeasonContent, seasonLabel, seasonStatTiles, shareTitle, statisticsOf } from './seasonStats';

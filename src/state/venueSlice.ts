@@ -300,4 +300,11 @@ const fetchVenueDetailsThunk = createAppAsyncThunk(
 export const fetchVenueDetails = (idOrSlug: Id, skip = 0, limit = 10, season?: string | null) =>
   fetchVenueDetailsThunk({ idOrSlug, skip, limit, season });
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    cricketVenue: CricketVenueState;
+  }
+}
+
 injectSlice('cricketVenue', cricketVenueReducer);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
-import { aMatch, aScorecard, envelope, MATCH_BASE } from './matchCentre.fixtures';
+import { aMatch, aScorecard, envelope, MATCH_BASE } from '../match-centre/matchCentre.fixtures';
 import { gate } from '../test/gate';
 import {
   clearMatchDetailsState,

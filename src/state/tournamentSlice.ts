@@ -590,4 +590,11 @@ const fetchMatchScoreBoardThunk = createAppAsyncThunk<void, number>(
 
 export const fetchMatchScoreBoard = (matchId: number) => fetchMatchScoreBoardThunk(matchId);
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    cricketTournaments: CricketTournamentsState;
+  }
+}
+
 injectSlice('cricketTournaments', cricketTournamentsReducer);

@@ -165,4 +165,11 @@ export const fetchVenueData = (skip = 0, limit = 100, search = '') => fetchVenue
 /** The service's first ten tournaments. */
 export const fetchTournamentsData = () => fetchTournamentsDataThunk();
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    formsData: FormsDataState;
+  }
+}
+
 injectSlice('formsData', formsDataReducer);

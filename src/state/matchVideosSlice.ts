@@ -110,4 +110,11 @@ export const { setLoading, setVideos, appendVideos, setSkip, setHasMore, setErro
 
 export const matchVideosReducer = matchVideosSlice.reducer;
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    matchVideos: MatchVideosState;
+  }
+}
+
 injectSlice('matchVideos', matchVideosReducer);

@@ -1,4 +1,4 @@
-import { Shimmer } from '../../widgets/Shimmer';
+import { Shimmer } from '../Shimmer';
 
 function SectionSkeleton({ rows }: { rows: number }) {
   return (

@@ -328,4 +328,11 @@ export const fetchTeamStatistics =
   (dispatch: AppDispatch) =>
     dispatch(fetchTeamStatisticsThunk({ teamId, seasonIds, venueId })).unwrap();
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    cricketTeams: CricketTeamsState;
+  }
+}
+
 injectSlice('cricketTeams', cricketTeamsReducer);

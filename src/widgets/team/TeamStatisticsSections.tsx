@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Activity, ChartColumn, ChartPie, Coins, Crosshair, MapPin, Percent, Shield, Swords, Target, TrendingUp, Trophy, Zap } from 'lucide-react';
-import { BarChart } from '../../widgets/charts/BarChart';
-import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
-import { GradientSectionCard } from '../../widgets/GradientSectionCard';
-import { GradientStatTile, type StatTileGradient } from '../../widgets/GradientStatTile';
-import { PercentBar, PercentRow } from '../../widgets/PercentBar';
+import { BarChart } from '../charts/BarChart';
+import { DoughnutChart } from '../charts/DoughnutChart';
+import { GradientSectionCard } from '../GradientSectionCard';
+import { GradientStatTile, type StatTileGradient } from '../GradientStatTile';
+import { PercentBar, PercentRow } from '../PercentBar';
 import {
   battingPhaseChart,
   bowlingPhaseBoxes,

@@ -6,7 +6,6 @@ import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { isRecord, type ServiceRecord } from '../lib/records';
-import type { SelectOption } from '../widgets/selects/selectOptions';
 
 /**
  * The last player comparison: a player-group result (`data` with `summary` and
@@ -38,13 +37,6 @@ const initialState: HeadToHeadPlayerAnalysisState = {
 
 /** Both comparisons write one field, so the one asked for last is the one that may land. */
 const COMPARISON = 'comparison';
-
-/** The "Match Type" choices of the player-group form; it starts on the first. */
-export const MATCH_TYPE_OPTIONS: readonly SelectOption[] = [
-  { id: 'T20', name: 'T20' },
-  { id: 'ODI', name: 'ODI' },
-  { id: 'Test', name: 'Test' },
-];
 
 const headToHeadPlayerSlice = createSlice({
   name: 'headToHeadPlayerAnalysis',
@@ -119,5 +111,12 @@ const fetchCricketPlayerMatchupThunk = createAppAsyncThunk(
 );
 
 export const fetchCricketPlayerMatchup = (query: PlayerMatchupQuery) => fetchCricketPlayerMatchupThunk(query);
+
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    headToHeadPlayerAnalysis: HeadToHeadPlayerAnalysisState;
+  }
+}
 
 injectSlice('headToHeadPlayerAnalysis', headToHeadPlayerAnalysisReducer);

@@ -1,9 +1,9 @@
 import { Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import type { PlayerCardData } from '../../lib/playerCards';
-import { PaginationBar } from '../../widgets/PaginationBar';
-import { PlayerCard } from '../../widgets/PlayerCard';
-import { Shimmer } from '../../widgets/Shimmer';
+import { PaginationBar } from '../PaginationBar';
+import { PlayerCard } from '../PlayerCard';
+import { Shimmer } from '../Shimmer';
 import { pageOf } from './teamDetailsFigures';
 import { TeamSectionCard, TeamSectionSkeleton } from './TeamSectionCard';
 

@@ -303,4 +303,11 @@ const fetchPlayerStaticStatsThunk = createAppAsyncThunk(
 
 export const fetchPlayerStaticStats = (playerId: Id) => fetchPlayerStaticStatsThunk(playerId);
 
+// This slice joins the store when its page first loads; it names its own place in the store's type.
+declare module '../app/rootReducer' {
+  interface LazyLoadedSlices {
+    playerDetails: PlayerDetailsState;
+  }
+}
+
 injectSlice('playerDetails', playerDetailsReducer);

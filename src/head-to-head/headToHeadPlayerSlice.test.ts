@@ -5,7 +5,6 @@ import {
   clearPlayerMatchupData,
   fetchCricketPlayerMatchup,
   fetchHeadToHeadPlayerAnalysis,
-  MATCH_TYPE_OPTIONS,
   setHeadToHeadPlayerAnalysisData,
 } from './headToHeadPlayerSlice';
 
@@ -85,12 +84,4 @@ describe('player comparisons', () => {
     await older;
     expect(slice(store)).toMatchObject({ loading: false, headToHeadPlayerAnalysisData: MATCHUP });
   });
-});
-
-it('offers the three match types, T20 first', () => {
-  expect(MATCH_TYPE_OPTIONS).toEqual([
-    { id: 'T20', name: 'T20' },
-    { id: 'ODI', name: 'ODI' },
-    { id: 'Test', name: 'Test' },
-  ]);
 });

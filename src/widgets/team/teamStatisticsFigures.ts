@@ -1,5 +1,5 @@
 import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
-import { statisticsArcOptions, statisticsAxisOptions } from '../../widgets/charts/statisticsChartOptions';
+import { statisticsArcOptions, statisticsAxisOptions } from '../charts/statisticsChartOptions';
 import { OVER_LABELS, valuesByOver } from '../../lib/overSeries';
 import { field, listOf, numberOf, textOf } from '../../lib/records';
 import { percentBarWidth as barWidth, shownFigure as shown, shownPercent } from '../../lib/shownFigures';
