@@ -15,8 +15,8 @@ export type AppThunkApi = GetThunkAPI<AppThunkConfig>;
 /**
  * The newest request of each load, by load key. A slice keeps one in its state, notes each request
  * in the thunk's `pending` case (`noteLatestRequest`), and its thunk stores a reply, or clears the
- * load's flags, only while `isLatestRequest` holds, so a superseded reply never overwrites a newer
- * one nor ends the newer request's loading state.
+ * load's flags, only while its `latestRequestCheck` holds, so a superseded reply never overwrites a
+ * newer one nor ends the newer request's loading state.
  */
 export type LatestRequests = Record<string, string>;
 
@@ -27,16 +27,13 @@ export function noteLatestRequest(latest: RequestTable, key: string, requestId: 
   latest[key] = requestId;
 }
 
-export function isLatestRequest(latest: Readonly<RequestTable> | undefined, key: string, requestId: string): boolean {
-  return latest?.[key] === requestId;
-}
-
 /**
- * The check a thunk makes after each await: whether its request is still the newest of its load.
- * `latestOf` reads the table afresh each time, since a newer request may have been noted meanwhile.
+ * The one guard of every load: whether its request is still the newest of its load, checked after
+ * each await (or in a reducer, against the draft). `latestOf` reads the table afresh each time,
+ * since a newer request may have been noted meanwhile.
  */
 export function latestRequestCheck(latestOf: () => Readonly<RequestTable> | undefined, key: string, requestId: string): () => boolean {
-  return () => isLatestRequest(latestOf(), key, requestId);
+  return () => latestOf()?.[key] === requestId;
 }
 
 type Reply = Pick<AxiosResponse, 'status' | 'data'>;

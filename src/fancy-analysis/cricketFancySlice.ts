@@ -3,7 +3,7 @@ import { ApiService, type FancyMetricQuery } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { RequestArgumentError, type QueryValue } from '../api/query';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { recordOf, type ServiceRecord } from '../lib/records';
 import type { FancyCenterT20FormData, FancyStatsQuery } from './fancyForm';
@@ -91,7 +91,7 @@ const fetchCricketFancyStatsThunk = createAppAsyncThunk(
   'cricketFancy/fetchCricketFancyStats',
   async ({ params, done }: FancyStatsArgs, { dispatch, getState, requestId }) => {
     // A superseded request leaves everything to the newer one, its caller's flag included.
-    const current = () => isLatestRequest(getState().cricketFancy.latestRequests, LOAD.stats, requestId);
+    const current = latestRequestCheck(() => getState().cricketFancy.latestRequests, LOAD.stats, requestId);
     dispatch(setLoadingStatus(true));
     try {
       const response = await ApiService.cricketFancyStats(params);
@@ -112,7 +112,7 @@ const fetchCricketFancyStatsThunk = createAppAsyncThunk(
 export const fetchCricketFancyStatsSectionList = createAppAsyncThunk(
   'cricketFancy/fetchCricketFancyStatsSectionList',
   async (_: void, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().cricketFancy.latestRequests, LOAD.sections, requestId);
+    const current = latestRequestCheck(() => getState().cricketFancy.latestRequests, LOAD.sections, requestId);
     dispatch(setLoadingStatus(true));
     try {
       const response = await ApiService.cricketFancyStatsSectionList();
@@ -129,7 +129,7 @@ export const fetchCricketFancyStatsSectionList = createAppAsyncThunk(
 export const fetchCricketFancyStatsDetails = createAppAsyncThunk(
   'cricketFancy/fetchCricketFancyStatsDetails',
   async ({ params }: { params?: Partial<FancyMetricFilter> | null }, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().cricketFancy.latestRequests, LOAD.details, requestId);
+    const current = latestRequestCheck(() => getState().cricketFancy.latestRequests, LOAD.details, requestId);
     const settle = () => {
       dispatch(setLoadingStatus(false));
       dispatch(setPageLoadingStatus(false));

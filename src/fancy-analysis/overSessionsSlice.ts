@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { field, isRecord, stringOf, type ServiceRecord } from '../lib/records';
 
 /** One overs-and-sessions reply; its views read every field through the record readers. */
@@ -87,13 +87,13 @@ const overSessionsSlice = createSlice({
       })
       // A reply to a superseded request changes nothing: the newer one decides.
       .addCase(getAnalysis.fulfilled, (state, { payload, meta }) => {
-        if (!isLatestRequest(state.latestRequests, ANALYSIS, meta.requestId)) return;
+        if (!latestRequestCheck(() => state.latestRequests, ANALYSIS, meta.requestId)()) return;
         state.loading = false;
         state.data = payload;
         state.error = null;
       })
       .addCase(getAnalysis.rejected, (state, { payload, meta }) => {
-        if (!isLatestRequest(state.latestRequests, ANALYSIS, meta.requestId)) return;
+        if (!latestRequestCheck(() => state.latestRequests, ANALYSIS, meta.requestId)()) return;
         state.loading = false;
         state.error = payload ?? OVER_SESSIONS_FAILURE_TEXT;
       });

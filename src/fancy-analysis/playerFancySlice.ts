@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { field, isRecord, numberOf, type ServiceRecord } from '../lib/records';
 
 /** One player's weighted-average fancy metrics; the table reads its fields through the record readers. */
@@ -27,7 +27,7 @@ const fetchPlayerFancyStatsThunk = createAppAsyncThunk(
   'playerFancy/fetchPlayerFancyStats',
   async (playerId: number, { dispatch, getState, requestId }) => {
     // A reply for a player no longer asked about never fills the table of the current one.
-    const current = () => isLatestRequest(getState().playerFancy.latestRequests, STATS, requestId);
+    const current = latestRequestCheck(() => getState().playerFancy.latestRequests, STATS, requestId);
     dispatch(setLoadingStatus(true));
     dispatch(setPlayerFancyStats(null));
     try {

@@ -3,7 +3,7 @@ import { ApiService, type PlayerHeadToHeadQuery, type PlayerMatchupQuery } from 
 import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch, RootState } from '../app/store';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { isRecord, type ServiceRecord } from '../lib/records';
 
@@ -81,7 +81,7 @@ async function compare(
   label: string,
   { dispatch, getState, requestId }: { dispatch: AppDispatch; getState: () => RootState; requestId: string },
 ): Promise<void> {
-  const current = () => isLatestRequest(getState().headToHeadPlayerAnalysis.latestRequests, COMPARISON, requestId);
+  const current = latestRequestCheck(() => getState().headToHeadPlayerAnalysis.latestRequests, COMPARISON, requestId);
   dispatch(setLoadingStatus(true));
   try {
     const response = await request();

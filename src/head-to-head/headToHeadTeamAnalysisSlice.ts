@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { toTeamHeadToHeadAnalysis, type TeamHeadToHeadAnalysis, type TeamHeadToHeadParams } from './teamHeadToHeadRecords';
 
@@ -39,7 +39,7 @@ const fetchHeadToHeadTeamAnalysisThunk = createAppAsyncThunk(
   'headToHeadTeamAnalysis/fetchHeadToHeadTeamAnalysis',
   async ({ params, onDone }: AnalysisArgs, { dispatch, getState, requestId }) => {
     // A superseded request leaves everything to the newer one, its caller's flag included.
-    const current = () => isLatestRequest(getState().headToHeadTeamAnalysis.latestRequests, ANALYSIS, requestId);
+    const current = latestRequestCheck(() => getState().headToHeadTeamAnalysis.latestRequests, ANALYSIS, requestId);
     dispatch(setLoadingStatus(true));
     try {
       const response = await ApiService.headToHeadTeamAnalysis(params);

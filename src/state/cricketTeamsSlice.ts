@@ -4,10 +4,10 @@ import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch } from '../app/store';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { toTeamPlayerCard, type PlayerCardData, type TeamPlayer } from '../lib/playerCards';
-import { field, listOf, numberOf, recordOf, type ServiceRecord } from '../lib/records';
+import { field, listOf, numberOf, recordOf, textOf, type ServiceRecord } from '../lib/records';
 
 /** One team of a team list. */
 export interface TeamListItem {
@@ -71,6 +71,7 @@ const LOAD = {
   players: 'players',
   matches: 'matches',
   statistics: 'statistics',
+  open: 'open',
 } as const;
 
 const cricketTeamsSlice = createSlice({
@@ -124,7 +125,8 @@ const cricketTeamsSlice = createSlice({
       .addCase(fetchTeamMatchesThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.matches, meta.requestId))
       .addCase(fetchTeamStatisticsThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
-      );
+      )
+      .addCase(openTeam.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.open, meta.requestId));
   },
 });
 
@@ -150,10 +152,7 @@ function isNotFound(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 404;
 }
 
-/** A team the service does not know starts the app afresh on the not-found page. */
-function loadNotFoundPage(): void {
-  window.location.replace('/not-found');
-}
+function ignoreNotFound(): void {}
 
 interface TeamsListQuery {
   skip: number;
@@ -166,7 +165,7 @@ interface TeamsListQuery {
 const fetchTeamsListThunk = createAppAsyncThunk(
   'cricketTeams/fetchTeamsList',
   async ({ skip, limit, search, tournamentId, countryId }: TeamsListQuery, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.list, requestId);
+    const current = latestRequestCheck(() => getState().cricketTeams.latestRequests, LOAD.list, requestId);
     dispatch(setLoadingStatus(true));
     try {
       const response = await ApiService.getTeams<TeamListItem>(skip, limit, search, tournamentId, countryId);
@@ -192,7 +191,7 @@ const fetchTeamDetailsThunk = createAppAsyncThunk(
     { idOrSlug, onNotFound }: { idOrSlug: Id; onNotFound: () => void },
     { dispatch, getState, requestId },
   ): Promise<TeamDetails | undefined> => {
-    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.details, requestId);
+    const current = latestRequestCheck(() => getState().cricketTeams.latestRequests, LOAD.details, requestId);
     dispatch(setLoadingStatus(true));
     dispatch(setLoadingDetails(true));
     try {
@@ -217,10 +216,10 @@ const fetchTeamDetailsThunk = createAppAsyncThunk(
 
 /**
  * Loads a team by slug or id and resolves to its record (nothing on failure), so a caller takes the
- * numeric id straight from it. A 404 calls `onNotFound`, by default a full page load of "/not-found".
+ * numeric id straight from it. A 404 calls `onNotFound`; where to go then is the page's choice.
  */
 export const fetchTeamDetails =
-  (idOrSlug: Id, onNotFound: () => void = loadNotFoundPage) =>
+  (idOrSlug: Id, onNotFound: () => void = ignoreNotFound) =>
   (dispatch: AppDispatch) =>
     dispatch(fetchTeamDetailsThunk({ idOrSlug, onNotFound })).unwrap();
 
@@ -244,7 +243,7 @@ interface TeamPageLoad {
 /** A page of a team's players or matches; its flag and the shared one end with the newest request. */
 function teamPageThunk(type: string, { key, request, store, setLoading, failure }: TeamPageLoad) {
   return createAppAsyncThunk(type, async (query: TeamPageQuery, { dispatch, getState, requestId }): Promise<TeamPage | undefined> => {
-    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, key, requestId);
+    const current = latestRequestCheck(() => getState().cricketTeams.latestRequests, key, requestId);
     dispatch(setLoadingStatus(true));
     dispatch(setLoading(true));
     try {
@@ -300,7 +299,7 @@ const fetchTeamStatisticsThunk = createAppAsyncThunk(
     { teamId, seasonIds, venueId }: Omit<TeamPageQuery, 'skip' | 'limit'>,
     { dispatch, getState, requestId },
   ): Promise<TeamStatistics | undefined> => {
-    const current = () => isLatestRequest(getState().cricketTeams.latestRequests, LOAD.statistics, requestId);
+    const current = latestRequestCheck(() => getState().cricketTeams.latestRequests, LOAD.statistics, requestId);
     dispatch(setLoadingStatus(true));
     dispatch(setLoadingStatistics(true));
     try {
@@ -327,6 +326,58 @@ export const fetchTeamStatistics =
   (teamId: Id, seasonIds?: string | null, venueId?: OptionalId) =>
   (dispatch: AppDispatch) =>
     dispatch(fetchTeamStatisticsThunk({ teamId, seasonIds, venueId })).unwrap();
+
+/** How opening a team ended: shown, unknown to the service, failed, or overtaken by a newer opening. */
+export type TeamOpening = 'opened' | 'notFound' | 'failed' | 'superseded';
+
+export interface TeamSubject {
+  /** The team's slug or id, as the address names it. */
+  team: Id;
+  /** The season ids joined with ","; empty or absent for every season. */
+  seasonIds?: string | null;
+  venueId?: OptionalId;
+  matchesLimit: number;
+  /** The size of the squad's first page; the squad is not loaded without it. */
+  playersLimit?: number;
+}
+
+/**
+ * Opens a team: the old team's records go, the team record loads by slug or id, and with its id its
+ * statistics, first page of matches and (when asked) of players load side by side, for the given
+ * seasons and venue. Every step of an opening that a newer one overtook stops where it is.
+ */
+export const openTeam = createAppAsyncThunk(
+  'cricketTeams/openTeam',
+  async ({ team, seasonIds, venueId, matchesLimit, playersLimit }: TeamSubject, { dispatch, getState, requestId }): Promise<TeamOpening> => {
+    const current = latestRequestCheck(() => getState().cricketTeams.latestRequests, LOAD.open, requestId);
+    dispatch(resetTeamData());
+    let unknownTeam = false;
+    const details = await dispatch(
+      fetchTeamDetailsThunk({
+        idOrSlug: team,
+        onNotFound: () => {
+          unknownTeam = true;
+        },
+      }),
+    ).unwrap();
+    if (!current()) return 'superseded';
+    if (unknownTeam) return 'notFound';
+    if (details === undefined) return 'failed';
+    const id = textOf(details.id);
+    if (id === null) {
+      // A record without an id leaves nothing to load: it is a failure the page offers to retry.
+      dispatch(fetchTeamDetailsFailed(FALLBACK_FAILURE_TEXT));
+      return 'failed';
+    }
+    const loads: Promise<unknown>[] = [
+      dispatch(fetchTeamStatisticsThunk({ teamId: id, seasonIds, venueId })),
+      dispatch(fetchTeamMatchesThunk({ teamId: id, skip: 0, limit: matchesLimit, seasonIds, venueId })),
+    ];
+    if (playersLimit !== undefined) loads.push(dispatch(fetchTeamPlayersThunk({ teamId: id, skip: 0, limit: playersLimit, seasonIds, venueId })));
+    await Promise.all(loads);
+    return current() ? 'opened' : 'superseded';
+  },
+);
 
 // This slice joins the store when its page first loads; it names its own place in the store's type.
 declare module '../app/rootReducer' {

@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@r
 import { ApiService } from '../api/apiService';
 import { logFailure, type ApiResponse, type PageInfo } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { payloadWithList, type ServiceRecord } from '../lib/records';
 
 /** One team of the team lists; the forms read `id` and `name`. */
@@ -85,7 +85,7 @@ async function runListLoad(
   try {
     const response = await request();
     if (!othersRunning()) dispatch(setLoadingStatus(false));
-    if (isLatestRequest(getState().formsData.latestRequests, key, requestId)) dispatch(store(response.data?.data));
+    if (latestRequestCheck(() => getState().formsData.latestRequests, key, requestId)()) dispatch(store(response.data?.data));
   } catch (error) {
     if (!othersRunning()) dispatch(setLoadingStatus(false));
     logFailure(failureLabel, error);

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import { ApiService, type Id } from '../api/apiService';
 import { failureText, logFailure, type ApiResponse } from '../api/envelope';
 import type { AppDispatch, RootState } from '../app/store';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type AppThunkApi } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import { field, listOf, payloadWithList } from '../lib/records';
@@ -230,7 +230,7 @@ interface ListJob {
  * loading flag, so a slow reply for other arguments never replaces the list asked for last.
  */
 async function runListJob(job: ListJob, { dispatch, getState, requestId }: AppThunkApi): Promise<void> {
-  const isNewest = () => isLatestRequest(getState().homePage.homeListRequests, job.list, requestId);
+  const isNewest = latestRequestCheck(() => getState().homePage.homeListRequests, job.list, requestId);
   dispatch(homeListRequested({ list: job.list, requestId, args: job.args }));
   if (job.setLoading) dispatch(job.setLoading(true));
   try {

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { field, listOf, numberOf, recordOrNull, stringOf, type ServiceRecord } from '../lib/records';
 
 /** One player of the searchable players list, as the service sends it. */
@@ -177,7 +177,7 @@ interface PlayersQuery {
 const fetchAllPlayersThunk = createAppAsyncThunk(
   'playerDetails/fetchAllPlayers',
   async ({ search, skip, limit, countryId, teamId, playerType }: PlayersQuery, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().playerDetails.latestRequests, LOAD.players, requestId);
+    const current = latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.players, requestId);
     dispatch(setLoadingStatus(true));
     try {
       const response = await ApiService.getAllPlayers<PlayerListItem>(search, skip, limit, countryId, teamId, playerType);
@@ -214,7 +214,7 @@ interface RecordLoad {
 /** A player's details or statistics: the held record goes when the request starts, so no other player's shows meanwhile. */
 function recordThunk(type: string, { key, request, store, failure }: RecordLoad) {
   return createAppAsyncThunk(type, async (idOrSlug: Id, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().playerDetails.latestRequests, key, requestId);
+    const current = latestRequestCheck(() => getState().playerDetails.latestRequests, key, requestId);
     dispatch(setLoadingStatus(true));
     dispatch(store(null));
     try {
@@ -254,7 +254,7 @@ const fetchPlayersStaticListThunk = createAppAsyncThunk(
   async ({ search, team }: { search: string; team: string }, { dispatch, getState, requestId }) => {
     try {
       const response = await ApiService.getPlayersStaticList(search, team);
-      if (!isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticList, requestId)) return;
+      if (!latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.staticList, requestId)()) return;
       if (!isSuccessEnvelope(response.data)) return;
       dispatch(storeStaticListReply({ players: listOf<StaticPlayerListItem>(field(response.data, 'data', 'players')), query: { search, team } }));
     } catch (error) {
@@ -270,7 +270,7 @@ const fetchStaticTeamsListThunk = createAppAsyncThunk(
   async (_: void, { dispatch, getState, requestId }) => {
     try {
       const response = await ApiService.getStaticTeamsList();
-      if (!isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticTeams, requestId)) return;
+      if (!latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.staticTeams, requestId)()) return;
       if (!isSuccessEnvelope(response.data)) return;
       dispatch(setStaticTeams(textsOf(field(response.data, 'data', 'teams'))));
     } catch (error) {
@@ -284,7 +284,7 @@ export const fetchStaticTeamsList = () => fetchStaticTeamsListThunk();
 const fetchPlayerStaticStatsThunk = createAppAsyncThunk(
   'playerDetails/fetchPlayerStaticStats',
   async (playerId: Id, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().playerDetails.latestRequests, LOAD.staticStats, requestId);
+    const current = latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.staticStats, requestId);
     dispatch(setLoadingStatus(true));
     dispatch(setPlayerStaticStats(null));
     try {

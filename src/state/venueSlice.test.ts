@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { makeStore } from '../app/store';
 import { answerGet, failedReply, held, okReply } from '../test/service';
 import {
   clearVenueState,
-  fetchVenueDetails,
+  openVenue,
   fetchVenueMatches,
   fetchVenues,
   setVanueLists,
@@ -74,14 +76,18 @@ describe('venue list', () => {
     store.dispatch(setVanueLists({ venues: [HARBOUR_OVAL], total: 1 }));
     answerGet('/api/v1/cricket/venues/', () => failedReply(500));
     await store.dispatch(fetchVenues(0, 20));
-    expect(slice(store)).toMatchObject({ loading: false, vanueLists: [HARBOUR_OVAL], error: 'Request failed with status code 500' });
+    expect(slice(store)).toMatchObject({ loading: false, vanueLists: [HARBOUR_OVAL], error: 'Service unavailable' });
   });
 
-  it('stores nothing and no text for a reply without a payload', async () => {
-    answerGet('/api/v1/cricket/venues/', () => okReply(null));
+  it.each([
+    ['data null lists no venues', () => okReply(null), [], null],
+    ['data missing lists no venues', () => HttpResponse.json({ status: 1, message: 'ok' }), [], null],
+    ['an HTML body is a failure', () => HttpResponse.html('<html><body>Bad gateway</body></html>'), null, FALLBACK_FAILURE_TEXT],
+  ])('a reply without a payload ends the load: %s', async (_, answer, list, error) => {
+    answerGet('/api/v1/cricket/venues/', answer);
     const store = makeStore();
     await store.dispatch(fetchVenues());
-    expect(slice(store)).toMatchObject({ loading: false, vanueLists: null, error: null });
+    expect(slice(store)).toMatchObject({ loading: false, vanueLists: list, error });
   });
 
   it('drops an older list reply and stays loading until the newer one ends', async () => {
@@ -113,7 +119,7 @@ describe('venue list', () => {
     venueService();
     const store = makeStore();
     const listing = store.dispatch(fetchVenues(0, 100));
-    await store.dispatch(fetchVenueDetails('harbour-oval'));
+    await store.dispatch(openVenue('harbour-oval'));
     expect(slice(store).loading).toBe(true);
     list.release();
     await listing;
@@ -138,7 +144,7 @@ describe('venue match pages', () => {
     venueService({ matches: () => failedReply(502) });
     const store = makeStore();
     await store.dispatch(fetchVenueMatches(4));
-    expect(slice(store)).toMatchObject({ loading: false, error: 'Request failed with status code 502' });
+    expect(slice(store)).toMatchObject({ loading: false, error: 'Service unavailable' });
   });
 });
 
@@ -146,7 +152,7 @@ describe('venue load', () => {
   it('loads the venue, then its statistics and first match page with the season as the filter', async () => {
     const service = venueService();
     const store = makeStore();
-    await store.dispatch(fetchVenueDetails('harbour-oval', 0, 10, '5,6'));
+    await store.dispatch(openVenue('harbour-oval', 0, 10, '5,6'));
     expect(service.details).toEqual(['/api/v1/cricket/venues/harbour-oval']);
     expect(service.statistics).toEqual(['/api/v1/cricket/venues/4/statistics?tournament_session_ids=5,6']);
     expect(service.matches).toEqual(['/api/v1/cricket/venues/4/matches/?skip=0&limit=10&season=5,6']);
@@ -173,7 +179,7 @@ describe('venue load', () => {
       },
     });
     const store = makeStore();
-    const pending = store.dispatch(fetchVenueDetails('harbour-oval', 0, 10, '2021_onwards'));
+    const pending = store.dispatch(openVenue('harbour-oval', 0, 10, '2021_onwards'));
     await vi.waitFor(() => expect(matchesAsked).toBe(true));
     expect(slice(store).venueMatches).toBeNull();
     expect(slice(store).venueDetailsLoading).toBe(true);
@@ -198,7 +204,7 @@ describe('venue load', () => {
     store.dispatch(setVenueDetail(HARBOUR_OVAL));
     store.dispatch(setVenueStatistic({ summary: { matches: 3 } }));
     store.dispatch(setVenueMatches({ matches: [], total: 0 }));
-    const pending = store.dispatch(fetchVenueDetails(asked));
+    const pending = store.dispatch(openVenue(asked));
     const { venueDetailsData, venueStatistic, venueMatches } = slice(store);
     expect([venueDetailsData, venueStatistic, venueMatches].every((record) => record !== null)).toBe(kept);
     expect([venueDetailsData, venueStatistic, venueMatches].every((record) => record === null)).toBe(!kept);
@@ -209,7 +215,7 @@ describe('venue load', () => {
   it('a reply without a venue sets the text and sends nothing more', async () => {
     const service = venueService({ details: () => okReply({}) });
     const store = makeStore();
-    await store.dispatch(fetchVenueDetails('nowhere'));
+    await store.dispatch(openVenue('nowhere'));
     expect(slice(store)).toMatchObject({ error: 'No venue data found', venueDetailsLoading: false, venueDetailsData: null });
     expect(service.statistics).toEqual([]);
     expect(service.matches).toEqual([]);
@@ -218,21 +224,23 @@ describe('venue load', () => {
   it('a venue without an id sends no follow-up and ends the load', async () => {
     const service = venueService({ details: () => okReply({ slug: 'no-id', name: 'No Id Ground' }) });
     const store = makeStore();
-    await store.dispatch(fetchVenueDetails('no-id'));
+    await store.dispatch(openVenue('no-id'));
     expect(slice(store)).toMatchObject({ venueDetailsLoading: false, venueDetailsData: { slug: 'no-id' } });
     expect([...service.statistics, ...service.matches]).toEqual([]);
   });
 
-  it('stores neither follow-up when one fails, and keeps the venue record', async () => {
+  it('stores the follow-up that arrived and the failure of the one that did not', async () => {
     venueService({ statistics: () => failedReply(500) });
     const store = makeStore();
-    await store.dispatch(fetchVenueDetails('harbour-oval'));
+    await store.dispatch(openVenue('harbour-oval'));
     expect(slice(store)).toMatchObject({
       venueDetailsData: HARBOUR_OVAL,
       venueStatistic: null,
-      venueMatches: null,
+      venueStatisticError: 'Service unavailable',
+      venueMatches: { total: 1 },
+      venueMatchesError: null,
       venueDetailsLoading: false,
-      error: 'Request failed with status code 500',
+      error: 'Service unavailable',
     });
   });
 
@@ -245,7 +253,7 @@ describe('venue load', () => {
       },
     });
     const store = makeStore();
-    const leaving = store.dispatch(fetchVenueDetails('harbour-oval'));
+    const leaving = store.dispatch(openVenue('harbour-oval'));
     store.dispatch(clearVenueState());
     expect(slice(store).venueDetailsLoading).toBe(true);
     reply.release();
@@ -265,8 +273,8 @@ describe('venue load', () => {
       },
     });
     const store = makeStore();
-    const older = store.dispatch(fetchVenueDetails('old-ground'));
-    await store.dispatch(fetchVenueDetails('harbour-oval'));
+    const older = store.dispatch(openVenue('old-ground'));
+    await store.dispatch(openVenue('harbour-oval'));
     slow.release();
     await older;
     expect(slice(store)).toMatchObject({ venueDetailsData: HARBOUR_OVAL, venueDetailsLoading: false });

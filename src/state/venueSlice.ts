@@ -1,8 +1,10 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
-import { logFailure } from '../api/envelope';
+import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { isRecord, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/records';
 import { ALL_SEASONS_ID } from '../lib/seasons';
 
@@ -51,8 +53,16 @@ export interface CricketVenueState {
   /** A list or match-page request is running. */
   loading: boolean;
   venueDetailsLoading: boolean;
-  /** The last failure of any venue action; no screen shows it. */
+  /** The last failure of any venue action. */
   error: string | null;
+  /** Why the opened venue's record could not be loaded; null while it loads or once it has. */
+  venueDetailsError: string | null;
+  /** Why the opened venue's statistics could not be loaded. */
+  venueStatisticError: string | null;
+  /** Why the opened venue's first page of matches could not be loaded. */
+  venueMatchesError: string | null;
+  /** The season filter of the last venue opened, which its statistics and matches answer. */
+  venueSeason: string | null;
   venueDetailsData: VenueDetails | null;
   venueStatistic: VenueStatistics | null;
   venueMatches: VenueMatchesPage | null;
@@ -68,6 +78,10 @@ const initialState: CricketVenueState = {
   loading: false,
   venueDetailsLoading: false,
   error: null,
+  venueDetailsError: null,
+  venueStatisticError: null,
+  venueMatchesError: null,
+  venueSeason: null,
   venueDetailsData: null,
   venueStatistic: null,
   venueMatches: null,
@@ -80,10 +94,11 @@ const initialState: CricketVenueState = {
 const LOAD = { list: 'list', matches: 'matches', details: 'details' } as const;
 
 const FAILED_LIST = 'Failed to fetch venue lists';
-// The match-page failure text is the one the service's other clients already show.
-const FAILED_MATCHES = 'Failed to fetch venue statistics';
+const FAILED_MATCHES = 'Failed to fetch venue matches';
 const FAILED_DETAILS = 'Failed to load venue details';
 export const NO_VENUE_TEXT = 'No venue data found';
+/** Said for a venue the service does not know, when its reply gives no text of its own. */
+export const VENUE_NOT_FOUND_TEXT = 'Venue not found.';
 
 /** "Every season" sends no season filter. */
 function seasonFilter(season: string | null | undefined): string {
@@ -98,9 +113,12 @@ function hasPayload(data: unknown): boolean {
   return true;
 }
 
-function failureMessage(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message !== '' ? error.message : fallback;
+function isNotFound(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
 }
+
+/** Which venue part a failure of the opening belongs to. */
+type VenuePart = 'details' | 'statistics' | 'matches';
 
 const cricketVenueSlice = createSlice({
   name: 'cricketVenue',
@@ -136,12 +154,27 @@ const cricketVenueSlice = createSlice({
       }
       state.error = null;
     },
+    venuePartFailed(state, action: PayloadAction<{ part: VenuePart; text: string }>) {
+      const { part, text } = action.payload;
+      state.error = text;
+      if (part === 'details') state.venueDetailsError = text;
+      else if (part === 'statistics') {
+        state.venueStatistic = null;
+        state.venueStatisticError = text;
+      } else {
+        state.venueMatches = null;
+        state.venueMatchesError = text;
+      }
+    },
     clearVenueState(state) {
       state.venueDetailsData = null;
       state.venueStatistic = null;
       state.venueMatches = null;
       state.venueDetailsLoading = true;
       state.error = null;
+      state.venueDetailsError = null;
+      state.venueStatisticError = null;
+      state.venueMatchesError = null;
       // Replies for the venue being left must not fill the next one's view.
       delete state.latestRequests[LOAD.details];
       delete state.latestRequests[LOAD.matches];
@@ -159,10 +192,26 @@ const cricketVenueSlice = createSlice({
         state.runningRequests.push(meta.requestId);
         state.loading = true;
       })
-      .addCase(fetchVenueDetailsThunk.pending, (state, { meta }) => {
+      .addCase(openVenueThunk.pending, (state, { meta }) => {
         noteLatestRequest(state.latestRequests, LOAD.details, meta.requestId);
         // A new venue's first match page supersedes any page still coming for the old one.
         delete state.latestRequests[LOAD.matches];
+        const { idOrSlug, season } = meta.arg;
+        const seasons = seasonFilter(season);
+        // Only a slug can name the held venue again; an id never equals a slug, so it always starts afresh.
+        const sameVenue = typeof idOrSlug === 'string' && state.venueDetailsData !== null && stringOf(state.venueDetailsData.slug) === idOrSlug;
+        if (!sameVenue) state.venueDetailsData = null;
+        // Figures of other seasons never stand in for the ones asked for, not even while they load.
+        if (!sameVenue || (state.venueSeason !== null && state.venueSeason !== seasons)) {
+          state.venueStatistic = null;
+          state.venueMatches = null;
+        }
+        state.venueSeason = seasons;
+        state.venueDetailsLoading = true;
+        state.error = null;
+        state.venueDetailsError = null;
+        state.venueStatisticError = null;
+        state.venueMatchesError = null;
       })
       .addMatcher(
         isAnyOf(fetchVenuesThunk.fulfilled, fetchVenuesThunk.rejected, fetchVenueMatchesThunk.fulfilled, fetchVenueMatchesThunk.rejected),
@@ -185,6 +234,8 @@ export const {
   clearVenueState,
 } = cricketVenueSlice.actions;
 
+const { venuePartFailed } = cricketVenueSlice.actions;
+
 export const cricketVenueReducer = cricketVenueSlice.reducer;
 
 interface VenueListQuery {
@@ -197,16 +248,20 @@ interface VenueListQuery {
 const fetchVenuesThunk = createAppAsyncThunk(
   'cricketVenue/fetchVenues',
   async ({ skip, limit, search, countryId }: VenueListQuery, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().cricketVenue.latestRequests, LOAD.list, requestId);
+    const current = latestRequestCheck(() => getState().cricketVenue.latestRequests, LOAD.list, requestId);
     dispatch(setVenueError(null));
     try {
       const response = await ApiService.getVenues(skip, limit, search, countryId);
       if (!current()) return;
-      const data: unknown = response.data?.data;
+      const body: unknown = response.data;
+      const data: unknown = isRecord(body) ? body.data : undefined;
       if (hasPayload(data)) dispatch(setVanueLists(data));
+      // An envelope without venues lists none; a body that is no envelope (an HTML page) is a failure.
+      else if (isRecord(body)) dispatch(setVanueLists({ venues: [], total: 0 }));
+      else dispatch(setVenueError(FALLBACK_FAILURE_TEXT));
     } catch (error) {
       logFailure(FAILED_LIST, error);
-      if (current()) dispatch(setVenueError(failureMessage(error, FAILED_LIST)));
+      if (current()) dispatch(setVenueError(failureText(error, FALLBACK_FAILURE_TEXT)));
     }
   },
 );
@@ -224,7 +279,7 @@ interface VenueMatchesQuery {
 const fetchVenueMatchesThunk = createAppAsyncThunk(
   'cricketVenue/fetchVenueMatches',
   async ({ venueId, skip, limit, season }: VenueMatchesQuery, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().cricketVenue.latestRequests, LOAD.matches, requestId);
+    const current = latestRequestCheck(() => getState().cricketVenue.latestRequests, LOAD.matches, requestId);
     dispatch(setVenueError(null));
     try {
       const response = await ApiService.getVenueDetailsMatches<VenueMatchesPage>(venueId, skip, limit, seasonFilter(season));
@@ -232,8 +287,9 @@ const fetchVenueMatchesThunk = createAppAsyncThunk(
       const data: unknown = response.data?.data;
       if (hasPayload(data) && isRecord(data)) dispatch(setVenueMatches(data));
     } catch (error) {
-      logFailure('Failed to fetch venue matches', error);
-      if (current()) dispatch(setVenueError(failureMessage(error, FAILED_MATCHES)));
+      logFailure(FAILED_MATCHES, error);
+      // A failed later page leaves the page on screen; only its text is kept.
+      if (current()) dispatch(setVenueError(failureText(error, FALLBACK_FAILURE_TEXT)));
     }
   },
 );
@@ -248,57 +304,68 @@ interface VenueDetailsQuery {
   season?: string | null;
 }
 
-const fetchVenueDetailsThunk = createAppAsyncThunk(
-  'cricketVenue/fetchVenueDetails',
+const openVenueThunk = createAppAsyncThunk(
+  'cricketVenue/openVenue',
   async ({ idOrSlug, skip, limit, season }: VenueDetailsQuery, { dispatch, getState, requestId }) => {
-    const current = () => isLatestRequest(getState().cricketVenue.latestRequests, LOAD.details, requestId);
-    const held = getState().cricketVenue.venueDetailsData;
-    // Only a slug can name the held venue again; an id never equals a slug, so it always starts afresh.
-    const sameVenue = typeof idOrSlug === 'string' && held !== null && stringOf(held.slug) === idOrSlug;
-    if (!sameVenue) {
-      dispatch(setVenueDetail(null));
-      dispatch(setVenueStatistic(null));
-      dispatch(setVenueMatches(null));
-    }
-    dispatch(setVenueDetailsLoading(true));
-    dispatch(setVenueError(null));
+    const current = latestRequestCheck(() => getState().cricketVenue.latestRequests, LOAD.details, requestId);
+    const fail = (part: VenuePart, text: string) => dispatch(venuePartFailed({ part, text }));
+    let venue: unknown;
     try {
       const response = await ApiService.getVenueDetails<VenueDetails>(idOrSlug);
-      if (!current()) return;
-      const venue: unknown = response.data?.data;
-      if (!hasPayload(venue) || !isRecord(venue)) {
-        dispatch(setVenueError(NO_VENUE_TEXT));
-        dispatch(setVenueDetailsLoading(false));
-        return;
-      }
-      dispatch(setVenueDetail(venue));
-      const venueId = textOf(venue.id);
-      if (venueId !== null) {
-        const seasons = seasonFilter(season);
-        const [statistics, matches] = await Promise.all([
-          ApiService.getVenueDetailsStatistic<VenueStatistics>(venueId, seasons),
-          ApiService.getVenueDetailsMatches<VenueMatchesPage>(venueId, skip, limit, seasons),
-        ]);
-        if (!current()) return;
-        const statisticsData: unknown = statistics.data?.data;
-        const matchesData: unknown = matches.data?.data;
-        if (hasPayload(statisticsData) && isRecord(statisticsData)) dispatch(setVenueStatistic(statisticsData));
-        // A match page asked for since this load began is newer than this first page.
-        const pagedSince = getState().cricketVenue.latestRequests[LOAD.matches] !== undefined;
-        if (hasPayload(matchesData) && isRecord(matchesData) && !pagedSince) dispatch(setVenueMatches(matchesData));
-      }
-      dispatch(setVenueDetailsLoading(false));
+      venue = response.data?.data;
     } catch (error) {
       logFailure(FAILED_DETAILS, error);
       if (!current()) return;
-      dispatch(setVenueError(failureMessage(error, FAILED_DETAILS)));
+      fail('details', failureText(error, isNotFound(error) ? VENUE_NOT_FOUND_TEXT : FALLBACK_FAILURE_TEXT));
       dispatch(setVenueDetailsLoading(false));
+      return;
     }
+    if (!current()) return;
+    if (!hasPayload(venue) || !isRecord(venue)) {
+      fail('details', NO_VENUE_TEXT);
+      dispatch(setVenueDetailsLoading(false));
+      return;
+    }
+    dispatch(setVenueDetail(venue));
+    const venueId = textOf(venue.id);
+    if (venueId !== null) {
+      const seasons = seasonFilter(season);
+      // Each reply that arrives is stored; a failed one shows its own failure beside the other.
+      const [statistics, matches] = await Promise.allSettled([
+        ApiService.getVenueDetailsStatistic<VenueStatistics>(venueId, seasons),
+        ApiService.getVenueDetailsMatches<VenueMatchesPage>(venueId, skip, limit, seasons),
+      ]);
+      if (!current()) return;
+      // A match page asked for since this load began is newer than this first page.
+      const pagedSince = getState().cricketVenue.latestRequests[LOAD.matches] !== undefined;
+      if (statistics.status === 'fulfilled') {
+        const data: unknown = statistics.value.data?.data;
+        if (hasPayload(data) && isRecord(data)) dispatch(setVenueStatistic(data));
+      }
+      if (matches.status === 'fulfilled') {
+        const data: unknown = matches.value.data?.data;
+        if (hasPayload(data) && isRecord(data) && !pagedSince) dispatch(setVenueMatches(data));
+      }
+      // Failures after what arrived, since storing a record clears the slice's last failure text.
+      if (statistics.status === 'rejected') {
+        logFailure('Failed to fetch venue statistics', statistics.reason);
+        fail('statistics', failureText(statistics.reason, FALLBACK_FAILURE_TEXT));
+      }
+      if (matches.status === 'rejected') {
+        logFailure(FAILED_MATCHES, matches.reason);
+        if (!pagedSince) fail('matches', failureText(matches.reason, FALLBACK_FAILURE_TEXT));
+      }
+    }
+    dispatch(setVenueDetailsLoading(false));
   },
 );
 
-export const fetchVenueDetails = (idOrSlug: Id, skip = 0, limit = 10, season?: string | null) =>
-  fetchVenueDetailsThunk({ idOrSlug, skip, limit, season });
+/**
+ * Opens a venue by slug or id with its statistics and first page of matches for the season: another
+ * venue held is cleared at once, and so are the held venue's figures of other seasons. A reply for
+ * an opening that a newer one overtook changes nothing.
+ */
+export const openVenue = (idOrSlug: Id, skip = 0, limit = 10, season?: string | null) => openVenueThunk({ idOrSlug, skip, limit, season });
 
 // This slice joins the store when its page first loads; it names its own place in the store's type.
 declare module '../app/rootReducer' {

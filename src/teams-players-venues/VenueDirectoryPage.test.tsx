@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { makeStore } from '../app/store';
 import { renderWithProviders } from '../test/render';
 import { answerGet, failedReply, held, okReply } from '../test/service';
@@ -98,7 +100,7 @@ describe('venues directory', () => {
       return okReply({ venues: VENUES.slice(skip, skip + 20), total: 45 });
     });
     const { user } = renderWithProviders(<VenueDirectoryPage />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Request failed with status code 503');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Service unavailable');
     fail = false;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Ground 1' })).toBeInTheDocument();
@@ -108,5 +110,17 @@ describe('venues directory', () => {
     expect(await screen.findByText('Page 2 of 3')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ground 1' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['data null', () => okReply(null), 'No Venues Found'],
+    ['data missing', () => HttpResponse.json({ status: 1, message: 'ok' }), 'No Venues Found'],
+    ['an HTML body', () => HttpResponse.html('<html><body>Upstream error</body></html>'), FALLBACK_FAILURE_TEXT],
+    ['a 500 without a text of its own', () => HttpResponse.html('<html>500</html>', { status: 500 }), FALLBACK_FAILURE_TEXT],
+  ])('ends its skeleton for a reply with %s', async (_, answer, shown) => {
+    answerGet('/api/v1/cricket/venues/', answer);
+    renderWithProviders(<VenueDirectoryPage />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading venues')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { failureText, isAccepted } from '../../api/envelope';
 import { fetchProfileRequest, updateProfileRequest, type ProfileUpdateBody } from '../../api/accountRequests';
-import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, runAccountFlow, type LatestRequests } from '../../app/thunks';
+import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, runAccountFlow, type LatestRequests } from '../../app/thunks';
 import { isRecord } from '../../lib/records';
 import { clearSession, sessionAuthorization } from '../authSlice';
 
@@ -81,7 +81,7 @@ export const fetchProfile = createAppAsyncThunk<void, void>(
   async (_, { dispatch, getState, requestId }) => {
     const authorization = sessionAuthorization(getState().auth.session);
     if (!authorization) return;
-    const isNewest = () => isLatestRequest(getState().profile.latestRequests, PROFILE_LOAD, requestId);
+    const isNewest = latestRequestCheck(() => getState().profile.latestRequests, PROFILE_LOAD, requestId);
     // A reply that arrives after this customer signed out (or another signed in) must not be stored.
     const stillCurrent = () => isNewest() && sessionAuthorization(getState().auth.session) === authorization;
     dispatch(setProfileLoading(true));

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { ChartNoAxesCombined } from 'lucide-react';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchTeamDetails, fetchTeamMatches, fetchTeamStatistics, resetTeamData, type TeamMatch } from '../../state/cricketTeamsSlice';
+import { fetchTeamMatches, openTeam, type TeamMatch } from '../../state/cricketTeamsSlice';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import { textOf } from '../../lib/records';
 import { TeamHero } from '../../widgets/team/TeamHero';
@@ -23,15 +23,12 @@ export interface TeamAnalyticsBodyProps {
   venue: string;
 }
 
+/** The matches paging of one analysis. */
 interface PagingState {
+  analysis: string;
   skip: number;
-  paging: boolean;
   previous: TeamMatch[];
-  /** The team record's request of the current analysis has ended. */
-  detailsSettled: boolean;
 }
-
-const FRESH: PagingState = { skip: 0, paging: false, previous: [], detailsSettled: false };
 
 /** The chosen team's banner, statistics and paged matches for the applied seasons and venue. */
 export function TeamAnalyticsBody({ slug, season, venue }: TeamAnalyticsBodyProps) {
@@ -41,64 +38,50 @@ export function TeamAnalyticsBody({ slug, season, venue }: TeamAnalyticsBodyProp
   const loadingMatches = useAppSelector((state) => state.cricketTeams.loadingMatches);
   const detailsError = useAppSelector((state) => state.cricketTeams.teamDetailsError);
   const matches = useAppSelector((state) => state.cricketTeams.teamMatchesData);
-  const [state, setState] = useState<PagingState>(FRESH);
+  const analysis = JSON.stringify([slug, season, venue]);
+  const [paging, setPaging] = useState<PagingState>({ analysis, skip: 0, previous: [] });
   const lastKey = useRef<string | null>(null);
-  // Which analysis is current: the steps of a superseded one stop where they are.
-  const generation = useRef(0);
   const navigate = useNavigate();
   const navigateRef = useRef(navigate);
   useLayoutEffect(() => {
     navigateRef.current = navigate;
   });
-  const showNotFound = useCallback(() => void navigateRef.current('/not-found', { replace: true }), []);
+
+  // Each analysis starts at the first matches page, before anything of the last one is drawn.
+  const shown = paging.analysis === analysis ? paging : { analysis, skip: 0, previous: [] };
+  if (shown !== paging) setPaging(shown);
 
   const analyse = useCallback(
     async (teamKey: string, seasonIds: string, venueId: string) => {
-      generation.current += 1;
-      const current = generation.current;
-      dispatch(resetTeamData());
-      setState(FRESH);
-      try {
-        const details = await dispatch(fetchTeamDetails(teamKey, showNotFound));
-        if (current !== generation.current) return;
-        setState((shown) => ({ ...shown, detailsSettled: true }));
-        const id = textOf(details?.id);
-        if (id === null) return;
-        await Promise.all([dispatch(fetchTeamStatistics(id, seasonIds, venueId)), dispatch(fetchTeamMatches(id, 0, MATCHES_PER_PAGE, seasonIds, venueId))]);
-      } catch (error) {
-        logFailure('Team page fetch error:', error);
-      }
+      const outcome = await dispatch(openTeam({ team: teamKey, seasonIds, venueId, matchesLimit: MATCHES_PER_PAGE })).unwrap();
+      if (outcome === 'notFound') void navigateRef.current('/not-found', { replace: true });
     },
-    [dispatch, showNotFound],
+    [dispatch],
   );
 
   // Before the first paint of a new choice, so the old choice's records are never drawn for it.
   useLayoutEffect(() => {
-    const key = `${slug}-${season}-${venue}`;
-    if (slug === '' || key === lastKey.current) return;
-    lastKey.current = key;
+    if (slug === '' || analysis === lastKey.current) return;
+    lastKey.current = analysis;
     void analyse(slug, season, venue);
-  }, [slug, season, venue, analyse]);
+  }, [slug, season, venue, analysis, analyse]);
 
   const changePage = async (skip: number) => {
     const id = textOf(team.id);
-    if (id === null || state.paging) return;
-    const current = generation.current;
+    if (id === null || loadingMatches) return;
     // The page on screen stays until the next one arrives.
-    setState((shown) => ({ ...shown, paging: true, skip, previous: matches.length > 0 ? matches : shown.previous }));
+    setPaging((state) => ({ ...state, skip, previous: matches.length > 0 ? matches : state.previous }));
     try {
       await dispatch(fetchTeamMatches(id, skip, MATCHES_PER_PAGE, season, venue));
     } catch (error) {
       logFailure('Error loading matches:', error);
-    } finally {
-      if (current === generation.current) setState((shown) => ({ ...shown, paging: false }));
     }
   };
 
-  if (state.detailsSettled && !loadingDetails && textOf(team.id) === null) {
+  if (detailsError !== null && !loadingDetails) {
     return (
       <div className="rounded-2xl border border-line bg-surface">
-        <LoadFailure message={detailsError ?? FALLBACK_FAILURE_TEXT} onRetry={() => void analyse(slug, season, venue)} />
+        <LoadFailure message={detailsError || FALLBACK_FAILURE_TEXT} onRetry={() => void analyse(slug, season, venue)} />
       </div>
     );
   }
@@ -116,12 +99,12 @@ export function TeamAnalyticsBody({ slug, season, venue }: TeamAnalyticsBodyProp
         <TeamStatisticsPanel />
       </GradientSectionCard>
       <TeamMatchesTable
-        currentSkip={state.skip}
+        currentSkip={shown.skip}
         onPageChange={(skip) => void changePage(skip)}
         limit={MATCHES_PER_PAGE}
-        isLoading={state.paging || loadingMatches}
+        isLoading={loadingMatches}
         currentData={matches}
-        previousData={state.previous}
+        previousData={shown.previous}
       />
     </div>
   );

@@ -1,9 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AppDispatch, RootState } from '../../app/store';
-import { clearVenueState, fetchVenueDetails } from '../../state/venueSlice';
-import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
-import { stringOf } from '../../lib/records';
+import { openVenue } from '../../state/venueSlice';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { VenueHeader } from './VenueHeader';
 import { VenueMatchHistory } from './VenueMatchHistory';
@@ -18,56 +15,34 @@ export interface VenueAnalyticsBodyProps {
   season: string;
 }
 
-/**
- * Loads a venue; another venue held is cleared first, so its figures never show under this one.
- * Resolves to the failure text when the load ended without a venue to show, else null.
- */
-const loadVenue = (slug: string, season: string) => async (dispatch: AppDispatch, getState: () => RootState) => {
-  if (stringOf(getState().cricketVenue.venueDetailsData?.slug) !== slug) dispatch(clearVenueState());
-  await dispatch(fetchVenueDetails(slug, FIRST_MATCHES.skip, FIRST_MATCHES.limit, season));
-  const venue = getState().cricketVenue;
-  return stringOf(venue.venueDetailsData?.name) === null ? venue.error || FALLBACK_FAILURE_TEXT : null;
-};
-
 /** The applied venue's header, dashboard and paged match history for the applied seasons. */
 export function VenueAnalyticsBody({ slug, season }: VenueAnalyticsBodyProps) {
   const dispatch = useAppDispatch();
-  const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
+  const detailsError = useAppSelector((state) => state.cricketVenue.venueDetailsError);
   const loadedKey = useRef<string | null>(null);
-  // Which load is current: the answer of a superseded one changes nothing here.
-  const generation = useRef(0);
-  const [failure, setFailure] = useState<string | null>(null);
 
-  const load = useCallback(async () => {
-    generation.current += 1;
-    const current = generation.current;
-    setFailure(null);
-    const failed = await dispatch(loadVenue(slug, season));
-    if (current === generation.current) setFailure(failed);
-  }, [dispatch, slug, season]);
+  const load = useCallback(() => void dispatch(openVenue(slug, FIRST_MATCHES.skip, FIRST_MATCHES.limit, season)), [dispatch, slug, season]);
 
   // Before the first paint of a new choice, so the old venue's records are never drawn for it.
   useLayoutEffect(() => {
     const key = JSON.stringify([slug, season]);
     if (slug === '' || loadedKey.current === key) return;
     loadedKey.current = key;
-    void load();
+    load();
   }, [slug, season, load]);
 
-  // A venue on screen stays there when a new load of it fails.
-  const failed = failure !== null && !loading && stringOf(venue?.name) === null;
   return (
     <div className="flex flex-col gap-8">
-      {failed ? (
+      {detailsError !== null && !loading ? (
         <div className="rounded-2xl border border-line bg-surface">
-          <LoadFailure message={failure} onRetry={() => void load()} />
+          <LoadFailure message={detailsError} onRetry={load} />
         </div>
       ) : (
         <VenueHeader />
       )}
-      <VenueStatisticsDashboard />
-      <VenueMatchHistory season={season} />
+      <VenueStatisticsDashboard onRetry={load} />
+      <VenueMatchHistory season={season} onRetry={load} />
     </div>
   );
 }

@@ -18,7 +18,7 @@ const PAGE = {
 
 function renderHistory(overrides: Partial<CricketVenueState>) {
   const cricketVenue = { ...cricketVenueReducer(undefined, { type: 'start' }), ...overrides };
-  return renderWithProviders(<VenueMatchHistory season="6" />, { preloadedState: { cricketVenue } });
+  return renderWithProviders(<VenueMatchHistory season="6" onRetry={() => undefined} />, { preloadedState: { cricketVenue } });
 }
 
 const matchNames = () => screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('link')[0]?.getAttribute('href'));

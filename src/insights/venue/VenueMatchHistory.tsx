@@ -7,6 +7,7 @@ import { venuePageFigures } from '../../lib/venueMatchPage';
 import { MatchStatusPill } from '../../widgets/MatchStatusPill';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Picture } from '../../widgets/Picture';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { Shimmer } from '../../widgets/Shimmer';
 import { nextSort } from '../../lib/tableSort';
 import { historyRow, sortHistoryRows, type HistorySort, type HistorySortKey, type HistoryTeam } from './venueHistoryFigures';
@@ -67,17 +68,27 @@ function EmptyHistory() {
 export interface VenueMatchHistoryProps {
   /** The applied season; every page of the history is asked for with it. */
   season: string;
+  /** Loads the analysis again after its first page of matches failed. */
+  onRetry: () => void;
 }
 
 /** The venue's matches, one page at a time, sortable on the rows on screen. */
-export function VenueMatchHistory({ season }: VenueMatchHistoryProps) {
+export function VenueMatchHistory({ season, onRetry }: VenueMatchHistoryProps) {
   const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.cricketVenue.venueMatches);
+  const failure = useAppSelector((state) => state.cricketVenue.venueMatchesError);
   const venueLoading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
   const loading = useAppSelector((state) => state.cricketVenue.loading);
   const [sort, setSort] = useState<HistorySort | null>(null);
 
   if (venueLoading) return <Placeholder />;
+  if (failure !== null) {
+    return (
+      <section aria-label="Match history" className={CARD}>
+        <LoadFailure message={failure} onRetry={onRetry} />
+      </section>
+    );
+  }
   const figures = venuePageFigures(page);
   if (figures.rows.length === 0) return <EmptyHistory />;
 

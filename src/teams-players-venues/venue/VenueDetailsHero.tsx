@@ -43,7 +43,9 @@ export function VenueDetailsHero() {
   const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
   const figures = venueHeroFigures(venue);
-  if (loading || figures === null) return <Placeholder />;
+  if (loading) return <Placeholder />;
+  // No venue once the load has ended: the page shows why beside it.
+  if (figures === null) return null;
   return (
     <section className={BANNER}>
       <div aria-hidden="true" className={GRID} />

@@ -4,6 +4,7 @@ import { ArrowDown, ArrowUp, CalendarDays, History, LoaderCircle, Trophy } from 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchVenueMatches } from '../../state/venueSlice';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { Shimmer } from '../../widgets/Shimmer';
 import { nextSort } from '../../lib/tableSort';
 import {
@@ -48,10 +49,16 @@ function SortHeading({ label, sortKey, sort, onSort, indicator = false }: Headin
   );
 }
 
+export interface VenueDetailsMatchHistoryProps {
+  /** Opens the venue again after its first page of matches failed. */
+  onRetry: () => void;
+}
+
 /** The venue's matches, one page at a time, sortable on the rows on screen. */
-export function VenueDetailsMatchHistory() {
+export function VenueDetailsMatchHistory({ onRetry }: VenueDetailsMatchHistoryProps) {
   const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.cricketVenue.venueMatches);
+  const failure = useAppSelector((state) => state.cricketVenue.venueMatchesError);
   const venueLoading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
   const loading = useAppSelector((state) => state.cricketVenue.loading);
   const [sort, setSort] = useState<VenueMatchSort | null>(null);
@@ -69,6 +76,13 @@ export function VenueDetailsMatchHistory() {
     );
   }
 
+  if (failure !== null) {
+    return (
+      <section aria-label="Match history" className={CARD}>
+        <LoadFailure message={failure} onRetry={onRetry} />
+      </section>
+    );
+  }
   const figures = venuePageFigures(page);
   if (figures.rows.length === 0) {
     return (

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { answerGet, failedReply, okReply } from '../../test/service';
@@ -108,12 +109,18 @@ describe('VenueDetailsPage', () => {
     expect(screen.queryByRole('button', { name: 'Toss' })).not.toBeInTheDocument();
   });
 
-  it('shows a failed venue load with its text under the placeholder banner, and loads again on "Try again"', async () => {
-    answerGet('/api/v1/cricket/venues/:key', () => failedReply(500, 'Grounds closed'));
+  it.each([
+    ['a failure with the service text', () => failedReply(500, 'Grounds closed'), 'Grounds closed'],
+    ['an unknown venue', () => failedReply(404, 'Venue not found.'), 'Venue not found.'],
+    ['an unknown venue without a text', () => HttpResponse.html('<html>404</html>', { status: 404 }), 'Venue not found.'],
+    ['data null', () => okReply(null), 'No venue data found'],
+    ['an HTML body', () => HttpResponse.html('<html>oops</html>'), 'No venue data found'],
+  ])('ends the banner placeholder and shows %s with "Try again", which loads again', async (_, answer, text) => {
+    answerGet('/api/v1/cricket/venues/:key', answer);
     const view = renderPage('/cricket/venue-details/harbourside-oval');
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
-    expect(screen.getByRole('alert')).toHaveTextContent('Request failed with status code 500');
-    expect(screen.getByRole('region', { name: 'Loading venue' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('region', { name: 'Loading venue' })).not.toBeInTheDocument();
     expect(screen.getByText('No Venue Statistics Available')).toBeInTheDocument();
     expect(screen.getByText('No Match Data Available')).toBeInTheDocument();
     serveVenue();
@@ -121,12 +128,21 @@ describe('VenueDetailsPage', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Harbourside Oval' })).toBeInTheDocument();
   });
 
-  it('keeps the banner when the statistics fail beside a good match page, and shows both empty states', async () => {
-    serveVenue({ statistics: failedReply(500) });
+  it('shows a venue without a name as "Not specified" rather than a placeholder', async () => {
+    serveVenue();
+    answerGet('/api/v1/cricket/venues/:key', () => okReply({ ...OVAL, name: null }));
+    renderPage('/cricket/venue-details/harbourside-oval');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Not specified' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Loading venue' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the banner and the match page that arrived when the statistics fail, and shows their failure', async () => {
+    serveVenue({ statistics: failedReply(500, 'Statistics offline') });
     renderPage('/cricket/venue-details/harbourside-oval');
     expect(await screen.findByRole('heading', { level: 1, name: 'Harbourside Oval' })).toBeInTheDocument();
-    expect(await screen.findByText('No Venue Statistics Available')).toBeInTheDocument();
-    expect(screen.getByText('No Match Data Available')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Statistics offline');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByText('No Venue Statistics Available')).not.toBeInTheDocument();
+    expect(screen.getByText('Match 1')).toBeInTheDocument();
   });
 });

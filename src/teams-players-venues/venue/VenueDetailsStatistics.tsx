@@ -6,6 +6,7 @@ import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
 import { LineChart } from '../../widgets/charts/LineChart';
 import { PieChart } from '../../widgets/charts/PieChart';
 import { GradientSectionCard } from '../../widgets/GradientSectionCard';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { GradientStatTile, type StatTileGradient } from '../../widgets/GradientStatTile';
 import { PercentRow } from '../../widgets/PercentBar';
 import { Shimmer } from '../../widgets/Shimmer';
@@ -65,11 +66,24 @@ function Placeholders() {
   );
 }
 
+export interface VenueDetailsStatisticsProps {
+  /** Opens the venue again after its statistics failed. */
+  onRetry: () => void;
+}
+
 /** The venue's statistics dashboard, from the record held in the store. */
-export function VenueDetailsStatistics() {
+export function VenueDetailsStatistics({ onRetry }: VenueDetailsStatisticsProps) {
   const statistics = useAppSelector((state) => state.cricketVenue.venueStatistic);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
+  const failure = useAppSelector((state) => state.cricketVenue.venueStatisticError);
   if (loading) return <Placeholders />;
+  if (failure !== null) {
+    return (
+      <section aria-label="Venue statistics" className="rounded-2xl border border-line bg-surface">
+        <LoadFailure message={failure} onRetry={onRetry} />
+      </section>
+    );
+  }
   if (!hasVenueStatistics(statistics)) {
     return (
       <section className="flex flex-col items-center gap-3 rounded-2xl border border-line bg-surface px-6 py-12 text-center text-ink">

@@ -1,12 +1,12 @@
 import { safeUrl } from '../../lib/safeUrl';
-import { field, isRecord, numberOf, stringOf } from '../../lib/records';
+import { field, isRecord, numberOf, stringOf, textOf } from '../../lib/records';
 
 const NOT_SPECIFIED = 'Not specified';
 
-/** The banner's lines for a held venue; null while there is none to show (nothing held, or no name). */
+/** The banner's lines for a held venue, a nameless one included; null while none is held. */
 export function venueHeroFigures(venue: unknown) {
-  const name = stringOf(field(venue, 'name'));
-  if (name === null) return null;
+  if (!isRecord(venue)) return null;
+  const name = textOf(venue.name) ?? NOT_SPECIFIED;
   const country = field(venue, 'country');
   const capacity = numberOf(field(venue, 'capacity'));
   return {

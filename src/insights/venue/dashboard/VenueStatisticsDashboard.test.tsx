@@ -14,7 +14,7 @@ const RECORD = {
 };
 
 function renderDashboard(overrides: Partial<CricketVenueState>) {
-  return renderWithProviders(<VenueStatisticsDashboard />, { preloadedState: { cricketVenue: venueState(overrides) } });
+  return renderWithProviders(<VenueStatisticsDashboard onRetry={() => undefined} />, { preloadedState: { cricketVenue: venueState(overrides) } });
 }
 
 describe('VenueStatisticsDashboard', () => {

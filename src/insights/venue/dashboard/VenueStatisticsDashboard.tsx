@@ -6,6 +6,7 @@ import { LineChart } from '../../../widgets/charts/LineChart';
 import { venueChartOptions } from '../../../widgets/charts/venueChartOptions';
 import { OVER_LABELS } from '../../../lib/overSeries';
 import { GradientStatTile, type StatTileGradient } from '../../../widgets/GradientStatTile';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PercentBar } from '../../../widgets/PercentBar';
 import { BoundaryPatternChart } from './BoundaryPatternChart';
 import { VenueDashboardSkeleton } from './VenueDashboardSkeleton';
@@ -136,11 +137,24 @@ function BattingSection({ statistics }: { statistics: unknown }) {
   );
 }
 
+export interface VenueStatisticsDashboardProps {
+  /** Loads the analysis again after its statistics failed. */
+  onRetry: () => void;
+}
+
 /** The chosen venue's figures over the applied seasons, from the record held in the store. */
-export function VenueStatisticsDashboard() {
+export function VenueStatisticsDashboard({ onRetry }: VenueStatisticsDashboardProps) {
   const statistics = useAppSelector((state) => state.cricketVenue.venueStatistic);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
+  const failure = useAppSelector((state) => state.cricketVenue.venueStatisticError);
   if (loading) return <VenueDashboardSkeleton />;
+  if (failure !== null) {
+    return (
+      <section aria-label="Venue statistics" className="rounded-2xl border border-line bg-surface">
+        <LoadFailure message={failure} onRetry={onRetry} />
+      </section>
+    );
+  }
   if (statistics === null || !hasVenueDashboard(statistics)) return <EmptyDashboard />;
 
   return (
