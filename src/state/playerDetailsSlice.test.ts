@@ -49,7 +49,6 @@ describe('players list', () => {
   it.each([
     ['a reply without players or total', () => okReply({})],
     ['an HTML error page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
-    ['a failed request', () => failedReply(500)],
   ])('%s empties the list rather than keeping the previous page', async (_, answer) => {
     const store = makeStore();
     answerGet('/api/v1/cricket/players/', () => okReply({ players: [{ id: 1 }], total: 1 }));
@@ -57,6 +56,18 @@ describe('players list', () => {
     answerGet('/api/v1/cricket/players/', answer);
     await store.dispatch(fetchAllPlayers('x'));
     expect(slice(store)).toMatchObject({ loading: false, playersList: [], totalPlayers: 0 });
+  });
+
+  it('a failed request stores its failure, not an empty page, and the next answer clears it', async () => {
+    const store = makeStore();
+    answerGet('/api/v1/cricket/players/', () => okReply({ players: [{ id: 1 }], total: 1 }));
+    await store.dispatch(fetchAllPlayers());
+    answerGet('/api/v1/cricket/players/', () => failedReply(500, 'Players offline'));
+    await store.dispatch(fetchAllPlayers('x'));
+    expect(slice(store)).toMatchObject({ loading: false, playersList: [{ id: 1 }], totalPlayers: 1, playersListError: 'Players offline' });
+    answerGet('/api/v1/cricket/players/', () => okReply({ players: [], total: 0 }));
+    await store.dispatch(fetchAllPlayers('y'));
+    expect(slice(store)).toMatchObject({ playersList: [], playersListError: null });
   });
 
   it('drops the reply of an older search that arrives after the newer one', async () => {
@@ -198,13 +209,13 @@ describe('static lists', () => {
   });
 
   it.each([
-    ['status 1', () => okReply({ batting: { runs: 410 } }), { batting: { runs: 410 } }],
-    ['status 0', () => okReply({ batting: { runs: 410 } }, 0), null],
-    ['a failure', () => failedReply(500), null],
-  ])('static statistics with %s end with loading false', async (_, answer, stored) => {
+    ['status 1', () => okReply({ batting: { runs: 410 } }), { batting: { runs: 410 } }, null],
+    ['status 0', () => okReply({ batting: { runs: 410 } }, 0), null, null],
+    ['a failure', () => failedReply(500), null, 'Service unavailable'],
+  ])('static statistics with %s end with loading false', async (_, answer, stored, failure) => {
     answerGet('/api/v1/cricket/static/players/:id', answer);
     const store = makeStore();
     await store.dispatch(fetchPlayerStaticStats(12));
-    expect(slice(store)).toMatchObject({ loading: false, playerStaticStats: stored, playerStaticStatsFor: '12' });
+    expect(slice(store)).toMatchObject({ loading: false, playerStaticStats: stored, playerStaticStatsFor: '12', playerStaticStatsError: failure });
   });
 });

@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 import { ApiService, type Id, type OptionalId } from '../api/apiService';
-import { logFailure } from '../api/envelope';
+import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { field, listOf, numberOf, recordOrNull, stringOf, type ServiceRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { field, listOf, numberOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../lib/records';
 
 /** One player of the searchable players list, as the service sends it. */
 export interface PlayerListItem {
@@ -42,6 +44,17 @@ export interface StaticListQuery {
   team: string;
 }
 
+/** Where the opening of one player stands: loading, shown, unknown to the service, or failed. */
+export type PlayerOpeningState = 'loading' | 'found' | 'notFound' | 'failed';
+
+export interface PlayerOpening {
+  /** The slug or id the page asked for, as text. */
+  for: string;
+  state: PlayerOpeningState;
+  /** Why it failed; null unless `state` is "failed". */
+  error: string | null;
+}
+
 export interface PlayerDetailsState {
   /** One flag for the list, the details, the statistics and the static statistics. */
   loading: boolean;
@@ -54,8 +67,12 @@ export interface PlayerDetailsState {
    * details start loading, so a page can tell its player's figures from a previous player's.
    */
   playerStatisticsFor: string | null;
+  /** The latest player opening (details, then statistics); null before the first. */
+  playerOpening: PlayerOpening | null;
   playersList: PlayerListItem[];
   totalPlayers: number;
+  /** Why the latest players list request failed; null once one answered. */
+  playersListError: string | null;
   playerStaticList: StaticPlayerListItem[];
   /** The search and team the held static player list answers; null when it came from elsewhere. */
   playerStaticListFor: StaticListQuery | null;
@@ -63,6 +80,8 @@ export interface PlayerDetailsState {
   playerStaticStats: PlayerStaticStats | null;
   /** The player id (as text) of the latest static statistics request: whose record is held or awaited. */
   playerStaticStatsFor: string | null;
+  /** Why the latest static statistics request failed; null while it runs or once it answered. */
+  playerStaticStatsError: string | null;
   latestRequests: LatestRequests;
 }
 
@@ -72,13 +91,16 @@ const initialState: PlayerDetailsState = {
   playerDetailsFor: null,
   playerStatisticsData: null,
   playerStatisticsFor: null,
+  playerOpening: null,
   playersList: [],
   totalPlayers: 0,
+  playersListError: null,
   playerStaticList: [],
   playerStaticListFor: null,
   staticTeams: [],
   playerStaticStats: null,
   playerStaticStatsFor: null,
+  playerStaticStatsError: null,
   latestRequests: {},
 };
 
@@ -89,6 +111,7 @@ const LOAD = {
   staticList: 'staticList',
   staticTeams: 'staticTeams',
   staticStats: 'staticStats',
+  open: 'open',
 } as const;
 
 const playerDetailsSlice = createSlice({
@@ -102,7 +125,16 @@ const playerDetailsSlice = createSlice({
     setPlayersList(state, action: PayloadAction<{ players: PlayerListItem[]; total: number }>) {
       state.playersList = action.payload.players;
       state.totalPlayers = action.payload.total;
+      state.playersListError = null;
     },
+    playersListFailed: (state, action: PayloadAction<string>) => void (state.playersListError = action.payload),
+    playerOpened(state, action: PayloadAction<{ state: Exclude<PlayerOpeningState, 'loading'>; error?: string }>) {
+      if (state.playerOpening) {
+        state.playerOpening.state = action.payload.state;
+        state.playerOpening.error = action.payload.error ?? null;
+      }
+    },
+    playerStaticStatsFailed: (state, action: PayloadAction<string>) => void (state.playerStaticStatsError = action.payload),
     setPlayerStaticList(state, action: PayloadAction<StaticPlayerListItem[]>) {
       state.playerStaticList = action.payload;
       state.playerStaticListFor = null;
@@ -138,6 +170,11 @@ const playerDetailsSlice = createSlice({
       .addCase(fetchPlayerStaticStatsThunk.pending, (state, { meta }) => {
         noteLatestRequest(state.latestRequests, LOAD.staticStats, meta.requestId);
         state.playerStaticStatsFor = String(meta.arg);
+        state.playerStaticStatsError = null;
+      })
+      .addCase(openPlayer.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.open, meta.requestId);
+        state.playerOpening = { for: String(meta.arg), state: 'loading', error: null };
       });
   },
 });
@@ -152,7 +189,7 @@ export const {
   setStaticTeams,
 } = playerDetailsSlice.actions;
 
-const { storeStaticListReply } = playerDetailsSlice.actions;
+const { storeStaticListReply, playersListFailed, playerOpened, playerStaticStatsFailed } = playerDetailsSlice.actions;
 
 export const playerDetailsReducer = playerDetailsSlice.reducer;
 
@@ -189,8 +226,8 @@ const fetchAllPlayersThunk = createAppAsyncThunk(
       logFailure('Failed to fetch players', error);
       if (!current()) return;
       dispatch(setLoadingStatus(false));
-      // An empty page rather than the previous one, so the directory shows its empty state.
-      dispatch(setPlayersList({ players: [], total: 0 }));
+      // A failure is no empty page: the page held stays, and the failure is said beside it.
+      dispatch(playersListFailed(failureText(error, FALLBACK_FAILURE_TEXT)));
     }
   },
 );
@@ -211,22 +248,28 @@ interface RecordLoad {
   failure: string;
 }
 
+/** How one record request ended, for an opening that goes on from it; nothing when it was overtaken. */
+type RecordOutcome = { record: ServiceRecord | null } | { error: unknown } | undefined;
+
 /** A player's details or statistics: the held record goes when the request starts, so no other player's shows meanwhile. */
 function recordThunk(type: string, { key, request, store, failure }: RecordLoad) {
-  return createAppAsyncThunk(type, async (idOrSlug: Id, { dispatch, getState, requestId }) => {
+  return createAppAsyncThunk(type, async (idOrSlug: Id, { dispatch, getState, requestId }): Promise<RecordOutcome> => {
     const current = latestRequestCheck(() => getState().playerDetails.latestRequests, key, requestId);
     dispatch(setLoadingStatus(true));
     dispatch(store(null));
     try {
       const response = await request(idOrSlug);
-      if (!current()) return;
+      if (!current()) return undefined;
       dispatch(setLoadingStatus(false));
-      dispatch(store(recordOrNull(response.data?.data)));
+      const record = recordOrNull(response.data?.data);
+      dispatch(store(record));
+      return { record };
     } catch (error) {
       logFailure(failure, error);
-      if (!current()) return;
+      if (!current()) return undefined;
       dispatch(setLoadingStatus(false));
       dispatch(store(null));
+      return { error };
     }
   });
 }
@@ -249,12 +292,37 @@ const fetchPlayerStatisticsThunk = recordThunk('playerDetails/fetchPlayerStatist
 
 export const fetchPlayerStatistics = (playerId: Id) => fetchPlayerStatisticsThunk(playerId);
 
+/**
+ * Opens a player's page: his details by slug or id, then his statistics by the record's id. Where
+ * it stands is kept in `playerOpening`, so a page decides from its own request, whatever else runs
+ * on this slice. An opening that a newer one overtook changes nothing.
+ */
+export const openPlayer = createAppAsyncThunk('playerDetails/openPlayer', async (idOrSlug: Id, { dispatch, getState, requestId }) => {
+  const current = latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.open, requestId);
+  const details = await dispatch(fetchPlayerDetailsThunk(idOrSlug)).unwrap();
+  if (!current() || details === undefined) return;
+  if ('error' in details) {
+    const unknown = isAxiosError(details.error) && details.error.response?.status === 404;
+    dispatch(playerOpened(unknown ? { state: 'notFound' } : { state: 'failed', error: failureText(details.error, FALLBACK_FAILURE_TEXT) }));
+    return;
+  }
+  const id = textOf(details.record?.id);
+  if (id === null) {
+    dispatch(playerOpened({ state: 'notFound' }));
+    return;
+  }
+  // A failed statistics request still shows the profile; its sections show their empty states.
+  await dispatch(fetchPlayerStatisticsThunk(id));
+  if (current()) dispatch(playerOpened({ state: 'found' }));
+});
+
 const fetchPlayersStaticListThunk = createAppAsyncThunk(
   'playerDetails/fetchPlayersStaticList',
   async ({ search, team }: { search: string; team: string }, { dispatch, getState, requestId }) => {
+    const current = latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.staticList, requestId);
     try {
       const response = await ApiService.getPlayersStaticList(search, team);
-      if (!latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.staticList, requestId)()) return;
+      if (!current()) return;
       if (!isSuccessEnvelope(response.data)) return;
       dispatch(storeStaticListReply({ players: listOf<StaticPlayerListItem>(field(response.data, 'data', 'players')), query: { search, team } }));
     } catch (error) {
@@ -268,9 +336,10 @@ export const fetchPlayersStaticList = (search = '', team = '') => fetchPlayersSt
 const fetchStaticTeamsListThunk = createAppAsyncThunk(
   'playerDetails/fetchStaticTeamsList',
   async (_: void, { dispatch, getState, requestId }) => {
+    const current = latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.staticTeams, requestId);
     try {
       const response = await ApiService.getStaticTeamsList();
-      if (!latestRequestCheck(() => getState().playerDetails.latestRequests, LOAD.staticTeams, requestId)()) return;
+      if (!current()) return;
       if (!isSuccessEnvelope(response.data)) return;
       dispatch(setStaticTeams(textsOf(field(response.data, 'data', 'teams'))));
     } catch (error) {
@@ -297,6 +366,7 @@ const fetchPlayerStaticStatsThunk = createAppAsyncThunk(
       if (!current()) return;
       dispatch(setLoadingStatus(false));
       dispatch(setPlayerStaticStats(null));
+      dispatch(playerStaticStatsFailed(failureText(error, FALLBACK_FAILURE_TEXT)));
     }
   },
 );

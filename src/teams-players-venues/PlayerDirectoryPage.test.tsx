@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { renderWithProviders } from '../test/render';
 import { answerGet, failedReply, okReply } from '../test/service';
 import PlayerDirectoryPage from './PlayerDirectoryPage';
@@ -84,12 +86,19 @@ describe('players directory', () => {
     expect(screen.getByRole('button', { name: 'Clear Filters' })).toBeDisabled();
   });
 
-  it('a failed request shows the empty state with "Clear All Filters"', async () => {
+  it.each([
+    ['with the service text', () => failedReply(500, 'Players offline'), 'Players offline'],
+    ['without a text of its own', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), FALLBACK_FAILURE_TEXT],
+  ])('a failed request shows its failure %s, not "No Players Found", and "Try again" asks again', async (_, answer, text) => {
     answerGet('/api/v1/countries/', () => failedReply(500));
     answerGet('/api/v1/cricket/teams/', () => okReply({ teams: [] }));
-    answerGet('/api/v1/cricket/players/', () => failedReply(503));
-    renderWithProviders(<PlayerDirectoryPage />);
-    expect(await screen.findByRole('heading', { name: 'No Players Found' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Clear All Filters' })).toBeInTheDocument();
+    answerGet('/api/v1/cricket/players/', answer);
+    const { user } = renderWithProviders(<PlayerDirectoryPage />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('heading', { name: 'No Players Found' })).toBeNull();
+    const seen = answerGet('/api/v1/cricket/players/', () => okReply({ players: PLAYERS.slice(0, 20), total: PLAYERS.length }));
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Player 1')).toBeInTheDocument();
+    expect(seen).toEqual(['/api/v1/cricket/players/?skip=0&limit=20&search=']);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Users } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { PageHeroBanner } from '../widgets/PageHeroBanner';
 import { PaginationBar } from '../widgets/PaginationBar';
 import { PlayerCard } from '../widgets/PlayerCard';
@@ -34,7 +35,7 @@ function NoPlayers({ onClear }: { onClear: () => void }) {
 export default function PlayerDirectoryPage() {
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.theme.darkMode);
-  const { playersList, totalPlayers, loading } = useAppSelector((state) => state.playerDetails);
+  const { playersList, totalPlayers, loading, playersListError } = useAppSelector((state) => state.playerDetails);
   const { countryOptions, teamOptions, loadCountryOptions, loadTeamOptions } = useDirectoryOptions();
   const { markerRef, pinned, folded, toggleFold } = usePinnedFilterCard();
 
@@ -43,6 +44,8 @@ export default function PlayerDirectoryPage() {
   const [search, setSearch] = useState('');
   const [country, setCountry] = useState('');
   const [team, setTeam] = useState('');
+  // Raised by "Try again", so the same page is asked for again.
+  const [attempt, setAttempt] = useState(0);
   // The list is shared with other screens: it is this page's own once this page's first request has answered.
   const [answered, setAnswered] = useState(false);
   const searchTimer = useRef<number | undefined>(undefined);
@@ -60,7 +63,7 @@ export default function PlayerDirectoryPage() {
     return () => {
       live = false;
     };
-  }, [dispatch, page, search, country, team]);
+  }, [dispatch, page, search, country, team, attempt]);
 
   useEffect(() => () => window.clearTimeout(searchTimer.current), []);
 
@@ -91,7 +94,13 @@ export default function PlayerDirectoryPage() {
 
   const busy = loading || !answered;
   let list;
-  if (!busy && playersList.length === 0) {
+  if (!busy && playersListError !== null) {
+    list = (
+      <div className="rounded-2xl border border-line bg-surface">
+        <LoadFailure message={playersListError} onRetry={() => setAttempt((count) => count + 1)} />
+      </div>
+    );
+  } else if (!busy && playersList.length === 0) {
     list = <NoPlayers onClear={clearFilters} />;
   } else {
     list = (

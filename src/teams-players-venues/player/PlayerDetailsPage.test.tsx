@@ -1,8 +1,9 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { Route, Routes, useNavigate } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { answerGet, failedReply, held, okReply } from '../../test/service';
+import { fetchAllPlayers } from '../../state/playerDetailsSlice';
 import PlayerDetailsPage from './PlayerDetailsPage';
 import { aPlayer, someStatistics } from './player.fixtures';
 
@@ -103,5 +104,33 @@ describe('player details page', () => {
     expect(screen.getAllByText('2,222').length).toBeGreaterThan(0);
     expect(screen.queryByText('1,111')).toBeNull();
     expect(screen.queryByText('Player Alpha')).toBeNull();
+  });
+
+  it('keeps its spinner while its own details are held, whatever else on the slice answers', async () => {
+    const reply = held();
+    answerGet('/api/v1/cricket/players/:id', async () => {
+      await reply.released;
+      return okReply(aPlayer());
+    });
+    answerGet('/api/v1/cricket/players/:id/statistics', () => okReply(someStatistics()));
+    answerGet('/api/v1/cricket/players/', () => okReply({ players: [], total: 0 }));
+    const { store } = renderPage('/cricket/player-details/kiran-dusane-101');
+    await act(() => store.dispatch(fetchAllPlayers()));
+    expect(store.getState().playerDetails.loading).toBe(false);
+    expect(screen.getByRole('status')).toHaveTextContent('Loading...');
+    expect(screen.queryByText('Player Not Found')).toBeNull();
+    reply.release();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Kiran Dusane' })).toBeInTheDocument();
+  });
+
+  it('shows a failed load with its text, not as an unknown player, and asks again on "Try again"', async () => {
+    let calls = 0;
+    answerGet('/api/v1/cricket/players/:id', () => (++calls === 1 ? failedReply(500, 'Players offline') : okReply(aPlayer())));
+    answerGet('/api/v1/cricket/players/:id/statistics', () => okReply(someStatistics()));
+    const { user } = renderPage('/cricket/player-details/kiran-dusane-101');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Players offline');
+    expect(screen.queryByText('Player Not Found')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Kiran Dusane' })).toBeInTheDocument();
   });
 });

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { useParams } from 'react-router';
 import { UserX } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { field, textOf } from '../../lib/records';
-import { fetchPlayerDetails, fetchPlayerStatistics } from '../../state/playerDetailsSlice';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
+import { openPlayer } from '../../state/playerDetailsSlice';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { LoadingSpinner } from './LoadingSpinner';
 import { PlayerProfile } from './PlayerProfile';
 import { PlayerCareer } from './PlayerCareer';
@@ -32,36 +33,37 @@ function NotFoundCard({ onRetry }: { onRetry: () => void }) {
 export default function PlayerDetailsPage() {
   const { slug = '' } = useParams();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.playerDetails.loading);
   const details = useAppSelector((state) => state.playerDetails.playerDetailsData);
-  const detailsFor = useAppSelector((state) => state.playerDetails.playerDetailsFor);
-  const statisticsFor = useAppSelector((state) => state.playerDetails.playerStatisticsFor);
+  const opening = useAppSelector((state) => state.playerDetails.playerOpening);
 
   useEffect(() => {
-    if (slug !== '') void dispatch(fetchPlayerDetails(slug));
+    if (slug !== '') void dispatch(openPlayer(slug));
   }, [dispatch, slug]);
 
-  // Held details answer this address only once its own request has started; until then they are another visit's.
-  const current = detailsFor === slug ? details : null;
-  const playerId = textOf(field(current, 'id'));
-  const statisticsAwaited = playerId !== null && statisticsFor !== playerId;
-
-  useEffect(() => {
-    if (playerId !== null && statisticsAwaited) void dispatch(fetchPlayerStatistics(playerId));
-  }, [dispatch, playerId, statisticsAwaited]);
-
-  if (loading || detailsFor !== slug || statisticsAwaited) {
+  const open = () => void dispatch(openPlayer(slug));
+  // Held records answer this address only once its own opening has started; until then they are another visit's.
+  const state = opening?.for === slug ? opening.state : 'loading';
+  if (state === 'loading') {
     return (
       <div className="flex min-h-[70vh] items-center justify-center">
         <LoadingSpinner />
       </div>
     );
   }
-  if (!current) return <NotFoundCard onRetry={() => void dispatch(fetchPlayerDetails(slug))} />;
+  if (state === 'failed') {
+    return (
+      <div className="flex min-h-[60vh] items-center justify-center p-6">
+        <div className="max-w-md rounded-2xl bg-white shadow-lg">
+          <LoadFailure tone="dark" message={opening?.error ?? FALLBACK_FAILURE_TEXT} onRetry={open} className="p-8" />
+        </div>
+      </div>
+    );
+  }
+  if (state === 'notFound' || !details) return <NotFoundCard onRetry={open} />;
   return (
     <div className="bg-gradient-to-br from-slate-50 to-blue-50">
       <div className="containerX flex flex-col gap-8 px-4 py-6 md:px-6 lg:py-8">
-        <PlayerProfile playerDetails={current} />
+        <PlayerProfile playerDetails={details} />
         <PlayerStatisticsPanel />
         <PlayerCareer />
       </div>
