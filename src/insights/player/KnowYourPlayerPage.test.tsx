@@ -1,11 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { Link, Route, Routes } from 'react-router';
+import { HttpResponse } from 'msw';
+import { Link, Route, Routes, useNavigate } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { stubScrollIntoView } from '../../test/interactions';
 import { answerGet, failedReply, held, okReply } from '../../test/service';
 import { makeStore, type RootState } from '../../app/store';
+import { HistoryBackButton } from '../../test/HistoryBackButton';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import KnowYourPlayerPage from './KnowYourPlayerPage';
+
+function HistoryForwardButton() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate(1)}>
+      Go forward
+    </button>
+  );
+}
 
 const SQUADS: Record<string, { player_id: number; name: string }[]> = {
   'Valley Tigers': [
@@ -51,6 +63,8 @@ function renderPage(route = '/cricket/know-your-player', preloadedState?: Partia
   return renderWithProviders(
     <>
       <Link to="/elsewhere">Leave</Link>
+      <HistoryBackButton label="Go back" />
+      <HistoryForwardButton />
       <Routes>
         <Route path="/cricket/know-your-player" element={<KnowYourPlayerPage />} />
         <Route path="/elsewhere" element={<p>Another page</p>} />
@@ -275,7 +289,6 @@ describe('KnowYourPlayerPage choices', () => {
 
   it.each([
     ['a reply with status 0', () => okReply(null, 0)],
-    ['a failed request', () => failedReply(500)],
   ])('ends on "Data Not Found" after %s, and the form stays usable', async (_case, answer) => {
     serve({ record: answer });
     const view = renderPage('/cricket/know-your-player?team=Valley+Tigers&slug=aarav-ravelkar');
@@ -284,6 +297,41 @@ describe('KnowYourPlayerPage choices', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Know Your Player');
     expect(analyseButton()).toBeEnabled();
     expect(view.location().search).toBe('?team=Valley+Tigers&slug=aarav-ravelkar');
+  });
+
+  it.each([
+    ['with the service text', () => failedReply(500, 'Records offline'), 'Records offline'],
+    ['without a text of its own', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), FALLBACK_FAILURE_TEXT],
+  ])('shows a failed record load %s with "Try again", never "Data Not Found"', async (_case, answer, text) => {
+    let calls = 0;
+    const service = serve({ record: (id) => (++calls === 1 ? answer() : okReply(recordOf(id))) });
+    const view = renderPage('/cricket/know-your-player?team=Valley+Tigers&slug=aarav-ravelkar');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('heading', { name: 'Data Not Found' })).not.toBeInTheDocument();
+    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Search Result for Aarav Ravelkar' })).toBeInTheDocument();
+    expect(service.records).toEqual(['/api/v1/cricket/static/players/12', '/api/v1/cricket/static/players/12']);
+  });
+
+  it('follows Back and Forward between two analysed players, loading each once more', async () => {
+    const service = serve();
+    const view = renderPage('/cricket/know-your-player?team=Valley+Tigers&slug=aarav-ravelkar');
+    expect(await screen.findByRole('heading', { name: 'Search Result for Aarav Ravelkar' })).toBeInTheDocument();
+    await chooseTeam(view.user, 'Desert Falcons');
+    await choosePlayer(view.user, 'Rohan Mhatrey');
+    await view.user.click(analyseButton());
+    expect(await screen.findByRole('heading', { name: 'Search Result for Rohan Mhatrey' })).toBeInTheDocument();
+    expect(service.records).toEqual(['/api/v1/cricket/static/players/12', '/api/v1/cricket/static/players/21']);
+
+    await view.user.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(view.location().search).toBe('?team=Valley+Tigers&slug=aarav-ravelkar');
+    expect(await screen.findByRole('heading', { name: 'Search Result for Aarav Ravelkar' })).toBeInTheDocument();
+    expect(inlinePanel().getByRole('button', { name: /^Select Team/ })).toHaveTextContent('Valley Tigers');
+    expect(playerSelect()).toHaveTextContent('Aarav Ravelkar');
+
+    await view.user.click(screen.getByRole('button', { name: 'Go forward' }));
+    expect(await screen.findByRole('heading', { name: 'Search Result for Rohan Mhatrey' })).toBeInTheDocument();
+    expect(service.records).toEqual(['/api/v1/cricket/static/players/12', '/api/v1/cricket/static/players/21', '/api/v1/cricket/static/players/12', '/api/v1/cricket/static/players/21']);
   });
 
   it('clears the record when the page is left', async () => {

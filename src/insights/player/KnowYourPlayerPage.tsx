@@ -8,7 +8,9 @@ import {
   setPlayerStaticStats,
 } from '../../state/playerDetailsSlice';
 import { textOf } from '../../lib/records';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
+import { useFollowedQuery } from '../../widgets/filters/useFollowedQuery';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from '../../widgets/selects/staticPlayerOptions';
@@ -35,14 +37,19 @@ export default function KnowYourPlayerPage() {
   const listFor = useAppSelector((state) => state.playerDetails.playerStaticListFor);
   const storedRecord = useAppSelector((state) => state.playerDetails.playerStaticStats);
   const recordFor = useAppSelector((state) => state.playerDetails.playerStaticStatsFor);
+  const recordError = useAppSelector((state) => state.playerDetails.playerStaticStatsError);
   const [searchParams, setSearchParams] = useSearchParams();
   const bar = useStickyFilterBar();
 
-  const [formTeam, setFormTeam] = useState(() => searchParams.get('team') ?? '');
+  const [formTeam, setFormTeam] = useState('');
   const [formPlayer, setFormPlayer] = useState('');
   const [analysedPlayer, setAnalysedPlayer] = useState('');
+  // The address key of the player analysed, so the address this page wrote for it is not applied again.
+  const [analysedSlug, setAnalysedSlug] = useState('');
   const [analysed, setAnalysed] = useState(false);
-  const [deepLinkPending, setDeepLinkPending] = useState(() => (searchParams.get('team') ?? '') !== '');
+  const [deepLinkPending, setDeepLinkPending] = useState(false);
+  // Raised when an address names another player of the team already chosen, so its whole squad is asked again.
+  const [squadAsk, setSquadAsk] = useState(0);
   // Each analysis, a repeated one for the same player included, is one request.
   const [request, setRequest] = useState<{ playerId: number; serial: number } | null>(null);
 
@@ -60,24 +67,42 @@ export default function KnowYourPlayerPage() {
 
   useEffect(() => {
     if (formTeam !== '') void dispatch(fetchPlayersStaticList('', formTeam));
-  }, [dispatch, formTeam]);
+  }, [dispatch, formTeam, squadAsk]);
 
   // Before the first paint of the new state, so no frame shows the analysis without its request.
   useLayoutEffect(() => {
     if (request) void dispatch(fetchPlayerStaticStats(request.playerId));
   }, [dispatch, request]);
 
-  const analyse = (playerId: string) => {
+  const analyse = (playerId: string, slug: string) => {
     const id = Number.parseInt(playerId, 10);
     setAnalysedPlayer(String(id));
+    setAnalysedSlug(slug);
     setAnalysed(true);
     setRequest((last) => ({ playerId: id, serial: (last?.serial ?? 0) + 1 }));
   };
 
-  // The deep link waits for the list fetched for the address's own team, so a list another screen
-  // left behind (or an earlier link's team) never decides it. It is applied at most once.
   const queryTeam = searchParams.get('team') ?? '';
   const querySlug = searchParams.get('slug') ?? '';
+
+  // The address is followed when the page opens and at every change, Back and Forward included;
+  // the address this page wrote for the analysis on screen changes nothing.
+  useFollowedQuery(searchParams.toString(), () => {
+    if (querySlug !== '' && querySlug === analysedSlug && queryTeam === formTeam) return;
+    if (queryTeam === '' && querySlug === '' && !analysed) return;
+    setFormTeam(queryTeam);
+    setFormPlayer('');
+    setDeepLinkPending(queryTeam !== '' && querySlug !== '');
+    if (queryTeam !== '' && queryTeam === formTeam) setSquadAsk((count) => count + 1);
+    if (querySlug === '') {
+      setAnalysedPlayer('');
+      setAnalysedSlug('');
+      setAnalysed(false);
+    }
+  });
+
+  // The deep link waits for the list fetched for the address's own team, so a list another screen
+  // left behind (or an earlier link's team) never decides it. It is applied once per address.
   const linkListReady = listFor !== null && listFor.search === '' && listFor.team === queryTeam;
   if (deepLinkPending && querySlug !== '' && linkListReady && formTeam === queryTeam) {
     setDeepLinkPending(false);
@@ -85,7 +110,7 @@ export default function KnowYourPlayerPage() {
     const id = found ? textOf(found.player_id) : null;
     if (id !== null) {
       setFormPlayer(id);
-      analyse(id);
+      analyse(id, querySlug);
     }
   }
 
@@ -110,8 +135,9 @@ export default function KnowYourPlayerPage() {
     if (formPlayer === '') return;
     setDeepLinkPending(false);
     const entry = playerById(playerList, formPlayer);
-    if (entry) setSearchParams(playerQueryOf(formTeam, entry));
-    analyse(formPlayer);
+    const query = entry ? playerQueryOf(formTeam, entry) : null;
+    if (query) setSearchParams(query);
+    analyse(formPlayer, query?.get('slug') ?? '');
     scrollSoon();
   };
 
@@ -120,6 +146,7 @@ export default function KnowYourPlayerPage() {
     setFormTeam('');
     setFormPlayer('');
     setAnalysedPlayer('');
+    setAnalysedSlug('');
     setAnalysed(false);
     dispatch(setPlayerStaticStats(null));
   };
@@ -149,6 +176,12 @@ export default function KnowYourPlayerPage() {
     );
   } else if (loading && analysed) {
     results = <PlayerAnalysisLoading darkMode={darkMode} />;
+  } else if (analysed && recordFor === analysedPlayer && recordError !== null) {
+    results = (
+      <div className="rounded-2xl border border-line bg-surface">
+        <LoadFailure message={recordError} onRetry={() => analyse(analysedPlayer, analysedSlug)} />
+      </div>
+    );
   } else if (analysed) {
     results = <PlayerDataNotFound darkMode={darkMode} />;
   } else {
