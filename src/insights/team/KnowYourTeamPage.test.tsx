@@ -165,6 +165,19 @@ describe('KnowYourTeamPage', () => {
     expect(inlinePanel().getByText('2021 onwards')).toBeInTheDocument();
   });
 
+  it.each([
+    ['without a venue', '/cricket/know-your-team?team=harbour-hawks&season='],
+    ['with an empty venue', '/cricket/know-your-team?team=harbour-hawks&season=&venue='],
+  ])('applies every venue again when Back returns to an address %s', async (_, first) => {
+    const service = serve();
+    const view = renderPage([first, '/cricket/know-your-team?team=harbour-hawks&season=&venue=7']);
+    await screen.findByText('Rival 1', { selector: 'td' });
+    await view.user.click(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(service.matches).toHaveLength(2));
+    expect(service.matches).toEqual(['/api/v1/cricket/teams/1/matches?skip=0&limit=10&venue_id=7', '/api/v1/cricket/teams/1/matches?skip=0&limit=10']);
+    expect(service.statistics.at(-1)).toBe('/api/v1/cricket/teams/1/statistics');
+  });
+
   it('shows a failed team record with a way to try again instead of endless placeholders', async () => {
     let calls = 0;
     const service = serve({

@@ -88,8 +88,8 @@ export default function KnowYourTeamPage() {
   // The address is followed when the page opens and at every change, Back and Forward included.
   useFollowedQuery(search, () => {
     const query = readTeamQuery(searchParams);
-    setForm((current) => ({ team: query.team ?? current.team, seasons: query.seasons, venue: query.venue ?? current.venue }));
-    setApplied((current) => ({ team: query.team ?? current.team, season: query.season, venue: query.venue ?? current.venue }));
+    setForm((current) => ({ team: query.team ?? current.team, seasons: query.seasons, venue: query.venue }));
+    setApplied((current) => ({ team: query.team ?? current.team, season: query.season, venue: query.venue }));
   });
 
   // The first team fills an empty form, unless the address names a team of its own.

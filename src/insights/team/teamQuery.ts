@@ -3,19 +3,20 @@ import { ALL_SEASONS_BLANK_OPTION } from '../../lib/featured';
 import { field, listOf, stringOf, textOf } from '../../lib/records';
 import { seasonsOfQuery } from '../../lib/seasons';
 
-/** What the address applies; each value is null when the address leaves it as it was. */
+/** What the address applies; the team is null when the address leaves it as it was. */
 export interface TeamQuery {
   team: string | null;
   /** The form seasons and applied season text; absent or empty means every season. */
   seasons: string[];
   season: string;
-  venue: string | null;
+  /** The venue id; absent or empty means every venue. */
+  venue: string;
 }
 
 /**
- * Reads the know-your-team keys. A team or a venue absent from the address leaves the current one;
- * an empty `team` does too. The seasons always follow the address, so Back to an address without
- * seasons shows every season, as that address says.
+ * Reads the know-your-team keys. A team absent from the address, or empty, leaves the current one.
+ * The seasons and the venue always follow the address, so Back to an address without them shows
+ * every season and every venue, as that address says and as a reload of it would.
  */
 export function readTeamQuery(params: URLSearchParams): TeamQuery {
   const team = params.get('team');
@@ -24,7 +25,7 @@ export function readTeamQuery(params: URLSearchParams): TeamQuery {
     team: team === null || team === '' ? null : team,
     seasons: seasonsOfQuery(season, ALL_SEASONS_BLANK_OPTION.id),
     season,
-    venue: params.get('venue'),
+    venue: params.get('venue') ?? '',
   };
 }
 
