@@ -22,7 +22,9 @@ export function renderApp(appStore: AppStore): void {
       reactRoot.render(
         <StrictMode>
           <Provider store={appStore}>
-            <BrowserRouter>
+            {/* Address changes commit at once: as a transition, a navigation that a store update overtakes
+                can stay uncommitted, and a page following its address then misses the next Back. */}
+            <BrowserRouter useTransitions={false}>
               <AppShell landsOnHome={landing === 'home'} />
             </BrowserRouter>
           </Provider>
