@@ -213,6 +213,43 @@ describe('KnowYourVenuePage', () => {
     expect(await screen.findByText('1st Inn: 171.4')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the statistics', 'statistics', 'Analysis offline'],
+    ['the first match page', 'matches', 'History offline'],
+  ] as const)('keeps what arrived when only %s fail, and shows that failure with "Try again"', async (_, failing, text) => {
+    const service = serve();
+    answerGet(failing === 'statistics' ? '/api/v1/cricket/venues/:id/statistics' : '/api/v1/cricket/venues/:id/matches/', () => failedReply(500, text));
+    const view = renderPage('/cricket/know-your-venue?slug=harbourside-oval');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('heading', { name: 'Harbourside Oval' })).toBeInTheDocument();
+    if (failing === 'statistics') {
+      expect(screen.getByText('10 of 35 matches analyzed at Harbourside Oval')).toBeInTheDocument();
+      expect(screen.queryByText('No Venue Statistics Available')).not.toBeInTheDocument();
+    } else {
+      expect(screen.getByText('1st Inn: 171.4')).toBeInTheDocument();
+      expect(screen.queryByText(/matches analyzed at/)).not.toBeInTheDocument();
+    }
+    serve();
+    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('10 of 35 matches analyzed at Harbourside Oval')).toBeInTheDocument();
+    expect(screen.getByText('1st Inn: 171.4')).toBeInTheDocument();
+    expect(service.venue).toHaveLength(1);
+  });
+
+  it("shows the failure of a re-generate for other seasons, never the earlier seasons' figures", async () => {
+    serve();
+    const view = renderPage('/cricket/know-your-venue?slug=harbourside-oval&season=6');
+    expect(await screen.findByText('1st Inn: 171.4')).toBeInTheDocument();
+    answerGet('/api/v1/cricket/venues/:id/statistics', () => failedReply(500, 'Season figures offline'));
+    await view.user.click(inlinePanel().getByRole('button', { name: /^Select Season/ }));
+    await view.user.click(screen.getByRole('option', { name: '2025' }));
+    await view.user.keyboard('{Escape}');
+    await view.user.click(await enabledButton());
+    expect(view.location().search).toBe('?slug=harbourside-oval&season=6%2C5');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Season figures offline');
+    expect(screen.queryByText('1st Inn: 171.4')).not.toBeInTheDocument();
+  });
+
   it("drops a superseded venue load, so one venue's figures never show under another", async () => {
     const slow = held();
     serve({
