@@ -43,7 +43,14 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
 
   useEffect(() => {
     if (!isExpanded) return;
-    void dispatch(fetchSessionMatches(sessionId, currentPage * itemsPerPage, itemsPerPage, status)).finally(() => setSettledKey(requestKey));
+    // Only the newest request settles the row: a superseded one that ends later must not mark it loading again.
+    let newest = true;
+    void dispatch(fetchSessionMatches(sessionId, currentPage * itemsPerPage, itemsPerPage, status)).finally(() => {
+      if (newest) setSettledKey(requestKey);
+    });
+    return () => {
+      newest = false;
+    };
   }, [dispatch, sessionId, isExpanded, currentPage, itemsPerPage, status, requestKey]);
 
   const listLoading = isExpanded && settledKey !== requestKey;

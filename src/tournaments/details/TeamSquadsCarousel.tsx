@@ -7,8 +7,9 @@ import { useAppSelector } from '../../app/hooks';
 import type { TournamentStatistic } from '../../state/tournamentSlice';
 import { roleAvatar } from '../../lib/playerRoles';
 import { safeUrl } from '../../lib/safeUrl';
-import { stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { field, isRecord, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import { Shimmer } from '../../widgets/Shimmer';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { knowYourPlayerPath, playersOf, playerTotal, squadsLoading, squadTeams } from './squads';
 
 const ARROW =
@@ -52,13 +53,22 @@ function PlayerTile({ player, teamSlug }: { player: ServiceRecord; teamSlug: unk
   );
 }
 
+export interface TeamSquadsCarouselProps {
+  statistic: TournamentStatistic;
+  /** Why the statistic the squads come from did not load; null while it loads or did. */
+  failure: string | null;
+  onRetry: () => void;
+}
+
 /** The squads of the tournament's current season: a carousel of teams and the chosen team's players. */
-export function TeamSquadsCarousel({ statistic }: { statistic: TournamentStatistic }) {
+export function TeamSquadsCarousel({ statistic, failure, onRetry }: TeamSquadsCarouselProps) {
   const sharedLoading = useAppSelector((state) => state.cricketTournaments.loading);
   const [chosen, setChosen] = useState<string | null>(null);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const teams = squadTeams(statistic);
-  const loading = squadsLoading(sharedLoading, statistic);
+  // Without the statistic there are no squads to wait for: its failure ends the placeholders.
+  const failedWith = isRecord(field(statistic, 'statistics')) ? null : failure;
+  const loading = failedWith === null && squadsLoading(sharedLoading, statistic);
 
   // The first team is chosen once; the choice then stays for as long as the section lives.
   if (chosen === null && teams.length > 0) setChosen(String(teams[0].team_id));
@@ -88,13 +98,15 @@ export function TeamSquadsCarousel({ statistic }: { statistic: TournamentStatist
           {counters.map((counter) => (
             <div key={counter.label} className="flex min-w-20 flex-col-reverse rounded-xl bg-white px-4 py-2 text-center shadow-sm">
               <dt className="text-xs font-semibold uppercase text-slate-600">{counter.label}</dt>
-              <dd className="text-xl font-extrabold text-brand">{loading ? <Shimmer tone="paper" className="mx-auto h-6 w-10" /> : counter.value}</dd>
+              <dd className="text-xl font-extrabold text-brand">{loading ? <Shimmer tone="paper" className="mx-auto h-6 w-10" /> : failedWith !== null ? '-' : counter.value}</dd>
             </div>
           ))}
         </dl>
       </header>
 
-      {!loading && teams.length === 0 ? (
+      {failedWith !== null ? (
+        <LoadFailure message={failedWith} onRetry={onRetry} tone="dark" className="mt-6 rounded-2xl border border-slate-200 bg-white p-10" />
+      ) : !loading && teams.length === 0 ? (
         <div className="mt-6 rounded-2xl border border-dashed border-slate-300 bg-white p-10 text-center">
           <Users aria-hidden="true" className="mx-auto size-10 text-slate-400" />
           <p className="mt-3 text-lg font-bold">No Squad Data</p>
