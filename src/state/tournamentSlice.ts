@@ -87,6 +87,8 @@ export interface CricketTournamentsState {
    */
   detailsFor: string | null;
   cricketTournamentsData: TournamentListItem[];
+  /** Failure text of the last tournament-list load; null while none. */
+  tournamentsError: string | null;
   cricketTournamentsDetailsData: TournamentDetails;
   cricketTournamentStatic: TournamentStatistic;
   cricketTournamentSessionsData: TournamentSession[];
@@ -130,6 +132,7 @@ const initialState: CricketTournamentsState = {
   detailsError: null,
   detailsFor: null,
   cricketTournamentsData: [],
+  tournamentsError: null,
   cricketTournamentsDetailsData: {},
   cricketTournamentStatic: {},
   cricketTournamentSessionsData: [],
@@ -182,6 +185,7 @@ const cricketTournamentsSlice = createSlice({
     setDetailsFor: (state, action: PayloadAction<string | null>) => void (state.detailsFor = action.payload),
     setCricketTournamentsData: (state, action: PayloadAction<TournamentListItem[]>) =>
       void (state.cricketTournamentsData = action.payload),
+    setTournamentsError: (state, action: PayloadAction<string | null>) => void (state.tournamentsError = action.payload),
     setCricketTournamentsDetailsData: (state, action: PayloadAction<TournamentDetails>) =>
       void (state.cricketTournamentsDetailsData = action.payload),
     setCricketTournamentStatic: (state, action: PayloadAction<TournamentStatistic>) =>
@@ -286,6 +290,7 @@ export const {
   setDetailsError,
   setDetailsFor,
   setCricketTournamentsData,
+  setTournamentsError,
   setCricketTournamentsDetailsData,
   setCricketTournamentStatic,
   setCricketTournamentSessionsData,
@@ -332,6 +337,7 @@ const fetchCricketTournamentsThunk = createAppAsyncThunk<void, void>(
   async (_, { dispatch, getState, requestId }) => {
     const current = newestOf(getState, LOAD.tournaments, requestId);
     dispatch(setLoadingStatus(true));
+    dispatch(setTournamentsError(null));
     try {
       const response = await ApiService.cricketTournaments();
       if (!current()) return;
@@ -339,7 +345,10 @@ const fetchCricketTournamentsThunk = createAppAsyncThunk<void, void>(
       dispatch(setLoadingStatus(false));
     } catch (error) {
       logFailure('Error fetching tournaments', error);
-      if (current()) dispatch(setLoadingStatus(false));
+      if (!current()) return;
+      // The list stays as it was; the failure beside it is what the directory shows.
+      dispatch(setTournamentsError(failureText(error, FALLBACK_FAILURE_TEXT)));
+      dispatch(setLoadingStatus(false));
     }
   },
 );
