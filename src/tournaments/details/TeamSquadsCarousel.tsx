@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { shownName } from '../../lib/text';
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import { A11y } from 'swiper/modules';
 import 'swiper/css';
@@ -7,7 +8,7 @@ import { useAppSelector } from '../../app/hooks';
 import type { TournamentStatistic } from '../../state/tournamentSlice';
 import { roleAvatar } from '../../lib/playerRoles';
 import { safeUrl } from '../../lib/safeUrl';
-import { field, isRecord, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { field, isRecord, stringOf, type ServiceRecord } from '../../lib/records';
 import { Shimmer } from '../../widgets/Shimmer';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { knowYourPlayerPath, playersOf, playerTotal, squadsLoading, squadTeams } from './squads';
@@ -27,7 +28,7 @@ function TeamLogo({ team, className }: { team: ServiceRecord; className: string 
 }
 
 function PlayerTile({ player, teamSlug }: { player: ServiceRecord; teamSlug: unknown }) {
-  const name = textOf(player.full_name) ?? '-';
+  const name = shownName(player.full_name);
   const role = stringOf(player.player_type);
   const picture = safeUrl(player.profile_image) ?? roleAvatar(player.player_type);
   const path = knowYourPlayerPath(teamSlug, player.slug);
@@ -146,7 +147,7 @@ export function TeamSquadsCarousel({ statistic, failure, onRetry }: TeamSquadsCa
                             }`}
                           >
                             <TeamLogo team={entry} className="size-10 shrink-0" />
-                            <span className="line-clamp-2">{textOf(entry.team_name) ?? '-'}</span>
+                            <span className="line-clamp-2">{shownName(entry.team_name)}</span>
                           </button>
                         </SwiperSlide>
                       );
@@ -162,7 +163,7 @@ export function TeamSquadsCarousel({ statistic, failure, onRetry }: TeamSquadsCa
             <div className="mt-6">
               <div className="flex items-center gap-3">
                 <TeamLogo team={team} className="size-12 shrink-0" />
-                <h3 className="text-xl font-bold">{textOf(team.team_name) ?? '-'}</h3>
+                <h3 className="text-xl font-bold">{shownName(team.team_name)}</h3>
                 <span className="rounded-full bg-brand px-3 py-1 text-xs font-bold text-white">{`${playersOf(team).length} PLAYERS`}</span>
               </div>
               <div className="mt-4 grid grid-cols-2 gap-4 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5 xl:grid-cols-6">

@@ -7,7 +7,8 @@ import { renderWithProviders } from '../../test/render';
 import { makeStore } from '../../app/store';
 import TournamentDetailsPage from './TournamentDetailsPage';
 import { stubMatchMedia } from '../../home/home.fixtures';
-import { envelope, fakeTournamentService, IPL_DETAILS, IPL_STATISTIC } from '../tournaments.fixtures';
+import { envelope, fakeTournamentService, IPL_DETAILS, IPL_STATISTIC, squad } from '../tournaments.fixtures';
+import { SHOWN_TEXT_MAX } from '../../lib/text';
 
 beforeEach(() => {
   // The squads carousel picks its slides per view by window width.
@@ -119,6 +120,23 @@ describe('TournamentDetailsPage', () => {
     expect(await screen.findByRole('button', { name: /2025-2026/ })).toBeInTheDocument();
     expect(await screen.findByText('Batter of 3')).toBeInTheDocument();
     expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('shows 10,000-character names bounded: the hero, squads and season statistics', async () => {
+    const long = 'Indigo'.repeat(2000);
+    fakeTournamentService({
+      details: () => envelope({ ...IPL_DETAILS, name: long }),
+      statistic: () => envelope({ statistics: { ...IPL_STATISTIC.statistics, upcoming_ongoing_sessions: { id: 6, status: 'Live', teams_with_players: [squad(1, long, 2)] } } }),
+      filtered: () => envelope({ statistics: { total_matches: 1, top_run_scorers: [{ player_name: long, runs: 5 }] } }),
+    });
+    openTournament('ipl');
+    const hero = await screen.findByRole('heading', { level: 1 });
+    const squads = (await screen.findByRole('heading', { name: 'Team Squads' })).closest('section') as HTMLElement;
+    const squadTeam = await within(squads).findByRole('heading', { level: 3 });
+    const batter = (await screen.findByText('Top Batsmen')).closest('section') as HTMLElement;
+    await waitFor(() => expect(within(batter).getByText(/^[A-Za-z]+…$/)).toBeInTheDocument());
+    for (const shown of [hero, squadTeam]) expect((shown.textContent ?? '').length).toBeLessThanOrEqual(SHOWN_TEXT_MAX);
+    expect(document.body.textContent).not.toContain(long);
   });
 
   it('shows a tournament whose name arrives as a number', async () => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { CalendarRange, MapPin, Swords, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { field, textOf } from '../../lib/records';
+import { field } from '../../lib/records';
+import { shownName } from '../../lib/text';
 import { Shimmer } from '../../widgets/Shimmer';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { TOURNAMENT_BANNER } from '../directory/tournamentDirectory';
@@ -56,7 +57,7 @@ export function TournamentHero({ tournamentId, failure, onRetry }: TournamentHer
   const loading = useAppSelector((state) => state.cricketTournaments.detailsLoading);
   const [bannerFailed, setBannerFailed] = useState(false);
   const ready = tournamentId !== null && !loading && heroReady(details, statistic);
-  const name = textOf(details.name) ?? '';
+  const name = shownName(details.name, '');
   const title = TournamentTitle(name);
   const statistics = statistic.statistics;
   const badge = TournamentStatusBadge(field(statistics, 'upcoming_ongoing_sessions', 'status'));
