@@ -6,6 +6,7 @@ import { ApiService } from './apiService';
 import { API_BASE_URL } from './config';
 import { CookieStore, SessionCookieKeys } from './cookieStore';
 import { failureText, isAccepted, logFailure } from './envelope';
+import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
 
 /** An HTTP failure as the client raises it, carrying the given status and body. */
 function httpFailure(status: number, body: unknown): AxiosError {
@@ -31,10 +32,25 @@ describe('failureText', () => {
     ['the fallback for an HTML error page', httpFailure(502, '<html><body>Bad gateway</body></html>'), FALLBACK],
     ['the fallback for an empty body', httpFailure(500, ''), FALLBACK],
     ['the fallback for a non-text message', httpFailure(500, { message: { code: 7 } }), FALLBACK],
-    ['the fallback when there was no reply', new AxiosError('Network Error', 'ERR_NETWORK'), FALLBACK],
+    ['the offline text when there was no reply', new AxiosError('Network Error', 'ERR_NETWORK'), OFFLINE_FAILURE_TEXT],
+    ['the offline text when a request timed out unanswered', new AxiosError('timeout of 100ms exceeded', 'ECONNABORTED'), OFFLINE_FAILURE_TEXT],
+    ['the fallback for a request this client cancelled', new AxiosError('canceled', 'ERR_CANCELED'), FALLBACK],
     ['the fallback for an error that is not an HTTP failure', new Error('boom'), FALLBACK],
   ])('takes %s', (_label, error, expected) => {
     expect(failureText(error, FALLBACK)).toBe(expected);
+  });
+
+  it('says offline whenever the browser has no network, unless a reply carried its own text', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(failureText(httpFailure(503, '<html>Bad gateway</html>'), FALLBACK)).toBe(OFFLINE_FAILURE_TEXT);
+    expect(failureText(new Error('boom'), FALLBACK)).toBe(OFFLINE_FAILURE_TEXT);
+    expect(failureText(httpFailure(400, { detail: 'Invalid code' }), FALLBACK)).toBe('Invalid code');
+  });
+
+  it('reads a request that MSW fails at the network as offline', async () => {
+    server.use(http.get(`${API_BASE_URL}/health`, () => HttpResponse.error()));
+    const failure: unknown = await ApiService.healthCheck().catch((error: unknown) => error);
+    expect(failureText(failure, FALLBACK)).toBe(OFFLINE_FAILURE_TEXT);
   });
 });
 

@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
+import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
 import { isRecord, stringOf } from '../lib/records';
 
 /**
@@ -35,11 +36,24 @@ function detailText(detail: unknown): string | null {
   return stringOf(detail);
 }
 
-/** The text of a failed request: the body's `detail`, else its `message`, else the caller's own text. */
+/**
+ * The device has no network: the browser says so, or the request ended without any reply (a
+ * request this client cancelled itself is not a failure of the network).
+ */
+function isOffline(error: unknown): boolean {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
+  return isAxiosError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
+}
+
+/**
+ * The text of a failed request: the body's `detail`, else its `message`; with no reply at all, the
+ * offline text; else the caller's own text.
+ */
 export function failureText(error: unknown, fallback: string): string {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (!isRecord(body)) return fallback;
-  return detailText(body.detail) ?? stringOf(body.message) ?? fallback;
+  const own = isRecord(body) ? (detailText(body.detail) ?? stringOf(body.message)) : null;
+  if (own !== null) return own;
+  return isOffline(error) ? OFFLINE_FAILURE_TEXT : fallback;
 }
 
 /**

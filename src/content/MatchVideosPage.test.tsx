@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
@@ -123,5 +123,32 @@ describe('MatchVideosPage', () => {
     expect(within(dialog).getByTitle('No sport named')).toHaveAttribute('src', 'https://player.vimeo.com/video/912345678?autoplay=1');
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a first page', 0, 'Videos are resting'],
+    ['a further page', 10, 'Videos are resting'],
+  ])('%s that fails shows its failure with "Try again", never "No videos found"', async (_kind, failingSkip, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const full = Array.from({ length: 10 }, (_, index) => ({ ...videos[0], id: index + 1, title: `Video ${index + 1}` }));
+    let fail = true;
+    serveService();
+    server.use(
+      http.get(`${API_BASE_URL}/api/v1/match-videos/`, ({ request }) => {
+        const skip = Number(new URL(request.url).searchParams.get('skip'));
+        if (fail && skip === failingSkip) return HttpResponse.json({ message: text }, { status: 500 });
+        return HttpResponse.json({ status: 1, data: skip === 0 ? full : videos });
+      }),
+    );
+    const { user } = renderPage();
+    if (failingSkip > 0) await user.click(await screen.findByRole('button', { name: 'BROWSE MORE VIDEOS' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText('No videos found matching your criteria.')).not.toBeInTheDocument();
+    // A further page that failed keeps the videos already shown.
+    expect(screen.queryAllByRole('button', { name: /^Video \d+/ })).toHaveLength(failingSkip);
+    fail = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: failingSkip > 0 ? /Hawks chase it down/ : /^Video 1(?!\d)/ })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Loader2 } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { loadMatchVideos, type MatchVideoItem } from '../state/matchVideosSlice';
+import { loadMatchVideos, type LoadMatchVideosArgs, type MatchVideoItem } from '../state/matchVideosSlice';
 import { fetchTournamentSessions, fetchTournamentTeams } from '../state/tournamentSlice';
 import { FEATURED_TOURNAMENT_ID } from '../lib/featured';
 import { ALL_SEASONS_ID } from '../lib/seasons';
 import { StickyFilterBar } from '../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../widgets/filters/useStickyFilterBar';
 import { VideoModal } from '../widgets/VideoModal';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { MatchVideoCard, MatchVideoCardSkeleton } from './MatchVideoCard';
 import { MatchVideosBanner } from './MatchVideosBanner';
 import { VideoAnalysisFilters } from './VideoAnalysisFilters';
@@ -21,7 +22,7 @@ const SKELETON_COUNT = 4;
 export default function MatchVideosPage() {
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.theme.darkMode);
-  const { videos, loading, hasMore, skip } = useAppSelector((state) => state.matchVideos);
+  const { videos, loading, hasMore, skip, error } = useAppSelector((state) => state.matchVideos);
   const sessions = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
   const teams = useAppSelector((state) => state.cricketTournaments.tournamentTeamsData.teams);
   const [season, setSeason] = useState(ALL_SEASONS_ID);
@@ -35,18 +36,32 @@ export default function MatchVideosPage() {
     void dispatch(fetchTournamentTeams(FEATURED_TOURNAMENT_ID, 0, 100));
   }, [dispatch]);
 
+  // The newest load, so "Try again" repeats it.
+  const lastLoad = useRef<LoadMatchVideosArgs | null>(null);
+  const load = useCallback(
+    (args: LoadMatchVideosArgs) => {
+      lastLoad.current = args;
+      void dispatch(loadMatchVideos(args));
+    },
+    [dispatch],
+  );
+
   // The first page of every filter set replaces the list at once; there is nothing to press.
   useEffect(() => {
-    void dispatch(loadMatchVideos({ skip: 0, limit: PAGE_SIZE, append: false, filters: videoFilter(season, team1, team2) }));
-  }, [dispatch, season, team1, team2]);
+    load({ skip: 0, limit: PAGE_SIZE, append: false, filters: videoFilter(season, team1, team2) });
+  }, [load, season, team1, team2]);
 
   const seasonOptions = useMemo(() => videoSeasonOptions(sessions), [sessions]);
   const team1Options = useMemo(() => videoTeamOptions(teams, team2), [teams, team2]);
   const team2Options = useMemo(() => videoTeamOptions(teams, team1), [teams, team1]);
 
   const loadMore = () => {
-    void dispatch(loadMatchVideos({ skip, limit: PAGE_SIZE, append: true, filters: videoFilter(season, team1, team2) }));
+    load({ skip, limit: PAGE_SIZE, append: true, filters: videoFilter(season, team1, team2) });
   };
+  const retry = () => {
+    if (lastLoad.current) load(lastLoad.current);
+  };
+  const failure = loading ? null : error;
 
   const reset = useCallback(() => {
     setSeason(ALL_SEASONS_ID);
@@ -89,9 +104,13 @@ export default function MatchVideosPage() {
         {loading && Array.from({ length: SKELETON_COUNT }, (_, index) => <MatchVideoCardSkeleton key={`skeleton-${index}`} />)}
       </div>
 
-      {videos.length === 0 && !loading && <p className="py-10 text-center text-sm font-medium text-muted">No videos found matching your criteria.</p>}
+      {failure !== null ? (
+        <LoadFailure message={failure} onRetry={retry} className="py-10" />
+      ) : (
+        videos.length === 0 && !loading && <p className="py-10 text-center text-sm font-medium text-muted">No videos found matching your criteria.</p>
+      )}
 
-      {hasMore && videos.length > 0 && (
+      {failure === null && hasMore && videos.length > 0 && (
         <div className="flex justify-center">
           <button
             type="button"

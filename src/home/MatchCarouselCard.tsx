@@ -23,7 +23,7 @@ function TeamBadge({ team }: { team: CardSide }) {
         />
       </div>
       {/* Two lines before the ellipsis: most team names fit whole, and the title keeps the full name. */}
-      <span title={team.name} className="line-clamp-2 min-h-[2lh] w-full break-words text-center text-sm leading-tight font-semibold text-slate-800">
+      <span title={team.title ?? undefined} className="line-clamp-2 min-h-[2lh] w-full break-words text-center text-sm leading-tight font-semibold text-slate-800">
         {team.name}
       </span>
     </div>

@@ -1,4 +1,5 @@
 import { field, numberOf, stringOf } from '../lib/records';
+import { shownName } from '../lib/text';
 import { formatDateTime } from '../lib/dates';
 import { teamAbbreviation, teamInitials } from '../lib/teamCodes';
 import { safeUrl } from '../lib/safeUrl';
@@ -73,7 +74,7 @@ export function heroBannerItem(card: HomeMatchCard, index: number): HeroBannerIt
   const teamBSlug = stringOf(orElse(card.teamBSlug, field(card, 'raw', 'team2', 'slug')));
   const wins = (own: unknown, allTime: unknown) => numberOf(orWhenEmpty(own, allTime)) ?? 0;
   const heroSide = (name: string | null, shortName: unknown, logo: unknown, won: number): HeroSide => ({
-    name: name ?? '-',
+    name: shownName(name),
     code: stringOf(shortName) ?? teamAbbreviation(name, shortName),
     initials: teamInitials(name),
     logo: safeUrl(logo),
@@ -84,9 +85,9 @@ export function heroBannerItem(card: HomeMatchCard, index: number): HeroBannerIt
     key: slideKey(card, index),
     status,
     isLive: card.isLive === true,
-    title: `${teamAName ?? ''} vs ${teamBName ?? ''}`,
-    tournamentName: stringOf(card.tournamentName) ?? '-',
-    venue: stringOf(card.venue) ?? '-',
+    title: `${shownName(teamAName, '')} vs ${shownName(teamBName, '')}`,
+    tournamentName: shownName(card.tournamentName),
+    venue: shownName(card.venue),
     startTime,
     date: formatDateTime(startTime),
     backgroundImage: safeUrl(card.backgroundImage) ?? PLACEHOLDER_IMAGE,

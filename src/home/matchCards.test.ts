@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SHOWN_TEXT_MAX } from '../lib/text';
 import { matchCardView, matchCentrePath, todaysTimeLabel } from './matchCards';
 
 describe('todaysTimeLabel', () => {
@@ -18,8 +19,8 @@ describe('matchCardView', () => {
     expect(matchCardView({})).toEqual({
       tournamentName: '-',
       venue: '-',
-      teamA: { name: '-', code: '-', logo: null },
-      teamB: { name: '-', code: '-', logo: null },
+      teamA: { name: '-', title: null, code: '-', logo: null },
+      teamB: { name: '-', title: null, code: '-', logo: null },
       isLive: false,
       allTimeWins: [0, 0],
       tournamentWins: [0, 0],
@@ -29,6 +30,15 @@ describe('matchCardView', () => {
       matchCentreHref: null,
       fancyHref: null,
     });
+  });
+
+  it('a 10,000-character name shows cut with an ellipsis, whole in the title; so do tournament and venue', () => {
+    const long = 'Harbour'.repeat(1500);
+    const view = matchCardView({ teamA: long, tournamentName: long, venue: long });
+    expect(view.teamA.name).toHaveLength(SHOWN_TEXT_MAX);
+    expect(view.teamA.name.endsWith('…')).toBe(true);
+    expect(view.teamA.title).toBe(long);
+    expect([view.tournamentName.length, view.venue.length]).toEqual([SHOWN_TEXT_MAX, SHOWN_TEXT_MAX]);
   });
 
   it('types the service got wrong do not leak through', () => {

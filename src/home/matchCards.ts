@@ -1,4 +1,5 @@
 import { field, numberOf, stringOf, textOf } from '../lib/records';
+import { shownName } from '../lib/text';
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
 import { teamAbbreviation } from '../lib/teamCodes';
@@ -33,7 +34,10 @@ export function upcomingTimeLabel(startTime: unknown): string {
 }
 
 export interface CardSide {
+  /** The name as shown, bounded. */
   name: string;
+  /** The full name for the tooltip; null without one. */
+  title: string | null;
   code: string;
   logo: string | null;
 }
@@ -58,15 +62,15 @@ function count(value: unknown): number {
 }
 
 function side(name: unknown, shortName: unknown, logo: unknown): CardSide {
-  return { name: stringOf(name) ?? '-', code: teamAbbreviation(name, shortName), logo: safeUrl(logo) };
+  return { name: shownName(name), title: textOf(name), code: teamAbbreviation(name, shortName), logo: safeUrl(logo) };
 }
 
 /** Everything a match card shows, with the record's fallbacks applied. */
 export function matchCardView(card: HomeMatchCard): MatchCardView {
   const percentage = numberOf(field(card, 'stats', 'won', 'percentage'));
   return {
-    tournamentName: stringOf(card.tournamentName) ?? '-',
-    venue: stringOf(card.venue) ?? '-',
+    tournamentName: shownName(card.tournamentName),
+    venue: shownName(card.venue),
     teamA: side(card.teamA, card.teamAShortName, card.teamALogo),
     teamB: side(card.teamB, card.teamBShortName, card.teamBLogo),
     isLive: card.isLive === true,

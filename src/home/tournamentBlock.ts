@@ -1,4 +1,5 @@
 import { field, listOf, numberOf, stringOf, textOf } from '../lib/records';
+import { boundedText, shownName } from '../lib/text';
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
 import { matchCentrePath } from '../lib/matchLinks';
@@ -30,8 +31,8 @@ export function pageOf<T>(items: readonly T[], pageIndex: number, perPage: numbe
 export function pointsTableHeading(table: LeagueTable | undefined): string {
   const name = stringOf(field(table, 'tournament', 'name'));
   const season = stringOf(field(table, 'session', 'season_label'));
-  if (name && season) return season;
-  return name ?? 'Points Table';
+  if (name && season) return boundedText(season);
+  return name === null ? 'Points Table' : boundedText(name);
 }
 
 export function leagueRows(table: LeagueTable | undefined): LeagueTableRow[] {
@@ -68,7 +69,7 @@ export function leagueRowView(row: LeagueTableRow): LeagueRowView {
   const cell = (value: unknown) => textOf(value) ?? '-';
   return {
     position: cell(row.sort_order),
-    team: stringOf(field(row, 'team', 'short_name')) ?? stringOf(field(row, 'team', 'name')) ?? '-',
+    team: shownName(stringOf(field(row, 'team', 'short_name')) ?? field(row, 'team', 'name')),
     played: cell(row.played),
     won: cell(row.won),
     lost: cell(row.lost),
@@ -97,13 +98,13 @@ export function resultCardView(summary: MatchResultSummary): ResultCardView {
   const team2 = stringOf(field(match, 'team2', 'name'));
   const slug = stringOf(field(match, 'slug'));
   return {
-    tournament: stringOf(field(match, 'tournament')) ?? '-',
-    team1: team1 ?? '-',
-    team2: team2 ?? '-',
+    tournament: shownName(stringOf(field(match, 'tournament'))),
+    team1: shownName(team1),
+    team2: shownName(team2),
     score1: resultScore(summary, team1),
     score2: resultScore(summary, team2),
     result: resultText(field(match, 'result'), field(match, 'winner')),
-    venue: stringOf(field(match, 'venue')) ?? '-',
+    venue: shownName(stringOf(field(match, 'venue'))),
     date: formatDateTime(field(match, 'match_date'), { month: 'short', day: 'numeric', year: 'numeric' }, '-'),
     href: matchCentrePath(slug),
   };
@@ -124,12 +125,12 @@ export function venueCardView(venue: VenueListItem): VenueCardView {
   const country = stringOf(field(venue, 'country', 'name'));
   const slug = stringOf(venue.slug);
   return {
-    name: stringOf(venue.name) ?? '-',
+    name: shownName(stringOf(venue.name)),
     image: safeUrl(venue.image_url) ?? PLACEHOLDER_IMAGE,
-    location: stringOf(venue.city) ?? country ?? '-',
-    capacity: textOf(venue.capacity) ?? '-',
-    country: country ?? '-',
-    pitchConditions: stringOf(venue.pitch_conditions) ?? '-',
+    location: shownName(stringOf(venue.city) ?? country),
+    capacity: shownName(venue.capacity),
+    country: shownName(country),
+    pitchConditions: shownName(stringOf(venue.pitch_conditions)),
     description: stringOf(venue.description),
     href: slug ? `/cricket/know-your-venue?slug=${encodeURIComponent(slug)}` : '/cricket/know-your-venue',
   };

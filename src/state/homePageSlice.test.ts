@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '../test/server';
 import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
+import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
 import {
   LIST_FRESHNESS_MS,
   fetchHomeBanners,
@@ -242,12 +243,12 @@ describe('failures', () => {
     expect(String(logged.mock.calls[0][0])).toMatch(/^Error fetching .+: .+ \(HTTP 503\)$/);
   });
 
-  it('a network failure without a text gets the generic one, and the next request clears it', async () => {
+  it('a network failure without a reply reads as offline, and the next request clears it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.get(`${API_BASE_URL}/api/v1/cricket/home/banner`, () => HttpResponse.error()));
     const store = makeStore();
     await store.dispatch(fetchHomeBanners());
-    expect(store.getState().homePage.homeListErrors.banners).toBe('Something went wrong. Please try again.');
+    expect(store.getState().homePage.homeListErrors.banners).toBe(OFFLINE_FAILURE_TEXT);
     expect(store.getState().homePage.homePageBanners).toEqual([]);
 
     server.use(http.get(`${API_BASE_URL}/api/v1/cricket/home/banner`, () => HttpResponse.json({ status: 1, data: { banners: [] } })));

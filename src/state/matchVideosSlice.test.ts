@@ -92,7 +92,7 @@ describe('loadMatchVideos', () => {
     expect(slice(store).videos).toHaveLength(13);
   });
 
-  it('a failure keeps the list and its paging, writes the failure text and ends loading', async () => {
+  it('a failure keeps the list and its paging, writes the failure text and ends loading; the next load clears it', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'error').mockImplementation((line: string) => void lines.push(line));
     let fail = false;
@@ -101,10 +101,14 @@ describe('loadMatchVideos', () => {
     await store.dispatch(loadMatchVideos({}));
     fail = true;
     await store.dispatch(loadMatchVideos({ skip: 10, append: true }));
-    expect(slice(store)).toMatchObject({ skip: 10, hasMore: true, loading: false, error: 'Failed to fetch match videos' });
+    expect(slice(store)).toMatchObject({ skip: 10, hasMore: true, loading: false, error: 'down' });
     expect(slice(store).videos).toHaveLength(10);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Error fetching match videos: .*500/);
+    fail = false;
+    const next = store.dispatch(loadMatchVideos({ skip: 10, append: true }));
+    expect(slice(store).error).toBeNull();
+    await next;
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
-import { logFailure } from '../api/envelope';
+import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { field, listOf, type ServiceRecord } from '../lib/records';
 
 /** One match video as the service sends it; the videos page reads what it shows. */
@@ -48,11 +49,10 @@ export interface LoadMatchVideosArgs {
   filters?: MatchVideoFilters;
 }
 
-export const LOAD_VIDEOS_FAILURE_TEXT = 'Failed to fetch match videos';
-
 /**
  * One page of videos. A reply carrying `data` replaces (or extends) the list and moves the page on
- * by the page size; a reply without it changes nothing; a failure keeps the list. Only the newest
+ * by the page size; a reply without it changes nothing; a failed further page keeps the list, a
+ * failed first page empties it, and either stores its text, which the next load clears. Only the newest
  * load writes, so a page asked for older filters never lands under newer ones.
  */
 export const loadMatchVideos = createAppAsyncThunk(
@@ -60,6 +60,7 @@ export const loadMatchVideos = createAppAsyncThunk(
   async ({ skip = 0, limit = 10, append = false, filters = {} }: LoadMatchVideosArgs, { dispatch, getState, requestId }) => {
     const current = latestRequestCheck(() => getState().matchVideos.latestRequests, VIDEO_LOAD, requestId);
     dispatch(setLoading(true));
+    dispatch(setError(null));
     try {
       const response = await ApiService.matchVideos(
         skip,
@@ -80,7 +81,10 @@ export const loadMatchVideos = createAppAsyncThunk(
       }
     } catch (error) {
       logFailure('Error fetching match videos', error);
-      if (current()) dispatch(setError(LOAD_VIDEOS_FAILURE_TEXT));
+      if (!current()) return;
+      // A first page that failed leaves no list of the filters before it on screen; a further page keeps the list.
+      if (!append) dispatch(setVideos([]));
+      dispatch(setError(failureText(error, FALLBACK_FAILURE_TEXT)));
     } finally {
       if (current()) dispatch(setLoading(false));
     }

@@ -5,6 +5,7 @@ import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { aMatch, aScorecard, envelope, MATCH_BASE } from '../match-centre/matchCentre.fixtures';
 import { gate } from '../test/gate';
+import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
 import {
   clearMatchDetailsState,
   cricketTournamentFullDetails,
@@ -230,12 +231,12 @@ describe('tournament details', () => {
     expect(slice(store).detailsError).toBe('Something went wrong. Please try again.');
   });
 
-  it('keeps the details when the statistic fails, and loads both again next time', async () => {
+  it.each([500, 404])('keeps the details when the statistic fails with %i, never leaves for not-found, and loads both again next time', async (status) => {
     const log = recorder();
     server.use(
       http.get(`${TOURNAMENTS}/:id/statistics`, ({ request }) => {
         log.note(request);
-        return HttpResponse.json({ detail: 'boom' }, { status: 500 });
+        return HttpResponse.json({ detail: 'boom' }, { status });
       }),
       http.get(`${TOURNAMENTS}/:id`, ({ request }) => {
         log.note(request);
@@ -247,9 +248,32 @@ describe('tournament details', () => {
     await store.dispatch(cricketTournamentFullDetails('ipl', onNotFound));
     expect(slice(store)).toMatchObject({ cricketTournamentsDetailsData: { id: 3 }, cricketTournamentStatic: {}, detailsLoading: false, detailsError: 'boom' });
     expect(onNotFound).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^Error in cricketTournamentFullDetails: .+ \(HTTP 500\)$/));
+    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^Error in cricketTournamentFullDetails: .+ \\(HTTP ${status}\\)$`)));
     await store.dispatch(cricketTournamentFullDetails('ipl', onNotFound));
     expect(log.seen).toHaveLength(4);
+  });
+
+  it("drops the old tournament's statistics and seasons, and their late replies, once another tournament is asked for", async () => {
+    tournamentService();
+    const slow = gate();
+    server.use(
+      http.get(`${TOURNAMENTS}/:id/statistics/filtered`, async () => {
+        await slow.opened;
+        return envelope({ statistics: { total_matches: 70 } });
+      }),
+      http.get(`${TOURNAMENTS}/:id/sessions`, async () => {
+        await slow.opened;
+        return envelope({ sessions: [{ id: 6 }], total: 1 });
+      }),
+    );
+    const store = makeStore({ cricketTournaments: { ...makeStore().getState().cricketTournaments, filteredStatisticsData: { statistics: { total_matches: 1 } } } });
+    const late = [store.dispatch(fetchFilteredStatistics({ tournamentId: 9 })), store.dispatch(fetchTournamentSessions(9))];
+    const opening = store.dispatch(cricketTournamentFullDetails('ipl'));
+    expect(slice(store)).toMatchObject({ filteredStatisticsData: null, filteredStatisticsLoading: false, detailsFor: 'ipl' });
+    await opening;
+    slow.open();
+    await Promise.all(late);
+    expect(slice(store)).toMatchObject({ filteredStatisticsData: null, cricketTournamentSessionsData: [], sessionsTournamentId: null });
   });
 
   it('hands a 404 to the not-found callback', async () => {
@@ -390,7 +414,7 @@ describe('filtered statistics', () => {
     server.use(http.get(path, () => envelope(null)));
     const store = makeStore();
     await store.dispatch(fetchFilteredStatistics({ tournamentId: 3, tournament_session_ids: '6' }));
-    expect(slice(store)).toMatchObject({ filteredStatisticsError: 'No data received from server', filteredStatisticsData: null, filteredStatisticsLoading: false });
+    expect(slice(store)).toMatchObject({ filteredStatisticsError: 'Something went wrong. Please try again.', filteredStatisticsData: null, filteredStatisticsLoading: false });
     server.use(http.get(path, () => envelope({ runs: 10 })));
     await store.dispatch(fetchFilteredStatistics({ tournamentId: 3 }));
     expect(slice(store)).toMatchObject({ filteredStatisticsError: null, filteredStatisticsData: { runs: 10 } });
@@ -398,9 +422,9 @@ describe('filtered statistics', () => {
 
   it.each([
     [HttpResponse.json({ message: 'Season closed' }, { status: 400 }), 'Season closed'],
-    [HttpResponse.json({}, { status: 500 }), 'Request failed with status code 500'],
-    [HttpResponse.error(), 'Network Error'],
-  ])('takes the failure text in order: body message, own message (case %#)', async (reply, text) => {
+    [HttpResponse.json({}, { status: 500 }), 'Something went wrong. Please try again.'],
+    [HttpResponse.error(), OFFLINE_FAILURE_TEXT],
+  ])('takes the shared failure text, never the HTTP client\'s words (case %#)', async (reply, text) => {
     server.use(http.get(path, () => reply.clone()));
     const store = makeStore();
     await store.dispatch(fetchFilteredStatistics({ tournamentId: 3 }));

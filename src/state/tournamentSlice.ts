@@ -78,9 +78,17 @@ export type ScoreBoardStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 export interface CricketTournamentsState {
   loading: boolean;
   detailsLoading: boolean;
-  /** Failure text of the last tournament load other than a 404, shown by the hero; null while none. */
+  /** Failure text of the last tournament load other than a 404 of the tournament itself; null while none. */
   detailsError: string | null;
+  /**
+   * The route value (id or slug) whose tournament is loading or stored; null after a clear. The
+   * sections of a tournament's page read the stored tournament only while it is the one their
+   * route names, so a page just opened for another never shows or asks for the old one.
+   */
+  detailsFor: string | null;
   cricketTournamentsData: TournamentListItem[];
+  /** Failure text of the last tournament-list load; null while none. */
+  tournamentsError: string | null;
   cricketTournamentsDetailsData: TournamentDetails;
   cricketTournamentStatic: TournamentStatistic;
   cricketTournamentSessionsData: TournamentSession[];
@@ -122,7 +130,9 @@ const initialState: CricketTournamentsState = {
   loading: false,
   detailsLoading: false,
   detailsError: null,
+  detailsFor: null,
   cricketTournamentsData: [],
+  tournamentsError: null,
   cricketTournamentsDetailsData: {},
   cricketTournamentStatic: {},
   cricketTournamentSessionsData: [],
@@ -172,8 +182,10 @@ const cricketTournamentsSlice = createSlice({
     setLoadingStatus: (state, action: PayloadAction<boolean>) => void (state.loading = action.payload),
     setDetailsLoading: (state, action: PayloadAction<boolean>) => void (state.detailsLoading = action.payload),
     setDetailsError: (state, action: PayloadAction<string | null>) => void (state.detailsError = action.payload),
+    setDetailsFor: (state, action: PayloadAction<string | null>) => void (state.detailsFor = action.payload),
     setCricketTournamentsData: (state, action: PayloadAction<TournamentListItem[]>) =>
       void (state.cricketTournamentsData = action.payload),
+    setTournamentsError: (state, action: PayloadAction<string | null>) => void (state.tournamentsError = action.payload),
     setCricketTournamentsDetailsData: (state, action: PayloadAction<TournamentDetails>) =>
       void (state.cricketTournamentsDetailsData = action.payload),
     setCricketTournamentStatic: (state, action: PayloadAction<TournamentStatistic>) =>
@@ -243,6 +255,13 @@ const cricketTournamentsSlice = createSlice({
       state.loading = false;
       state.detailsLoading = false;
       state.detailsError = null;
+      state.detailsFor = null;
+      // The statistics and seasons of the old tournament go with it, and so do its replies still under way.
+      state.filteredStatisticsData = null;
+      state.filteredStatisticsError = null;
+      state.filteredStatisticsLoading = false;
+      delete state.latestRequests[LOAD.filteredStatistics];
+      delete state.latestRequests[LOAD.sessions];
     },
   },
   extraReducers: (builder) => {
@@ -269,7 +288,9 @@ export const {
   setLoadingStatus,
   setDetailsLoading,
   setDetailsError,
+  setDetailsFor,
   setCricketTournamentsData,
+  setTournamentsError,
   setCricketTournamentsDetailsData,
   setCricketTournamentStatic,
   setCricketTournamentSessionsData,
@@ -316,6 +337,7 @@ const fetchCricketTournamentsThunk = createAppAsyncThunk<void, void>(
   async (_, { dispatch, getState, requestId }) => {
     const current = newestOf(getState, LOAD.tournaments, requestId);
     dispatch(setLoadingStatus(true));
+    dispatch(setTournamentsError(null));
     try {
       const response = await ApiService.cricketTournaments();
       if (!current()) return;
@@ -323,7 +345,10 @@ const fetchCricketTournamentsThunk = createAppAsyncThunk<void, void>(
       dispatch(setLoadingStatus(false));
     } catch (error) {
       logFailure('Error fetching tournaments', error);
-      if (current()) dispatch(setLoadingStatus(false));
+      if (!current()) return;
+      // The list stays as it was; the failure beside it is what the directory shows.
+      dispatch(setTournamentsError(failureText(error, FALLBACK_FAILURE_TEXT)));
+      dispatch(setLoadingStatus(false));
     }
   },
 );
@@ -434,46 +459,76 @@ interface FullDetailsArgs {
   onNotFound?: () => void;
 }
 
+/** Whether the stored tournament is the one that `idOrSlug` names: the one asked for, or matched by its slug or id. */
+function namesStoredTournament(state: CricketTournamentsState, idOrSlug: string): boolean {
+  const details = state.cricketTournamentsDetailsData;
+  return state.detailsFor === idOrSlug || textOf(details.slug) === idOrSlug || textOf(details.id) === idOrSlug;
+}
+
 /** The stored tournament is the one asked for, by slug or by id, and both of its records are complete. */
 function holdsTournament(state: CricketTournamentsState, idOrSlug: string): boolean {
   const details = state.cricketTournamentsDetailsData;
-  const sameTournament = textOf(details.slug) === idOrSlug || textOf(details.id) === idOrSlug;
   const statistic = state.cricketTournamentStatic.statistics;
-  return sameTournament && textOf(details.name) !== null && statistic !== undefined && statistic !== null;
+  return namesStoredTournament(state, idOrSlug) && textOf(details.name) !== null && statistic !== undefined && statistic !== null;
+}
+
+/** The id (as text) of the tournament that `idOrSlug` names, once its details are stored; null before, or while another is stored. */
+export function shownTournamentId(state: CricketTournamentsState, idOrSlug: string): string | null {
+  return namesStoredTournament(state, idOrSlug) ? textOf(state.cricketTournamentsDetailsData.id) : null;
+}
+
+/** The failure of the last load of the tournament that `idOrSlug` names, once that load has ended; else null. */
+export function tournamentFailure(state: CricketTournamentsState, idOrSlug: string): string | null {
+  return !state.detailsLoading && state.detailsFor === idOrSlug ? state.detailsError : null;
 }
 
 const cricketTournamentFullDetailsThunk = createAppAsyncThunk<void, FullDetailsArgs>(
   'cricketTournaments/cricketTournamentFullDetails',
   async ({ idOrSlug, onNotFound = sendToNotFound }, { dispatch, getState, requestId }) => {
     const current = newestOf(getState, LOAD.tournamentDetails, requestId);
+    const fail = (error: unknown) => {
+      dispatch(setDetailsLoading(false));
+      logFailure('Error in cricketTournamentFullDetails', error);
+      dispatch(setDetailsError(failureText(error, FALLBACK_FAILURE_TEXT)));
+    };
     dispatch(clearTournamentState());
+    dispatch(setDetailsFor(idOrSlug));
     dispatch(setDetailsLoading(true));
+    let details: unknown;
     try {
       const detailsReply = await ApiService.cricketTournamentDetails(idOrSlug);
       if (!current()) return;
-      const details = detailsReply.data?.data;
-      let complete = false;
-      if (isRecord(details)) {
-        dispatch(setCricketTournamentsDetailsData(details));
-        const tournamentId = textOf(details.id);
-        if (tournamentId !== null) {
-          const statisticReply = await ApiService.cricketTournamentStatistic(tournamentId);
-          if (!current()) return;
-          const statistic = statisticReply.data?.data;
-          if (isRecord(statistic)) dispatch(setCricketTournamentStatic(statistic));
-          complete = textOf(details.name) !== null && isRecord(field(statistic, 'statistics'));
-        }
-      }
-      // A reply without the records the hero needs would leave it waiting for good.
-      if (!complete) dispatch(setDetailsError(FALLBACK_FAILURE_TEXT));
-      dispatch(setDetailsLoading(false));
+      details = detailsReply.data?.data;
     } catch (error) {
       if (!current()) return;
+      // Only the tournament's own 404 means the address names nothing.
+      if (!isNotFound(error)) return fail(error);
       dispatch(setDetailsLoading(false));
       logFailure('Error in cricketTournamentFullDetails', error);
-      if (isNotFound(error)) onNotFound();
-      else dispatch(setDetailsError(failureText(error, FALLBACK_FAILURE_TEXT)));
+      return onNotFound();
     }
+    let complete = false;
+    if (isRecord(details)) {
+      dispatch(setCricketTournamentsDetailsData(details));
+      const tournamentId = textOf(details.id);
+      if (tournamentId !== null) {
+        let statistic: unknown;
+        try {
+          const statisticReply = await ApiService.cricketTournamentStatistic(tournamentId);
+          if (!current()) return;
+          statistic = statisticReply.data?.data;
+        } catch (error) {
+          // The tournament exists: a failed statistic, a 404 included, is the failure of what shows it.
+          if (current()) fail(error);
+          return;
+        }
+        if (isRecord(statistic)) dispatch(setCricketTournamentStatic(statistic));
+        complete = textOf(details.name) !== null && isRecord(field(statistic, 'statistics'));
+      }
+    }
+    // A reply without the records the hero needs would leave it waiting for good.
+    if (!complete) dispatch(setDetailsError(FALLBACK_FAILURE_TEXT));
+    dispatch(setDetailsLoading(false));
   },
   // Moving between a tournament's page and its season fixtures must not load the same tournament twice.
   { condition: ({ idOrSlug }, { getState }) => !holdsTournament(getState().cricketTournaments, idOrSlug) },
@@ -481,10 +536,6 @@ const cricketTournamentFullDetailsThunk = createAppAsyncThunk<void, FullDetailsA
 
 export const cricketTournamentFullDetails = (idOrSlug: string, onNotFound?: () => void) =>
   cricketTournamentFullDetailsThunk({ idOrSlug, onNotFound });
-
-function bodyMessage(error: unknown): string | null {
-  return isAxiosError(error) ? textOf(field(error.response?.data, 'message')) : null;
-}
 
 const fetchFilteredStatisticsThunk = createAppAsyncThunk<void, FilteredTournamentStatisticsQuery>(
   'cricketTournaments/fetchFilteredStatistics',
@@ -497,12 +548,10 @@ const fetchFilteredStatisticsThunk = createAppAsyncThunk<void, FilteredTournamen
       if (!current()) return;
       const data = response.data?.data;
       if (isRecord(data)) dispatch(setFilteredStatisticsData(data));
-      else dispatch(setFilteredStatisticsError('No data received from server'));
+      else dispatch(setFilteredStatisticsError(FALLBACK_FAILURE_TEXT));
     } catch (error) {
       logFailure('Error fetching filtered statistics', error);
-      if (!current()) return;
-      const ownMessage = error instanceof Error ? textOf(error.message) : null;
-      dispatch(setFilteredStatisticsError(bodyMessage(error) ?? ownMessage ?? 'Failed to fetch filtered statistics'));
+      if (current()) dispatch(setFilteredStatisticsError(failureText(error, FALLBACK_FAILURE_TEXT)));
     } finally {
       if (current()) dispatch(setFilteredStatisticsLoading(false));
     }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { RotateCcw } from 'lucide-react';
 
 export interface LoadFailureProps {
@@ -13,8 +14,20 @@ export interface LoadFailureProps {
 
 const TONE_TEXT = { light: 'text-white', dark: 'text-slate-600', theme: 'text-ink' } as const;
 
-/** A load that failed with nothing stored to show: its text and a way to ask again. */
+/**
+ * A load that failed with nothing stored to show: its text and a way to ask again. It also asks
+ * again by itself when the browser comes back online, as the offline text promises.
+ */
 export function LoadFailure({ message, onRetry, tone = 'theme', className = 'p-6' }: LoadFailureProps) {
+  const retry = useRef(onRetry);
+  useEffect(() => {
+    retry.current = onRetry;
+  });
+  useEffect(() => {
+    const retryOnline = () => retry.current();
+    window.addEventListener('online', retryOnline);
+    return () => window.removeEventListener('online', retryOnline);
+  }, []);
   return (
     <div role="alert" className={`flex flex-col items-center justify-center gap-3 text-center ${className}`}>
       <p className={`text-sm font-medium ${TONE_TEXT[tone]}`}>{message}</p>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+import { shownName } from '../../lib/text';
 import { ChevronDown } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchSessionMatches, type TournamentSession } from '../../state/tournamentSlice';
-import { listOf, textOf } from '../../lib/records';
+import { listOf } from '../../lib/records';
 import { PaginationBar } from '../../widgets/PaginationBar';
 import { SessionMatchCard } from './SessionMatchCard';
 import { SessionMatchCardSkeleton } from './SessionMatchCardSkeleton';
@@ -43,7 +44,14 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
 
   useEffect(() => {
     if (!isExpanded) return;
-    void dispatch(fetchSessionMatches(sessionId, currentPage * itemsPerPage, itemsPerPage, status)).finally(() => setSettledKey(requestKey));
+    // Only the newest request settles the row: a superseded one that ends later must not mark it loading again.
+    let newest = true;
+    void dispatch(fetchSessionMatches(sessionId, currentPage * itemsPerPage, itemsPerPage, status)).finally(() => {
+      if (newest) setSettledKey(requestKey);
+    });
+    return () => {
+      newest = false;
+    };
   }, [dispatch, sessionId, isExpanded, currentPage, itemsPerPage, status, requestKey]);
 
   const listLoading = isExpanded && settledKey !== requestKey;
@@ -52,7 +60,7 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
   const pageCount = Math.ceil(total / itemsPerPage);
   const cards = listLoading ? listOf(lastShown) : stored;
   const chip = seasonStatusChip(session.status);
-  const label = textOf(session.season_label) ?? '';
+  const label = shownName(session.season_label, '');
   const chooseTab = (key: SeasonTabKey) => {
     setTab(key);
     onPageChange(0);

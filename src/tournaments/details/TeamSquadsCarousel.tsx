@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { shownName } from '../../lib/text';
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import { A11y } from 'swiper/modules';
 import 'swiper/css';
@@ -7,8 +8,9 @@ import { useAppSelector } from '../../app/hooks';
 import type { TournamentStatistic } from '../../state/tournamentSlice';
 import { roleAvatar } from '../../lib/playerRoles';
 import { safeUrl } from '../../lib/safeUrl';
-import { stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { field, isRecord, stringOf, type ServiceRecord } from '../../lib/records';
 import { Shimmer } from '../../widgets/Shimmer';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { knowYourPlayerPath, playersOf, playerTotal, squadsLoading, squadTeams } from './squads';
 
 const ARROW =
@@ -26,7 +28,7 @@ function TeamLogo({ team, className }: { team: ServiceRecord; className: string 
 }
 
 function PlayerTile({ player, teamSlug }: { player: ServiceRecord; teamSlug: unknown }) {
-  const name = textOf(player.full_name) ?? '-';
+  const name = shownName(player.full_name);
   const role = stringOf(player.player_type);
   const picture = safeUrl(player.profile_image) ?? roleAvatar(player.player_type);
   const path = knowYourPlayerPath(teamSlug, player.slug);
@@ -52,13 +54,22 @@ function PlayerTile({ player, teamSlug }: { player: ServiceRecord; teamSlug: unk
   );
 }
 
+export interface TeamSquadsCarouselProps {
+  statistic: TournamentStatistic;
+  /** Why the statistic the squads come from did not load; null while it loads or did. */
+  failure: string | null;
+  onRetry: () => void;
+}
+
 /** The squads of the tournament's current season: a carousel of teams and the chosen team's players. */
-export function TeamSquadsCarousel({ statistic }: { statistic: TournamentStatistic }) {
+export function TeamSquadsCarousel({ statistic, failure, onRetry }: TeamSquadsCarouselProps) {
   const sharedLoading = useAppSelector((state) => state.cricketTournaments.loading);
   const [chosen, setChosen] = useState<string | null>(null);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const teams = squadTeams(statistic);
-  const loading = squadsLoading(sharedLoading, statistic);
+  // Without the statistic there are no squads to wait for: its failure ends the placeholders.
+  const failedWith = isRecord(field(statistic, 'statistics')) ? null : failure;
+  const loading = failedWith === null && squadsLoading(sharedLoading, statistic);
 
   // The first team is chosen once; the choice then stays for as long as the section lives.
   if (chosen === null && teams.length > 0) setChosen(String(teams[0].team_id));
@@ -88,13 +99,15 @@ export function TeamSquadsCarousel({ statistic }: { statistic: TournamentStatist
           {counters.map((counter) => (
             <div key={counter.label} className="flex min-w-20 flex-col-reverse rounded-xl bg-white px-4 py-2 text-center shadow-sm">
               <dt className="text-xs font-semibold uppercase text-slate-600">{counter.label}</dt>
-              <dd className="text-xl font-extrabold text-brand">{loading ? <Shimmer tone="paper" className="mx-auto h-6 w-10" /> : counter.value}</dd>
+              <dd className="text-xl font-extrabold text-brand">{loading ? <Shimmer tone="paper" className="mx-auto h-6 w-10" /> : failedWith !== null ? '-' : counter.value}</dd>
             </div>
           ))}
         </dl>
       </header>
 
-      {!loading && teams.length === 0 ? (
+      {failedWith !== null ? (
+        <LoadFailure message={failedWith} onRetry={onRetry} tone="dark" className="mt-6 rounded-2xl border border-slate-200 bg-white p-10" />
+      ) : !loading && teams.length === 0 ? (
         <div className="mt-6 rounded-2xl border border-dashed border-slate-300 bg-white p-10 text-center">
           <Users aria-hidden="true" className="mx-auto size-10 text-slate-400" />
           <p className="mt-3 text-lg font-bold">No Squad Data</p>
@@ -134,7 +147,7 @@ export function TeamSquadsCarousel({ statistic }: { statistic: TournamentStatist
                             }`}
                           >
                             <TeamLogo team={entry} className="size-10 shrink-0" />
-                            <span className="line-clamp-2">{textOf(entry.team_name) ?? '-'}</span>
+                            <span className="line-clamp-2">{shownName(entry.team_name)}</span>
                           </button>
                         </SwiperSlide>
                       );
@@ -150,7 +163,7 @@ export function TeamSquadsCarousel({ statistic }: { statistic: TournamentStatist
             <div className="mt-6">
               <div className="flex items-center gap-3">
                 <TeamLogo team={team} className="size-12 shrink-0" />
-                <h3 className="text-xl font-bold">{textOf(team.team_name) ?? '-'}</h3>
+                <h3 className="text-xl font-bold">{shownName(team.team_name)}</h3>
                 <span className="rounded-full bg-brand px-3 py-1 text-xs font-bold text-white">{`${playersOf(team).length} PLAYERS`}</span>
               </div>
               <div className="mt-4 grid grid-cols-2 gap-4 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5 xl:grid-cols-6">

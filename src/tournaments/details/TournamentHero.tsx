@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { CalendarRange, MapPin, Swords, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { field, stringOf } from '../../lib/records';
+import { field } from '../../lib/records';
+import { shownName } from '../../lib/text';
 import { Shimmer } from '../../widgets/Shimmer';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { TOURNAMENT_BANNER } from '../directory/tournamentDirectory';
@@ -41,15 +42,22 @@ function HeroPlaceholder() {
   );
 }
 
+export interface TournamentHeroProps {
+  /** The page's tournament once its details are stored; null while another one's may still be. */
+  tournamentId: string | null;
+  /** Why the page's tournament did not load; null while it loads or did. */
+  failure: string | null;
+  onRetry: () => void;
+}
+
 /** The tournament's banner, name, status, description and headline figures. */
-export function TournamentHero({ onRetry }: { onRetry: () => void }) {
+export function TournamentHero({ tournamentId, failure, onRetry }: TournamentHeroProps) {
   const details = useAppSelector((state) => state.cricketTournaments.cricketTournamentsDetailsData);
   const statistic = useAppSelector((state) => state.cricketTournaments.cricketTournamentStatic);
   const loading = useAppSelector((state) => state.cricketTournaments.detailsLoading);
-  const error = useAppSelector((state) => state.cricketTournaments.detailsError);
   const [bannerFailed, setBannerFailed] = useState(false);
-  const ready = !loading && heroReady(details, statistic);
-  const name = stringOf(details.name) ?? '';
+  const ready = tournamentId !== null && !loading && heroReady(details, statistic);
+  const name = shownName(details.name, '');
   const title = TournamentTitle(name);
   const statistics = statistic.statistics;
   const badge = TournamentStatusBadge(field(statistics, 'upcoming_ongoing_sessions', 'status'));
@@ -105,14 +113,14 @@ export function TournamentHero({ onRetry }: { onRetry: () => void }) {
         </div>
       </div>
     );
-  } else if (!loading && error) {
-    body = <LoadFailure message={error} onRetry={onRetry} tone="light" className="min-h-64 py-10" />;
+  } else if (failure !== null) {
+    body = <LoadFailure message={failure} onRetry={onRetry} tone="light" className="min-h-64 py-10" />;
   } else {
     body = <HeroPlaceholder />;
   }
 
   return (
-    <section aria-busy={!ready && !error} className="relative overflow-hidden bg-linear-to-br from-brand-deep via-brand to-brand-bright px-4 py-12 text-white md:px-8">
+    <section aria-busy={!ready && failure === null} className="relative overflow-hidden bg-linear-to-br from-brand-deep via-brand to-brand-bright px-4 py-12 text-white md:px-8">
       <div className="relative mx-auto max-w-[2000px]">{body}</div>
     </section>
   );

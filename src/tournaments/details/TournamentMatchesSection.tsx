@@ -2,16 +2,26 @@ import { useEffect, useState } from 'react';
 import { Swords } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchTournamentSessions } from '../../state/tournamentSlice';
-import { textOf } from '../../lib/records';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { SessionSection } from './SessionSection';
 import { SeasonRowsSkeleton } from '../season-stats/SeasonRowsSkeleton';
 import { SEASON_PAGE_SIZE } from './seasonMatches';
 
+export interface TournamentMatchesSectionProps {
+  /** The page's tournament once its details are stored; null while another one's may still be. */
+  tournamentId: string | null;
+  /** Why the page's tournament did not load; null while it loads or did. */
+  tournamentFailure: string | null;
+  onRetryTournament: () => void;
+}
+
 /** The tournament's seasons as rows; several can be open at once, each with its own page. */
-export function TournamentMatchesSection() {
+export function TournamentMatchesSection({ tournamentId, tournamentFailure, onRetryTournament }: TournamentMatchesSectionProps) {
   const dispatch = useAppDispatch();
-  const tournamentId = useAppSelector((state) => textOf(state.cricketTournaments.cricketTournamentsDetailsData.id));
-  const seasons = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
+  const storedSeasons = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
+  const seasonsFor = useAppSelector((state) => state.cricketTournaments.sessionsTournamentId);
+  const seasonsError = useAppSelector((state) => state.cricketTournaments.sessionsError);
+  const [attempt, setAttempt] = useState(0);
   const [loadingFor, setLoadingFor] = useState<string | null>(null);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [pages, setPages] = useState<Readonly<Record<string, number>>>({});
@@ -34,7 +44,12 @@ export function TournamentMatchesSection() {
     return () => {
       current = false;
     };
-  }, [dispatch, tournamentId]);
+  }, [dispatch, tournamentId, attempt]);
+
+  const retry = () => {
+    setLoadingFor(tournamentId);
+    setAttempt((count) => count + 1);
+  };
 
   const toggle = (id: string) => {
     setExpanded((open) => {
@@ -47,6 +62,8 @@ export function TournamentMatchesSection() {
   };
 
   const loading = tournamentId === null || loadingFor === tournamentId;
+  // Seasons another page loaded for another tournament are not this one's.
+  const seasons = seasonsFor !== null && seasonsFor === tournamentId ? storedSeasons : [];
 
   return (
     <section aria-labelledby="tournament-matches-heading" className="text-ink">
@@ -55,8 +72,12 @@ export function TournamentMatchesSection() {
         Tournament Matches
       </h2>
       <p className="mb-5 text-muted">View all matches organized by seasons</p>
-      {loading ? (
+      {tournamentId === null && tournamentFailure !== null ? (
+        <LoadFailure message={tournamentFailure} onRetry={onRetryTournament} className="rounded-2xl border border-line bg-surface p-8" />
+      ) : loading ? (
         <SeasonRowsSkeleton />
+      ) : seasonsError !== null ? (
+        <LoadFailure message={seasonsError} onRetry={retry} className="rounded-2xl border border-line bg-surface p-8" />
       ) : seasons.length === 0 ? (
         <div className="rounded-2xl border border-dashed border-line bg-surface p-8 text-center">
           <p className="text-lg font-bold text-ink">No sessions found</p>

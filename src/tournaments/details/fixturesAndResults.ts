@@ -1,4 +1,5 @@
 import { formatDateTime } from '../../lib/dates';
+import { shownName } from '../../lib/text';
 import { matchCentrePath } from '../../lib/matchLinks';
 import { resultScore, resultText } from '../../lib/matchResults';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';
@@ -58,15 +59,15 @@ export interface UpcomingFixtureView {
 
 function upcomingSide(name: unknown, logo: unknown): FixtureSide {
   const text = stringOf(name);
-  return { name: text ?? '-', title: text, logo: safeUrl(logo), initials: fixtureTeamInitials(text) };
+  return { name: shownName(text), title: text, logo: safeUrl(logo), initials: fixtureTeamInitials(text) };
 }
 
 export function upcomingFixtureView(card: UpcomingFixture, index: number): UpcomingFixtureView {
   const slug = stringOf(card.slug);
   return {
     key: `${textOf(card.id) ?? 'fixture'}-${index}`,
-    tournament: stringOf(card.tournamentName) ?? '-',
-    venue: stringOf(card.venue) ?? '-',
+    tournament: shownName(stringOf(card.tournamentName)),
+    venue: shownName(stringOf(card.venue)),
     startTime: formatDateTime(card.startTime),
     teamA: upcomingSide(card.teamA, card.teamALogo),
     teamB: upcomingSide(card.teamB, card.teamBLogo),
@@ -94,7 +95,7 @@ export interface RecentResultView {
 function resultSide(summary: RecentResult, team: unknown, winner: string | null): ResultSideView {
   const name = stringOf(field(team, 'name'));
   return {
-    name: name ?? '-',
+    name: shownName(name),
     title: name,
     logo: safeUrl(field(team, 'logo_url')),
     initials: stringOf(field(team, 'short_name')) ?? fixtureTeamInitials(name),
@@ -111,8 +112,8 @@ export function recentResultView(summary: RecentResult, index: number): RecentRe
   const winner = stringOf(match.winner);
   return {
     key: `${textOf(match.id) ?? 'result'}-${index}`,
-    tournament: stringOf(match.tournament) ?? '-',
-    venue: stringOf(match.venue) ?? '-',
+    tournament: shownName(stringOf(match.tournament)),
+    venue: shownName(stringOf(match.venue)),
     date: formatDateTime(match.match_date),
     team1: resultSide(summary, match.team1, winner),
     team2: resultSide(summary, match.team2, winner),

@@ -1,4 +1,5 @@
 import { formatDateTime } from '../../lib/dates';
+import { boundedText, shownName } from '../../lib/text';
 import { field, isRecord, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 
 export type SeasonTabKey = 'all' | 'scheduled' | 'in-progress' | 'completed';
@@ -85,7 +86,7 @@ export function sideOf(team: unknown): SideRecord {
   const record = recordOf(team);
   return {
     id: textOf(record.id),
-    name: textOf(record.name) ?? '-',
+    name: shownName(record.name),
     slug: stringOf(record.slug),
     shortName: stringOf(record.short_name),
     logo: record.logo_url,
@@ -101,15 +102,15 @@ export function winnerId(match: ServiceRecord): string | null {
 export function resultText(match: ServiceRecord): string | null {
   if (match.status !== 'Completed' || !isRecord(match.winner)) return null;
   const name = textOf(match.winner.name);
-  return name === null ? null : `${name} won`;
+  return name === null ? null : `${boundedText(name)} won`;
 }
 
 /** The venue name, with ", {city}" only when the city is not empty; null without a venue. */
 export function venueText(match: ServiceRecord): string | null {
   if (!isRecord(match.venue)) return null;
-  const name = textOf(match.venue.name) ?? '';
+  const name = shownName(match.venue.name, '');
   const city = stringOf(match.venue.city);
-  return city === null ? name : `${name}, ${city.trim()}`;
+  return city === null ? name : `${name}, ${boundedText(city.trim())}`;
 }
 
 /** The toss line (short name) and its tooltip (full name); null when no toss winner is set. */

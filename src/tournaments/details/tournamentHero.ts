@@ -9,7 +9,7 @@ export interface TitleParts {
 
 /** The hero title: stand-alone four-digit years removed, white space collapsed, the last word highlighted. */
 export function TournamentTitle(name: unknown): TitleParts {
-  const words = (typeof name === 'string' ? name : '')
+  const words = (textOf(name) ?? '')
     .replace(/(?<!\S)\d{4}(?!\S)/g, ' ')
     .replace(/\s+/g, ' ')
     .trim()
@@ -62,7 +62,7 @@ export function heroDescription(details: unknown): string | null {
   return stringOf(field(details, 'description'))?.trim() ?? null;
 }
 
-/** The hero shows content only once both records are complete. */
+/** The hero shows content only once both records are complete; a name sent as a number is a name. */
 export function heroReady(details: unknown, statistic: unknown): boolean {
-  return stringOf(field(details, 'name')) !== null && isRecord(field(statistic, 'statistics'));
+  return textOf(field(details, 'name')) !== null && isRecord(field(statistic, 'statistics'));
 }

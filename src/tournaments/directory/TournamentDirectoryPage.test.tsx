@@ -58,11 +58,26 @@ describe('TournamentDirectoryPage', () => {
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   });
 
-  it('an empty list or a failed request shows zero counts and "No Tournaments Available"', async () => {
-    server.use(http.get(`${TOURNAMENTS}/`, () => HttpResponse.json({ detail: 'down' }, { status: 503 })));
+  it('an empty list shows zero counts and "No Tournaments Available"', async () => {
+    server.use(http.get(`${TOURNAMENTS}/`, () => envelope({ tournaments: [] })));
     renderWithProviders(<TournamentDirectoryPage />);
     expect(await screen.findByText('No Tournaments Available')).toBeInTheDocument();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
     expect(screen.getByText('Total Tournaments').parentElement?.firstElementChild).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['a 503 with a text', () => HttpResponse.json({ detail: 'Directory resting' }, { status: 503 }), 'Directory resting'],
+    ['a 500 with an HTML page', () => new HttpResponse('<html>oops</html>', { status: 500 }), 'Something went wrong. Please try again.'],
+  ])('%s shows its failure with "Try again", not an empty directory', async (_kind, failure, text) => {
+    let fail = true;
+    server.use(http.get(`${TOURNAMENTS}/`, () => (fail ? failure() : envelope({ tournaments: LIST }))));
+    const view = renderWithProviders(<TournamentDirectoryPage />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText('No Tournaments Available')).toBeNull();
+    fail = false;
+    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByRole('article')).toHaveLength(5);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Sparkles, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchCricketTournaments } from '../../state/tournamentSlice';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { TournamentCard } from './TournamentCard';
 import { TOURNAMENT_BANNER, tournamentCounts } from './tournamentDirectory';
 
@@ -10,10 +11,10 @@ export default function TournamentDirectoryPage() {
   const dispatch = useAppDispatch();
   const tournaments = useAppSelector((state) => state.cricketTournaments.cricketTournamentsData);
   const loading = useAppSelector((state) => state.cricketTournaments.loading);
+  const error = useAppSelector((state) => state.cricketTournaments.tournamentsError);
 
-  useEffect(() => {
-    void dispatch(fetchCricketTournaments());
-  }, [dispatch]);
+  const load = useCallback(() => void dispatch(fetchCricketTournaments()), [dispatch]);
+  useEffect(load, [load]);
 
   if (loading) {
     return (
@@ -82,7 +83,9 @@ export default function TournamentDirectoryPage() {
             <TournamentCard key={String(tournament.id ?? index)} tournament={tournament} />
           ))}
         </div>
-        {tournaments.length === 0 && (
+        {error !== null ? (
+          <LoadFailure message={error} onRetry={load} tone="dark" className="mx-auto mt-6 max-w-md rounded-2xl bg-white p-10 shadow-sm" />
+        ) : tournaments.length === 0 && (
           <div className="mx-auto mt-6 max-w-md rounded-2xl bg-white p-10 text-center shadow-sm">
             <Trophy aria-hidden="true" className="mx-auto size-10 text-slate-400" />
             <h3 className="mt-3 text-xl font-bold">No Tournaments Available</h3>

@@ -151,19 +151,31 @@ describe('MatchesPage', () => {
     expect(screen.getByText('Page 2 of 2')).toBeInTheDocument();
   });
 
-  it('a failure or a reply without a list shows the empty state, and "Clear Filters" loads every match again', async () => {
+  it('a failure shows its text with "Try again", which asks for the same page again', async () => {
     let fail = true;
     const sent = serve(() => (fail ? { status: 500 } : { data: { matches: [aMatch(1)], total: 1 } }));
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { user } = renderWithProviders(<MatchesPage />);
-    expect(await screen.findByRole('heading', { name: 'No Matches Found' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Service down');
+    expect(screen.queryByRole('heading', { name: 'No Matches Found' })).toBeNull();
     expect(error).toHaveBeenCalledWith('Error fetching matches: Request failed with status code 500 (HTTP 500)');
     fail = false;
-    await user.click(screen.getByRole('button', { name: 'Clear Filters' }));
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Found: 1 Matches')).toBeInTheDocument();
     expect(sent).toEqual([FIRST_PAGE, FIRST_PAGE]);
     // The list was empty before this page-1 load, so the window stays where it is.
     expect(scrolls).toEqual([]);
+  });
+
+  it('a reply without a list shows the empty state, and "Clear Filters" loads every match again', async () => {
+    let empty = true;
+    const sent = serve(() => ({ data: empty ? { total: 3 } : { matches: [aMatch(1)], total: 1 } }));
+    const { user } = renderWithProviders(<MatchesPage />);
+    expect(await screen.findByRole('heading', { name: 'No Matches Found' })).toBeInTheDocument();
+    empty = false;
+    await user.click(screen.getByRole('button', { name: 'Clear Filters' }));
+    expect(await screen.findByText('Found: 1 Matches')).toBeInTheDocument();
+    expect(sent).toEqual([FIRST_PAGE, FIRST_PAGE]);
   });
 
   it('a reply to a superseded load never replaces the newer list, nor ends its loading', async () => {

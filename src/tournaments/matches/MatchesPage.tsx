@@ -5,6 +5,7 @@ import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { pageCount } from '../../lib/pageList';
 import { fetchTournamentSessions, fetchTournamentTeams } from '../../state/tournamentSlice';
 import { PaginationBar } from '../../widgets/PaginationBar';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { MatchAnalysisFilters } from './MatchAnalysisFilters';
@@ -37,16 +38,31 @@ export default function MatchesPage() {
   const [loading, setLoading] = useState(true);
   const [matches, setMatches] = useState<MatchListItem[]>([]);
   const [total, setTotal] = useState(0);
+  const [failure, setFailure] = useState<string | null>(null);
   // Only the newest load may show its reply or end the loading state.
   const latestLoad = useRef(0);
   const listed = useRef(false);
+  // What the newest load asked for, so "Try again" repeats it whatever the form holds since.
+  const lastAsked = useRef<{ target: number; wanted: MatchFilters }>({ target: 1, wanted: NO_FILTERS });
 
   // Sends the request and takes its reply; the caller has already set the page and the loading state.
   const requestMatches = useCallback((target: number, wanted: MatchFilters) => {
     const load = ++latestLoad.current;
     const hadMatches = listed.current;
-    return requestMatchesPage(target, wanted).then((reply) => {
+    lastAsked.current = { target, wanted };
+    return requestMatchesPage(target, wanted).then((result) => {
       if (load !== latestLoad.current) return;
+      if (result.kind === 'failed') {
+        // A failed load shows its failure, never the list of the filters before.
+        setFailure(result.message);
+        setMatches([]);
+        setTotal(0);
+        setLoading(false);
+        listed.current = false;
+        return;
+      }
+      const reply = result.page;
+      setFailure(null);
       setMatches(reply?.matches ?? []);
       setTotal(reply?.total ?? 0);
       setLoading(false);
@@ -57,6 +73,7 @@ export default function MatchesPage() {
 
   const loadMatchesPage = (target: number, wanted: MatchFilters) => {
     setLoading(true);
+    setFailure(null);
     setPage(target);
     void requestMatches(target, wanted);
   };
@@ -147,6 +164,12 @@ export default function MatchesPage() {
               <p className="text-lg font-bold text-ink">Analyzing Matches...</p>
               <p className="text-sm text-muted">Fetching the latest cricket schedules and results</p>
             </div>
+          ) : failure !== null ? (
+            <LoadFailure
+              message={failure}
+              onRetry={() => loadMatchesPage(lastAsked.current.target, lastAsked.current.wanted)}
+              className="rounded-2xl border border-line bg-surface px-6 py-16 shadow-sm"
+            />
           ) : matches.length > 0 ? (
             <>
               <section aria-labelledby="match-results-heading" className="relative overflow-hidden rounded-2xl border border-line bg-surface shadow-sm">

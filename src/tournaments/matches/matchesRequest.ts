@@ -1,5 +1,6 @@
 import { ApiService } from '../../api/apiService';
-import { logFailure } from '../../api/envelope';
+import { failureText, logFailure } from '../../api/envelope';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { seasonRequestValue } from '../../lib/seasons';
 import { MATCHES_ORDER, MATCHES_PAGE_SIZE, readMatchesReply, teamIdParam, type MatchesPageReply, type MatchListItem } from './matchList';
@@ -13,8 +14,11 @@ export interface MatchFilters {
 
 export const NO_FILTERS: MatchFilters = { team1: '', team2: '', seasons: [] };
 
-/** One page of the featured league's matches, newest first; null for a failure or a reply without a list. */
-export async function requestMatchesPage(page: number, filters: MatchFilters): Promise<MatchesPageReply | null> {
+/** A page that arrived (null when its reply held no list), or the failure text of a request that did not. */
+export type MatchesPageResult = { kind: 'page'; page: MatchesPageReply | null } | { kind: 'failed'; message: string };
+
+/** One page of the featured league's matches, newest first. */
+export async function requestMatchesPage(page: number, filters: MatchFilters): Promise<MatchesPageResult> {
   try {
     const response = await ApiService.cricketMatches<MatchListItem>(
       (page - 1) * MATCHES_PAGE_SIZE,
@@ -25,9 +29,9 @@ export async function requestMatchesPage(page: number, filters: MatchFilters): P
       teamIdParam(filters.team2),
       MATCHES_ORDER,
     );
-    return readMatchesReply(response.data?.data, page);
+    return { kind: 'page', page: readMatchesReply(response.data?.data, page) };
   } catch (error) {
     logFailure('Error fetching matches', error);
-    return null;
+    return { kind: 'failed', message: failureText(error, FALLBACK_FAILURE_TEXT) };
   }
 }

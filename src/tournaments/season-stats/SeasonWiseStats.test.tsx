@@ -10,7 +10,7 @@ type Preloaded = NonNullable<Parameters<typeof makeStore>[0]>;
 
 function withTournament(details: Record<string, unknown> = IPL_DETAILS): Preloaded {
   const base = makeStore().getState();
-  return { cricketTournaments: { ...base.cricketTournaments, cricketTournamentsDetailsData: details, cricketTournamentSessionsData: SEASONS } };
+  return { cricketTournaments: { ...base.cricketTournaments, cricketTournamentsDetailsData: details, cricketTournamentSessionsData: SEASONS, sessionsTournamentId: '3' } };
 }
 
 const FULL = {
@@ -25,6 +25,9 @@ const FULL = {
   },
 };
 
+/** The section as the page of tournament 3 draws it once the tournament's details are stored. */
+const OF_TOURNAMENT_3 = { tournamentId: '3', tournamentFailure: null, onRetryTournament: () => {} } as const;
+
 const filteredQueries = (seen: string[]) => seen.filter((path) => path.includes('/statistics/filtered')).map((path) => path.split('filtered')[1]);
 
 beforeEach(() => {
@@ -34,7 +37,7 @@ beforeEach(() => {
 describe('SeasonWiseStats', () => {
   it('asks with no query for all seasons and with exactly the season id for one, and back', async () => {
     const log = fakeTournamentService({ filtered: () => envelope(FULL) });
-    const view = renderWithProviders(<SeasonWiseStats />, { preloadedState: withTournament() });
+    const view = renderWithProviders(<SeasonWiseStats {...OF_TOURNAMENT_3} />, { preloadedState: withTournament() });
     expect(await screen.findByText('Stats based on 2021 onwards')).toBeInTheDocument();
     await screen.findByText('Top Batsmen');
 
@@ -48,7 +51,7 @@ describe('SeasonWiseStats', () => {
 
   it('draws the cards in the service order with over marks rising, medals, "#4" and the opponent of a score', async () => {
     fakeTournamentService({ filtered: () => envelope(FULL) });
-    renderWithProviders(<SeasonWiseStats />, { preloadedState: withTournament() });
+    renderWithProviders(<SeasonWiseStats {...OF_TOURNAMENT_3} />, { preloadedState: withTournament() });
     const overs = (await screen.findByText('Avg Runs at Overs / Per Innings')).closest('section') as HTMLElement;
     expect(within(overs).getAllByRole('term').map((term) => term.textContent)).toEqual(['6 Overs', '20 Overs']);
     const batsmen = screen.getByText('Top Batsmen').closest('section') as HTMLElement;
@@ -61,19 +64,24 @@ describe('SeasonWiseStats', () => {
 
   it('statistics with only counts, scores and venues show "No Data Found"', async () => {
     fakeTournamentService({ filtered: () => envelope({ statistics: { total_matches: 74, highest_score: FULL.statistics.highest_score, venues: FULL.statistics.venues } }) });
-    renderWithProviders(<SeasonWiseStats />, { preloadedState: withTournament() });
+    renderWithProviders(<SeasonWiseStats {...OF_TOURNAMENT_3} />, { preloadedState: withTournament() });
     expect(await screen.findByText('No Data Found')).toBeInTheDocument();
     expect(screen.queryByText('Matches')).toBeNull();
   });
 
-  it('a failed load shows the empty panel; without a tournament id nothing is asked', async () => {
-    const log = fakeTournamentService({ filtered: () => new Response('<html>Bad gateway</html>', { status: 502 }) });
-    renderWithProviders(<SeasonWiseStats />, { preloadedState: withTournament() });
-    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
-    expect(log.seen).toHaveLength(1);
+  it('a failed load shows its failure with "Try again", which asks again; without a tournament id nothing is asked', async () => {
+    let fail = true;
+    const log = fakeTournamentService({ filtered: () => (fail ? new Response('<html>Bad gateway</html>', { status: 502 }) : envelope(FULL)) });
+    const view = renderWithProviders(<SeasonWiseStats {...OF_TOURNAMENT_3} />, { preloadedState: withTournament() });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fail = false;
+    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Top Batsmen')).toBeInTheDocument();
+    expect(log.seen).toHaveLength(2);
 
     const quiet = fakeTournamentService();
-    renderWithProviders(<SeasonWiseStats />, { preloadedState: withTournament({}) });
+    renderWithProviders(<SeasonWiseStats {...OF_TOURNAMENT_3} tournamentId={null} />, { preloadedState: withTournament({}) });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(quiet.seen).toEqual([]);
   });
@@ -86,7 +94,7 @@ describe('SeasonWiseStats', () => {
         return envelope(FULL);
       },
     });
-    const view = renderWithProviders(<SeasonWiseStats />, { preloadedState: withTournament() });
+    const view = renderWithProviders(<SeasonWiseStats {...OF_TOURNAMENT_3} />, { preloadedState: withTournament() });
     await screen.findByText('Top Batsmen');
     slow = true;
     await view.user.click(screen.getByRole('button', { name: /All Seasons/ }));

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BarChart3, CircleDot, Flag, Gauge, Medal, Percent, Shield, Sigma, Swords, Target, Zap } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchFilteredStatistics } from '../../state/tournamentSlice';
 import { listOf, textOf } from '../../lib/records';
 import { SearchableSelect } from '../../widgets/selects/SearchableSelect';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { hasSeasonContent, seasonLabel, seasonStatTiles, shareTitle, statisticsOf } from './seasonStats';
 import { SeasonSummaryCards } from './SeasonSummaryCards';
 import { SeasonStatCard } from './SeasonStatCard';
@@ -17,20 +18,33 @@ import { SeasonStatsSkeleton } from './SeasonStatsSkeleton';
 
 const ALL_SEASONS = { id: '', name: 'All Seasons' };
 
+export interface SeasonWiseStatsProps {
+  /** The page's tournament once its details are stored; null while another one's may still be. */
+  tournamentId: string | null;
+  /** Why the page's tournament did not load; null while it loads or did. */
+  tournamentFailure: string | null;
+  onRetryTournament: () => void;
+}
+
 /** The tournament's aggregate figures over every season, or one chosen season, as a column of cards. */
-export function SeasonWiseStats() {
+export function SeasonWiseStats({ tournamentId, tournamentFailure, onRetryTournament }: SeasonWiseStatsProps) {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.cricketTournaments.filteredStatisticsData);
+  const stored = useAppSelector((state) => state.cricketTournaments.filteredStatisticsData);
   const loading = useAppSelector((state) => state.cricketTournaments.filteredStatisticsLoading);
   const error = useAppSelector((state) => state.cricketTournaments.filteredStatisticsError);
-  const tournamentId = useAppSelector((state) => textOf(state.cricketTournaments.cricketTournamentsDetailsData.id));
-  const seasons = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
+  const storedSeasons = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
+  const seasonsFor = useAppSelector((state) => state.cricketTournaments.sessionsTournamentId);
   const [season, setSeason] = useState('');
+  // Until the page's tournament is named, what the store holds may be another tournament's.
+  const data = tournamentId === null ? null : stored;
+  const seasons = tournamentId !== null && seasonsFor === tournamentId ? storedSeasons : [];
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (tournamentId === null) return;
     void dispatch(fetchFilteredStatistics(season === '' ? { tournamentId } : { tournamentId, tournament_session_ids: season }));
   }, [dispatch, tournamentId, season]);
+
+  useEffect(load, [load]);
 
   const options = [ALL_SEASONS, ...listOf(seasons).map((entry) => ({ id: String(entry.id), name: textOf(entry.season_label) ?? String(entry.id) }))];
   const statistics = statisticsOf(data);
@@ -38,7 +52,11 @@ export function SeasonWiseStats() {
   const hasContent = hasSeasonContent(tiles, statistics);
 
   let content;
-  if (data === null && error === null) {
+  if (tournamentId === null && tournamentFailure !== null) {
+    content = <LoadFailure message={tournamentFailure} onRetry={onRetryTournament} tone="dark" className="p-10" />;
+  } else if (tournamentId !== null && error !== null && !loading) {
+    content = <LoadFailure message={error} onRetry={load} tone="dark" className="p-10" />;
+  } else if (data === null) {
     content = <SeasonStatsSkeleton />;
   } else {
     content = (

@@ -1,4 +1,5 @@
 import { Trophy } from 'lucide-react';
+import { shownName } from '../../lib/text';
 import { field, listOf, textOf } from '../../lib/records';
 import { SeasonStatCard } from './SeasonStatCard';
 
@@ -20,7 +21,7 @@ export function TeamPerformanceTable({ rows }: { rows: unknown }) {
           <tbody>
             {teams.map((row, index) => (
               <tr key={index} className="border-b border-slate-100 last:border-0">
-                <td className="py-2.5 font-semibold text-slate-900">{textOf(field(row, 'team', 'name')) ?? ''}</td>
+                <td className="py-2.5 font-semibold text-slate-900">{shownName(field(row, 'team', 'name'), '')}</td>
                 <td className="py-2.5 text-center text-slate-700">{textOf(row.matches_played) ?? ''}</td>
                 <td className="py-2.5 text-center font-bold text-emerald-700">{textOf(row.wins) ?? ''}</td>
                 <td className="py-2.5 text-right text-slate-700">{textOf(row.win_percentage) === null ? '' : `${textOf(row.win_percentage)}%`}</td>

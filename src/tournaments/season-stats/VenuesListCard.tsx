@@ -1,4 +1,5 @@
 import { MapPin } from 'lucide-react';
+import { shownName } from '../../lib/text';
 import { listOf, textOf } from '../../lib/records';
 import { SeasonStatCard } from './SeasonStatCard';
 
@@ -12,7 +13,7 @@ export function VenuesListCard({ venues }: { venues: unknown }) {
         {list.map((venue, index) => (
           <li key={index} className="inline-flex items-center gap-1.5 rounded-full bg-orange-50 px-3 py-1.5 text-sm text-slate-800">
             <MapPin aria-hidden="true" className="size-3.5 text-orange-700" />
-            <span className="font-semibold">{textOf(venue.name) ?? '-'}</span>
+            <span className="font-semibold">{shownName(venue.name)}</span>
             <span className="text-slate-600">{`(${textOf(venue.city) ?? '-'})`}</span>
           </li>
         ))}

@@ -1,4 +1,5 @@
 import { formatLocaleNumber } from '../../lib/numbers';
+import { shownName } from '../../lib/text';
 import { field, isRecord, listOf, numberOf, recordOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 
 export interface StatTile {
@@ -90,11 +91,11 @@ export function seasonStatTiles(statistics: ServiceRecord): SeasonStatTiles {
         ]
       : [],
     topBatsmen: listOf(statistics.top_run_scorers).map((row) => ({
-      name: textOf(row.player_name) ?? '-',
+      name: shownName(row.player_name),
       figure: `${formatLocaleNumber(row.runs)} run / SR: ${nonZero(row.strike_rate)}`,
     })),
     topBowlers: listOf(statistics.top_wicket_takers).map((row) => ({
-      name: textOf(row.player_name) ?? '-',
+      name: shownName(row.player_name),
       figure: `${asSent(row.wickets)} wk / Eco: ${nonZero(row.economy)}`,
     })),
   };
@@ -143,7 +144,7 @@ export function scoreTile(score: unknown) {
   if (!isRecord(score)) return null;
   return {
     score: `${asSent(score.runs)}/${asSent(score.wickets)}`,
-    team: textOf(score.team_name) ?? '',
+    team: shownName(score.team_name, ''),
     overs: `${asSent(score.overs)} Overs`,
     against: `vs ${scoreOpponent(score.match_slug, score.team_name)}`.trim(),
   };
