@@ -37,4 +37,40 @@ test.describe('on a 390 px phone', () => {
       }
     });
   }
+
+  test('a scorecard with a 40-character unbroken name keeps runs, balls, boundaries and strike rate in view', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    const longName = 'W'.repeat(40);
+    await page.route('**/api/v1/cricket/matches/630/scorecard', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as {
+        data: { innings: { batting_stats: { batsman: string; dismissal: string }[]; bowling_stats: { bowler: string }[] }[] };
+      };
+      for (const innings of body.data.innings) {
+        const [batter] = innings.batting_stats;
+        if (batter) {
+          batter.batsman = longName;
+          batter.dismissal = `c ${longName} b ${longName}`;
+        }
+        const [bowler] = innings.bowling_stats;
+        if (bowler) bowler.bowler = longName;
+      }
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.goto('/cricket/match-center/630?tab=scorecard');
+
+    const batting = page.getByRole('region', { name: 'Batting Performance table' }).getByRole('table');
+    const firstRow = batting.locator('tbody tr').first();
+    await expect(firstRow).toContainText(longName);
+    // Runs, balls, fours, sixes and strike rate: the dismissal column moves under the name on a phone.
+    for (const column of [2, 3, 4, 5, 6]) {
+      const cell = await firstRow.locator('td').nth(column).boundingBox();
+      expect((cell?.x ?? Infinity) + (cell?.width ?? 0), `batting column ${column} ends inside the screen`).toBeLessThanOrEqual(390);
+    }
+    const bowlingRow = page.getByRole('region', { name: 'Bowling Performance table' }).locator('tbody tr').first();
+    await expect(bowlingRow).toContainText(longName);
+    const economy = await bowlingRow.locator('td').last().boundingBox();
+    expect((economy?.x ?? Infinity) + (economy?.width ?? 0), 'economy ends inside the screen').toBeLessThanOrEqual(390);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+  });
 });
