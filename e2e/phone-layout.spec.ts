@@ -38,6 +38,23 @@ test.describe('on a 390 px phone', () => {
     });
   }
 
+  test('match rows of the matches list and the season fixtures wrap team names instead of cutting them', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    for (const path of ['/cricket/matches', '/cricket/tournaments/sessions/ipl/2025-2026']) {
+      await page.goto(path);
+      const names = page.getByTestId('match-row-team').filter({ visible: true });
+      await expect(names.first()).toBeVisible();
+      const shown = await names.evaluateAll((elements) =>
+        elements.map((element) => ({ name: element.textContent, title: element.getAttribute('title'), whole: element.scrollHeight <= element.clientHeight + 1 && element.scrollWidth <= element.clientWidth + 1 })),
+      );
+      expect(shown.length, path).toBeGreaterThan(0);
+      for (const { name, title, whole } of shown) {
+        expect(whole, `${path}: "${name}" shows whole`).toBe(true);
+        expect(title, path).toBe(name);
+      }
+    }
+  });
+
   test('a scorecard with a 40-character unbroken name keeps runs, balls, boundaries and strike rate in view', async ({ page, context, request }) => {
     await signInAsDemo(context, request);
     const longName = 'W'.repeat(40);
