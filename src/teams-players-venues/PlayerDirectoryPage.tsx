@@ -37,7 +37,7 @@ export default function PlayerDirectoryPage() {
   const darkMode = useAppSelector((state) => state.theme.darkMode);
   const { playersList, totalPlayers, loading, playersListError } = useAppSelector((state) => state.playerDetails);
   const { countryOptions, teamOptions, loadCountryOptions, loadTeamOptions } = useDirectoryOptions();
-  const { markerRef, pinned, folded, toggleFold } = usePinnedFilterCard();
+  const { markerRef, cardRef, pinned, folded, toggleFold } = usePinnedFilterCard();
 
   const [page, setPage] = useState(1);
   const [searchText, setSearchText] = useState('');
@@ -126,6 +126,7 @@ export default function PlayerDirectoryPage() {
       <section className="relative mt-8">
         <div ref={markerRef} aria-hidden="true" className="h-0 w-full" />
         <PlayerDirectoryFilters
+          ref={cardRef}
           pinned={pinned}
           folded={folded}
           onToggleFold={toggleFold}

@@ -18,6 +18,20 @@ describe('filter card pin and fold rule', () => {
     expect(nextPinState({ pinned, folded }, top, WIDE)).toEqual({ pinned: nextPinned, folded: nextFolded });
   });
 
+  it.each([
+    // After "Expand" where the reader stood at 1000 (marker far above the top):
+    ['the card growing while the browser keeps the content in place', { pinned: true, folded: false, heldAt: 1000 }, -700, 1000, { pinned: true, folded: false, heldAt: 1000 }],
+    ['the reader scrolling down 120 px', { pinned: true, folded: false, heldAt: 1000 }, -620, 1120, { pinned: true, folded: false, heldAt: 1000 }],
+    ['the reader scrolling down 121 px', { pinned: true, folded: false, heldAt: 1000 }, -621, 1121, { pinned: true, folded: true }],
+    ['the reader scrolling up 300 px, still far down', { pinned: true, folded: false, heldAt: 1000 }, -200, 700, { pinned: true, folded: false, heldAt: 1000 }],
+    // After "Collapse" near the card's own place:
+    ['the reader scrolling down a little', { pinned: true, folded: true, heldAt: 400 }, -10, 405, { pinned: true, folded: true, heldAt: 400 }],
+    ['the reader scrolling up more than 120 px', { pinned: true, folded: true, heldAt: 400 }, 60, 279, { pinned: true, folded: false }],
+    ['the card unpinning', { pinned: true, folded: true, heldAt: 400 }, 251, 90, { pinned: false, folded: false }],
+  ] as const)('a fold set by hand holds against %s', (_, before, top, reading, after) => {
+    expect(nextPinState(before, top, WIDE, reading)).toEqual(after);
+  });
+
   it('never pins below 768 px and keeps the fold as it was', () => {
     expect(nextPinState({ pinned: true, folded: true }, -400, 700)).toEqual({ pinned: false, folded: true });
     expect(nextPinState({ pinned: false, folded: false }, 0, 767)).toEqual({ pinned: false, folded: false });

@@ -17,6 +17,8 @@ export const PIN_RULE = {
   unpinAbove: 250,
   foldBelow: -150,
   unfoldAbove: -20,
+  /** After a fold or unfold by hand, the reader's own scrolling that lets the rule above fold or open it again. */
+  holdDistance: 120,
   /** Narrower windows never pin. */
   minWidth: 768,
 } as const;
@@ -24,17 +26,36 @@ export const PIN_RULE = {
 export interface PinState {
   pinned: boolean;
   folded: boolean;
+  /**
+   * Where the reader stood (see `nextPinState`) when the card was last folded or opened by hand;
+   * absent when the rule alone decides.
+   */
+  heldAt?: number;
 }
 
-/** The card's next pin and fold state for a marker position and window width. */
-export function nextPinState(current: PinState, markerTop: number, windowWidth: number): PinState {
+/**
+ * The card's next pin and fold state for a marker position and window width. `reading` is how far
+ * the reader has scrolled, measured on the content below the card: the card growing or shrinking,
+ * and the browser's scroll anchoring making up for it, leave it unchanged, so only the reader's own
+ * scrolling, more than `holdDistance` down (or up) from where the toggle was pressed, lets the rule
+ * fold (or open) a card that was opened (or folded) by hand.
+ */
+export function nextPinState(current: PinState, markerTop: number, windowWidth: number, reading = -markerTop): PinState {
   if (windowWidth < PIN_RULE.minWidth) return { pinned: false, folded: current.folded };
-  let { pinned, folded } = current;
+  let { pinned, folded, heldAt } = current;
   if (!pinned && markerTop <= PIN_RULE.pinAtOrBelow) pinned = true;
   else if (pinned && markerTop > PIN_RULE.unpinAbove) pinned = false;
-  if (markerTop < PIN_RULE.foldBelow) folded = true;
-  else if (markerTop > PIN_RULE.unfoldAbove) folded = false;
-  return { pinned, folded };
+  if (!pinned) heldAt = undefined;
+  const downFar = heldAt === undefined || reading - heldAt > PIN_RULE.holdDistance;
+  const upFar = heldAt === undefined || heldAt - reading > PIN_RULE.holdDistance;
+  if (markerTop < PIN_RULE.foldBelow && downFar) {
+    folded = true;
+    heldAt = undefined;
+  } else if (markerTop > PIN_RULE.unfoldAbove && upFar) {
+    folded = false;
+    heldAt = undefined;
+  }
+  return heldAt === undefined ? { pinned, folded } : { pinned, folded, heldAt };
 }
 
 /** An id chosen in a filter as the number the service expects; nothing for none. */

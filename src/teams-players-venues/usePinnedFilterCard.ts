@@ -7,18 +7,26 @@ import { nextPinState, type PinState } from './playerDirectory';
  */
 export function usePinnedFilterCard() {
   const markerRef = useRef<HTMLDivElement>(null);
+  const cardRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<PinState>({ pinned: false, folded: false });
+
+  // The top of what follows the card in the page flow (a pinned card keeps its place in the flow).
+  const place = useCallback(() => {
+    const marker = markerRef.current;
+    if (!marker) return null;
+    const top = marker.getBoundingClientRect().top;
+    return { top, reading: -(top + (cardRef.current?.offsetHeight ?? 0)) };
+  }, []);
 
   useEffect(() => {
     let frame = 0;
     const check = () => {
       frame = 0;
-      const marker = markerRef.current;
-      if (!marker) return;
-      const top = marker.getBoundingClientRect().top;
+      const now = place();
+      if (!now) return;
       setState((current) => {
-        const next = nextPinState(current, top, window.innerWidth);
-        return next.pinned === current.pinned && next.folded === current.folded ? current : next;
+        const next = nextPinState(current, now.top, window.innerWidth, now.reading);
+        return next.pinned === current.pinned && next.folded === current.folded && next.heldAt === current.heldAt ? current : next;
       });
     };
     const schedule = () => {
@@ -32,8 +40,11 @@ export function usePinnedFilterCard() {
       window.removeEventListener('resize', schedule);
       if (frame !== 0) window.cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [place]);
 
-  const toggleFold = useCallback(() => setState((current) => ({ ...current, folded: !current.folded })), []);
-  return { markerRef, pinned: state.pinned, folded: state.folded, toggleFold };
+  const toggleFold = useCallback(() => {
+    const heldAt = place()?.reading;
+    setState((current) => (heldAt === undefined ? { pinned: current.pinned, folded: !current.folded } : { pinned: current.pinned, folded: !current.folded, heldAt }));
+  }, [place]);
+  return { markerRef, cardRef, pinned: state.pinned, folded: state.folded, toggleFold };
 }

@@ -13,7 +13,9 @@ export interface ScrollTableProps {
   className?: string;
 }
 
-const FIXED_FIRST_COLUMN = '[&_tr>:first-child]:sticky [&_tr>:first-child]:left-0 [&_tr>:first-child]:z-[1]';
+// The fixed column breaks long names anywhere: a name in one unbroken run would otherwise widen it
+// until it covered the columns scrolling beneath.
+const FIXED_FIRST_COLUMN = '[&_tr>:first-child]:sticky [&_tr>:first-child]:left-0 [&_tr>:first-child]:z-[1] [&_tr>:first-child]:wrap-anywhere';
 
 /**
  * The one box every wide table sits in: on a narrow screen the table scrolls sideways inside it, the

@@ -60,10 +60,13 @@ function TableBox({ title, line, children }: { title: string; line: string; chil
 }
 
 const headCell = 'px-2 py-2 text-xs font-semibold uppercase tracking-wide text-slate-500 sm:px-3';
-const bodyCell = 'px-2 py-2 sm:px-3';
+// Figures never break; names and dismissals break anywhere, even inside one long run of letters, so
+// that however long a name the service sends, the figures beside it stay on a phone's screen.
+const bodyCell = 'whitespace-nowrap px-2 py-2 sm:px-3';
+const textCell = 'px-2 py-2 wrap-anywhere sm:px-3';
 // The name column stays in place while a table scrolls, so it carries the table's own grounds.
 const nameHeadCell = `${headCell} bg-slate-50`;
-const nameCell = `${bodyCell} bg-white`;
+const nameCell = `${textCell} bg-white`;
 // Below 640 px these columns move under the name, so the figures beside it stay in view on a phone.
 const wideOnly = 'hidden sm:table-cell';
 
@@ -260,7 +263,7 @@ export function LiveScorecard() {
                     </span>
                   </span>
                 </td>
-                <td className={`${bodyCell} ${wideOnly} text-slate-600`}>{row.dismissal}</td>
+                <td className={`${textCell} ${wideOnly} text-slate-600`}>{row.dismissal}</td>
                 <td className={`${bodyCell} font-bold text-slate-900`}>{row.runs}</td>
                 <td className={bodyCell}>{row.balls}</td>
                 <td className={bodyCell}>

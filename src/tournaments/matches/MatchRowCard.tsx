@@ -20,7 +20,14 @@ function StatusBadge({ view }: { view: MatchCardView }) {
 function TeamName({ team, align = 'start' }: { team: MatchCardSide; align?: 'start' | 'end' }) {
   return (
     <span className={`flex min-w-0 flex-col ${align === 'end' ? 'items-end text-right' : 'items-start'}`}>
-      <span className={`max-w-full truncate text-sm font-bold ${team.isWinner ? 'text-green-800 dark:text-green-400' : 'text-ink md:group-hover:text-accent'}`}>{team.name}</span>
+      {/* Two lines before the ellipsis: one line cut most team names short on a phone. */}
+      <span
+        title={team.name}
+        data-testid="match-row-team"
+        className={`line-clamp-2 max-w-full break-words text-sm leading-tight font-bold ${team.isWinner ? 'text-green-800 dark:text-green-400' : 'text-ink md:group-hover:text-accent'}`}
+      >
+        {team.name}
+      </span>
       {team.isWinner && <span className="mt-0.5 rounded bg-green-100 px-1.5 text-[9px] font-extrabold tracking-wide text-green-800">WINNER</span>}
     </span>
   );

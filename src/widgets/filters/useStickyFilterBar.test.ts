@@ -41,9 +41,18 @@ function scrollTo(y: number): void {
   });
 }
 
+/** The in-flow card: 200 px down the page, as tall as a test makes it, moving with the window's scroll. */
+let cardHeight = 300;
+
+function inFlowCard(): HTMLElement {
+  const card = document.createElement('div');
+  card.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 200 - window.scrollY, width: 1000, height: cardHeight });
+  return card;
+}
+
 function mount(variant?: StickyFilterVariant) {
   const hook = renderHook(() => useStickyFilterBar({ variant }));
-  act(() => hook.result.current.observeCard(document.createElement('div')));
+  act(() => hook.result.current.observeCard(inFlowCard()));
   const flags = () => ({ sticky: hook.result.current.isSticky, collapsed: hook.result.current.isCollapsed, shown: hook.result.current.showFixed });
   const toggle = () => act(() => hook.result.current.onToggleCollapse());
   return { ...hook, flags, toggle };
@@ -51,6 +60,7 @@ function mount(variant?: StickyFilterVariant) {
 
 beforeEach(() => {
   FakeObserver.latest = null;
+  cardHeight = 300;
   frames = [];
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
@@ -127,6 +137,21 @@ describe('useStickyFilterBar', () => {
     scrollTo(1200);
     expect(flags().collapsed).toBe(false);
     scrollTo(1221);
+    expect(flags().collapsed).toBe(true);
+  });
+
+  it("a shared fold opening the card above the view, and the browser's scroll that makes up for it, never fold it", () => {
+    const { flags, toggle } = mount('sharedFold');
+    setWindow(1280, 1000);
+    report(false);
+    toggle();
+    // Scroll anchoring keeps the content below the card in place while the card grows by 400 px.
+    cardHeight = 700;
+    scrollTo(1400);
+    expect(flags().collapsed).toBe(false);
+    scrollTo(1520);
+    expect(flags().collapsed).toBe(false);
+    scrollTo(1521);
     expect(flags().collapsed).toBe(true);
   });
 

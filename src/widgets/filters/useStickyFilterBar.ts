@@ -45,6 +45,16 @@ function afterReport(variant: StickyFilterVariant, flags: Flags, inView: boolean
   return inView ? { isSticky: false, isCollapsed: false } : { isSticky: true, isCollapsed: true };
 }
 
+/**
+ * How far the reader has scrolled, measured on what follows the in-flow card rather than on the
+ * window: when the card itself grows or shrinks above the view (the shared fold opening both
+ * copies), the browser's scroll anchoring moves the window by as much, and that move is the page's,
+ * not the reader's. Without anchoring the content below moves instead, which reads as scrolling up.
+ */
+function readingPosition(card: HTMLElement | null): number {
+  return card ? -card.getBoundingClientRect().bottom : window.scrollY;
+}
+
 export interface StickyFilterBarOptions {
   variant?: StickyFilterVariant;
   offset?: number;
@@ -84,13 +94,13 @@ export function useStickyFilterBar({ variant = 'standard', offset = STICKY_FILTE
   // where the copy arrived or was last folded or opened.
   useEffect(() => {
     if (!isSticky || variant === 'summary') return;
-    const start = window.scrollY;
+    const start = readingPosition(card);
     let last = start;
     let frame: number | null = null;
     const check = () => {
       frame = null;
       if (window.innerWidth < STICKY_MIN_WIDTH) return;
-      const y = window.scrollY;
+      const y = readingPosition(card);
       const movingDown = y > last;
       const far = y - start > REFOLD_DISTANCE;
       last = y;
@@ -104,7 +114,7 @@ export function useStickyFilterBar({ variant = 'standard', offset = STICKY_FILTE
       window.removeEventListener('scroll', onScroll);
       if (frame !== null) window.cancelAnimationFrame(frame);
     };
-  }, [isSticky, isCollapsed, variant]);
+  }, [isSticky, isCollapsed, variant, card]);
 
   const onToggleCollapse = useCallback(() => setFlags((current) => ({ ...current, isCollapsed: !current.isCollapsed })), []);
 
