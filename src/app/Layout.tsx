@@ -3,10 +3,11 @@ import { Outlet, useLocation } from 'react-router';
 import { Navbar } from './Navbar';
 import { Footer } from './Footer';
 import { BottomNav } from './BottomNav';
+import { SiteMap } from './SiteMap';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PageLoading } from './PageLoading';
 
-/** The page frame: navigation bar, the page, the footer on wide screens and the bottom bar on narrow ones. */
+/** The page frame: navigation bar, the page, the footer and site map on wide screens and the bottom bar on narrow ones. */
 export function Layout() {
   const { pathname } = useLocation();
   return (
@@ -22,6 +23,7 @@ export function Layout() {
       </main>
       <div className="hidden md:block">
         <Footer />
+        <SiteMap />
       </div>
       <BottomNav />
     </div>
