@@ -69,6 +69,10 @@ test.describe('application shell', () => {
 
   test('the built app registers /sw.js and serves its manifest', async ({ page, request }) => {
     await page.goto('/login');
+    // The web-app plugin writes the one manifest link; a second copy makes browsers read it twice.
+    expect(await page.locator('link[rel="manifest"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual([
+      '/manifest.webmanifest',
+    ]);
     const scriptURL = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       return registration.active?.scriptURL ?? '';

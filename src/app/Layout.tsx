@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { Navbar } from './Navbar';
 import { Footer } from './Footer';
@@ -6,7 +6,18 @@ import { BottomNav } from './BottomNav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PageLoading } from './PageLoading';
 
-/** The page frame: navigation bar, the page, the footer on wide screens and the bottom bar on narrow ones. */
+/**
+ * Below the footer and on wide screens only, so its code stays out of the first page's load. Without
+ * its code (offline before it was ever fetched) the frame simply ends at the footer.
+ */
+const SiteMap = lazy<ComponentType>(() =>
+  import('./SiteMap').then(
+    (module) => ({ default: module.SiteMap }),
+    () => ({ default: () => null }),
+  ),
+);
+
+/** The page frame: navigation bar, the page, the footer and site map on wide screens and the bottom bar on narrow ones. */
 export function Layout() {
   const { pathname } = useLocation();
   return (
@@ -22,6 +33,9 @@ export function Layout() {
       </main>
       <div className="hidden md:block">
         <Footer />
+        <Suspense fallback={null}>
+          <SiteMap />
+        </Suspense>
       </div>
       <BottomNav />
     </div>
