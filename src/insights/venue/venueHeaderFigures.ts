@@ -1,4 +1,4 @@
-import { field, isRecord, stringOf } from '../../lib/records';
+import { field, isRecord, stringOf, textOf } from '../../lib/records';
 import { safeUrl } from '../../lib/safeUrl';
 
 export const NOT_SPECIFIED = 'Not specified';
@@ -30,7 +30,7 @@ export interface VenueHeaderFigures {
 
 /** The header's figures; null while there is no venue with a name to show. */
 export function venueHeaderFigures(venue: unknown): VenueHeaderFigures | null {
-  if (stringOf(field(venue, 'name')) === null) return null;
+  if (textOf(field(venue, 'name')) === null) return null;
   return {
     name: headerText(field(venue, 'name')),
     country: headerText(field(venue, 'country')),
