@@ -46,7 +46,7 @@ test.describe('the installed app offline', () => {
     await expect(page.locator('input[type="password"]')).toBeVisible();
   });
 
-  test('the home page and a match open in the frame offline, and "Try again" loads the data once online', async ({ page, context, request }) => {
+  test('the home page and a match open in the frame offline, say so, and load the data once online', async ({ page, context, request }) => {
     await signInAsDemo(context, request);
     await page.setViewportSize({ width: 1280, height: 900 });
     // Each page stays until the worker has its code: a visit cut shorter than the worker's install is not a visit.
@@ -70,8 +70,30 @@ test.describe('the installed app offline', () => {
 
     await page.goBack();
     await expect(today.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(today.getByRole('alert')).toContainText('You are offline.');
+    // Back online, the failed section asks again by itself, as its text promised.
     await context.setOffline(false);
-    await today.getByRole('button', { name: 'Try again' }).click();
     await expect(today.getByRole('article').first()).toBeVisible();
+  });
+
+  test('a data request failed with the network off says the device is offline, and the page loads once it is back', async ({ page, context, request }) => {
+    await signInAsDemo(context, request);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    // The directory's code is fetched while online; going back to it offline asks only for its data.
+    await page.goto('/cricket/tournament-list');
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await page.getByRole('banner').getByRole('link', { name: 'HOME' }).click();
+    await expect(page.locator('.home-page')).toBeAttached();
+
+    await context.setOffline(true);
+    await page.goBack();
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('You are offline. This page will load when the connection is back.');
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByText('No Tournaments Available')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

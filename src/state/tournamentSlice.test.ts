@@ -218,6 +218,14 @@ describe('tournament details', () => {
     expect(store.getState()).toBe(before);
   });
 
+  it('asked again for the same tournament while it loads (several sections retrying at once), sends one request', async () => {
+    const log = tournamentService();
+    const store = makeStore();
+    await Promise.all([store.dispatch(cricketTournamentFullDetails('ipl')), store.dispatch(cricketTournamentFullDetails('ipl'))]);
+    expect(log.seen).toEqual(['/api/v1/cricket/tournaments/ipl', '/api/v1/cricket/tournaments/3/statistics']);
+    expect(slice(store).cricketTournamentsDetailsData.name).toBe('Indigo Premier League');
+  });
+
   it('loads again, emptying the seasons first, when the stored statistic has no statistics', async () => {
     const log = tournamentService({});
     const store = makeStore();

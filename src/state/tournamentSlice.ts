@@ -530,8 +530,14 @@ const cricketTournamentFullDetailsThunk = createAppAsyncThunk<void, FullDetailsA
     if (!complete) dispatch(setDetailsError(FALLBACK_FAILURE_TEXT));
     dispatch(setDetailsLoading(false));
   },
-  // Moving between a tournament's page and its season fixtures must not load the same tournament twice.
-  { condition: ({ idOrSlug }, { getState }) => !holdsTournament(getState().cricketTournaments, idOrSlug) },
+  // Moving between a tournament's page and its season fixtures must not load the same tournament twice,
+  // nor may several sections asking again at once (back online) start a load each.
+  {
+    condition: ({ idOrSlug }, { getState }) => {
+      const state = getState().cricketTournaments;
+      return !holdsTournament(state, idOrSlug) && !(state.detailsLoading && state.detailsFor === idOrSlug);
+    },
+  },
 );
 
 export const cricketTournamentFullDetails = (idOrSlug: string, onNotFound?: () => void) =>
