@@ -22,6 +22,26 @@ const PAGES: Record<string, FoldingPage> = {
   },
 };
 
+/**
+ * Presses the button where it stands once it has come to rest, the way a reader would: Playwright's
+ * own click scrolls the page when the button is still moving, and a scroll is exactly what must
+ * not happen here.
+ */
+async function pressInPlace(page: Page, button: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await button.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The button is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test.describe('a folded filter panel on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -34,7 +54,7 @@ test.describe('a folded filter panel on a wide window', () => {
       const expand = panel(page).getByRole('button', { name: 'Expand filters' });
       await expect(expand).toBeVisible();
 
-      await expand.click();
+      await pressInPlace(page, expand);
       const collapse = panel(page).getByRole('button', { name: 'Collapse filters' });
       await expect(collapse).toBeVisible();
       // The panel's own growth (and whatever the browser scrolls to make up for it) must not fold it.

@@ -23,6 +23,8 @@ test.describe('on a 390 px phone', () => {
 
   for (const [group, paths] of Object.entries(PAGE_GROUPS)) {
     test(`${group}: no page is wider than the screen and the bottom bar stays on it`, async ({ page, context, request }) => {
+      // One visit round over up to nine pages; the dev server builds each page on its first visit.
+      test.setTimeout(60_000);
       await signInAsDemo(context, request);
       for (const path of paths) {
         await page.goto(path);

@@ -47,7 +47,8 @@ export function TodaysCarousel({ matches }: { matches: ReturnType<typeof selectT
         )}
       />
       {several && (
-        <div className="mt-3 flex justify-center gap-1">
+        // Two cards are both in view from 1024 px, so there is nowhere to go.
+        <div className={`mt-3 flex justify-center gap-1 ${matches.length === 2 ? 'lg:hidden' : ''}`}>
           {matches.map((match, index) => (
             <button
               key={slideKey(match, index)}

@@ -7,9 +7,6 @@ import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, todaysTimeLabel } from 
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { startWith, type FirstMove } from './useSlideshowStart';
 
-/** Looping needs more slides than the widest view shows; with fewer the carousel rewinds instead. */
-const MOST_SLIDES_IN_VIEW = 2;
-
 export interface TodaysSlideshowProps {
   matches: ReturnType<typeof selectTodaysMatchCards>;
   firstMove: FirstMove;
@@ -23,7 +20,6 @@ export interface TodaysSlideshowProps {
 /** Today's match cards once the carousel library has taken over the slideshow. */
 export function TodaysSlideshow({ matches, firstMove, reducedMotion, active, fillRef, onSwiper, onSlideChange }: TodaysSlideshowProps) {
   const several = matches.length > 1;
-  const loop = matches.length > MOST_SLIDES_IN_VIEW;
   const [initialSlide] = useState(active);
   return (
     <Swiper
@@ -33,8 +29,9 @@ export function TodaysSlideshow({ matches, firstMove, reducedMotion, active, fil
       onAutoplayTimeLeft={(_swiper, _left, progress) => {
         if (fillRef.current) fillRef.current.style.width = `${Math.round((1 - progress) * 100)}%`;
       }}
-      loop={loop}
-      rewind={several && !loop}
+      // Any two cards or more go round. Where every card is in view at once the library locks the
+      // carousel (its overflow watch) and leaves looping out; the carousel hides its controls there.
+      loop={several}
       initialSlide={initialSlide}
       speed={reducedMotion ? 0 : CARD_TRANSITION_MS}
       autoplay={{ delay: CARD_AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}

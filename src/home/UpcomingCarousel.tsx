@@ -13,6 +13,9 @@ const UpcomingSlideshow = lazy(() => import('./UpcomingSlideshow').then((module)
 const ARROW =
   'flex h-10 w-10 items-center justify-center rounded-lg bg-blue-700 text-white transition-opacity hover:bg-blue-800 disabled:cursor-not-allowed disabled:opacity-50';
 
+/** Where every card is in view at once (two from 768 px, three from 1024 px) the arrows have nowhere to go. */
+const ALL_IN_VIEW: Record<number, string> = { 2: 'md:hidden', 3: 'lg:hidden' };
+
 /** The coming week's match cards, up to three in view, with previous and next arrows. */
 export function UpcomingCarousel({ matches }: { matches: ReturnType<typeof selectUpcomingMatchCards> }) {
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
@@ -40,7 +43,7 @@ export function UpcomingCarousel({ matches }: { matches: ReturnType<typeof selec
           <UpcomingSlideshow matches={matches} firstMove={move} reducedMotion={reducedMotion} onSwiper={setSwiper} />
         )}
       />
-      <div className="mt-4 flex justify-center gap-3">
+      <div className={`mt-4 flex justify-center gap-3 ${ALL_IN_VIEW[matches.length] ?? ''}`}>
         <button type="button" aria-label="Previous slide" disabled={!several} onClick={() => go({ kind: 'previous' })} className={ARROW}>
           <ChevronLeft aria-hidden="true" className="h-5 w-5" />
         </button>

@@ -6,8 +6,6 @@ import { CARD_AUTOPLAY_MS, CARD_TRANSITION_MS, slideKey, upcomingTimeLabel } fro
 import { MatchCarouselCard } from './MatchCarouselCard';
 import { startWith, type FirstMove } from './useSlideshowStart';
 
-const MOST_SLIDES_IN_VIEW = 3;
-
 export interface UpcomingSlideshowProps {
   matches: ReturnType<typeof selectUpcomingMatchCards>;
   firstMove: FirstMove;
@@ -18,13 +16,13 @@ export interface UpcomingSlideshowProps {
 /** The coming week's match cards once the carousel library has taken over the slideshow. */
 export function UpcomingSlideshow({ matches, firstMove, reducedMotion, onSwiper }: UpcomingSlideshowProps) {
   const several = matches.length > 1;
-  const loop = matches.length > MOST_SLIDES_IN_VIEW;
   return (
     <Swiper
       modules={[Autoplay, A11y]}
       onSwiper={startWith(firstMove, onSwiper)}
-      loop={loop}
-      rewind={several && !loop}
+      // Any two cards or more go round. Where every card is in view at once the library locks the
+      // carousel (its overflow watch) and leaves looping out; the carousel hides its controls there.
+      loop={several}
       speed={reducedMotion ? 0 : CARD_TRANSITION_MS}
       autoplay={{ delay: CARD_AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
       slidesPerView={1}

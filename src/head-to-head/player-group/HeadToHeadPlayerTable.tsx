@@ -125,7 +125,7 @@ export function HeadToHeadPlayerTable({ rows, colour, teamName, page, onPageChan
             </tr>
             <tr>
               {[...BATTING, ...BOWLING].map((column) => (
-                <ColumnHead key={`${column.title}-${column.subLabel}`} {...column} sort={sort} onSort={onSort} />
+                <ColumnHead key={column.sortKey ?? column.title} {...column} sort={sort} onSort={onSort} />
               ))}
             </tr>
           </thead>

@@ -170,8 +170,8 @@ export default function KnowYourPlayerPage() {
     results = (
       <>
         <PlayerResultHeader playerName={record.name} />
-        <PlayerStatsDashboard key={analysedPlayer} stats={storedRecord} darkMode={darkMode} />
-        <PlayerMilestones key={analysedPlayer} darkMode={darkMode} playerRole={record.role} milestonesData={record.milestones} />
+        <PlayerStatsDashboard key={`${analysedPlayer}-dashboard`} stats={storedRecord} darkMode={darkMode} />
+        <PlayerMilestones key={`${analysedPlayer}-milestones`} darkMode={darkMode} playerRole={record.role} milestonesData={record.milestones} />
       </>
     );
   } else if (loading && analysed) {

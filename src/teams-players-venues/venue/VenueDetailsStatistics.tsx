@@ -55,7 +55,9 @@ function Placeholders() {
       <div className="flex flex-col gap-3 p-5">{body}</div>
     </div>
   );
-  const blocks = (count: number, height: string) => Array.from({ length: count }, (_, index) => <Shimmer key={index} tone="light" className={`${height} w-full rounded-lg`} />);
+  // Keyed by height too, since one card joins blocks of two heights.
+  const blocks = (count: number, height: string) =>
+    Array.from({ length: count }, (_, index) => <Shimmer key={`${height}-${index}`} tone="light" className={`${height} w-full rounded-lg`} />);
   return (
     <div role="status" aria-label="Loading venue statistics" className="flex flex-col gap-6">
       <div className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-4">{blocks(4, 'h-[140px]')}</div>
