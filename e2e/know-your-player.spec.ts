@@ -46,7 +46,7 @@ test.describe('know your player', () => {
     await expect(page.getByRole('option', { name: 'Declan Mandrekar' })).toBeVisible();
     await page.keyboard.press('Escape');
     await page.getByRole('link', { name: 'INSIGHTS' }).hover();
-    await page.getByRole('link', { name: 'Know Your Team' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Know Your Team' }).click();
     await expect(page).toHaveURL(/\/cricket\/know-your-team$/);
     // Back from the other page once it shows, as a visitor would.
     await expect(page.getByRole('heading', { level: 1, name: 'Know Your Team' })).toBeVisible();

@@ -10,7 +10,7 @@ test.describe('know your team', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/');
     await page.getByRole('link', { name: 'INSIGHTS' }).hover();
-    await page.getByRole('link', { name: 'Know Your Team' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Know Your Team' }).click();
     await expect(page).toHaveURL(/\/cricket\/know-your-team$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Know Your Team' })).toBeVisible();
     await expect(page.getByText('Analysis Ready')).toBeVisible();

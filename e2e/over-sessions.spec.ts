@@ -10,7 +10,7 @@ test.describe('overs and sessions', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/');
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'MATCHES' }).hover();
-    await page.getByRole('link', { name: 'Overs & Sessions' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Overs & Sessions' }).click();
     await expect(page).toHaveURL(/\/cricket\/over-sessions$/);
     await expect(page.getByRole('heading', { name: 'Ready to Master the Momentum?' })).toBeVisible();
 

@@ -14,7 +14,7 @@ test.describe('partnership analysis', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/');
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'MATCHES' }).hover();
-    await page.getByRole('link', { name: 'Partnerships' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Partnerships' }).click();
     await expect(page).toHaveURL(/\/cricket\/partnership$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Partnership Analytics' })).toBeVisible();
     await expect(page.getByText('3 Steps to Unlock')).toBeVisible();

@@ -44,7 +44,7 @@ test.describe('player fancy', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/');
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'INSIGHTS' }).hover();
-    await page.getByRole('link', { name: 'Player Fancy' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Player Fancy' }).click();
     await expect(page).toHaveURL(/\/cricket\/player-fancy$/);
     await expect(page.getByRole('heading', { name: 'Explore Fancy Metrics' })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'main');

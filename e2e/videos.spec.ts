@@ -10,7 +10,7 @@ test.describe('match videos and the gallery', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/');
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'MATCHES' }).hover();
-    await page.getByRole('link', { name: 'Match Videos' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Match Videos' }).click();
     await expect(page).toHaveURL(/\/cricket\/videos$/);
     await expect(page.getByRole('heading', { name: 'All Match Videos' })).toBeVisible();
 
