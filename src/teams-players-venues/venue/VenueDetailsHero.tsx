@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Building2, ImageIcon } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
+import { Picture } from '../../widgets/Picture';
 import { Shimmer } from '../../widgets/Shimmer';
 import { venueHeroFigures } from './venueHeroFigures';
 
@@ -25,16 +25,6 @@ function Placeholder() {
         </div>
       </div>
     </section>
-  );
-}
-
-function Picture({ src, name }: { src: string; name: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <div className="relative h-56 overflow-hidden rounded-xl bg-white/10 lg:h-72">
-      {!failed && <img src={src} alt={`${name} venue`} onError={() => setFailed(true)} className="h-full w-full object-cover" />}
-      <div aria-hidden="true" className="absolute inset-x-0 bottom-0 h-1/3 bg-gradient-to-t from-black/60 to-transparent" />
-    </div>
   );
 }
 
@@ -73,7 +63,12 @@ export function VenueDetailsHero() {
             )}
           </dl>
         </div>
-        {figures.picture && <Picture key={figures.picture} src={figures.picture} name={figures.name} />}
+        {figures.picture && (
+          <div className="relative h-56 overflow-hidden rounded-xl bg-white/10 lg:h-72">
+            <Picture src={figures.picture} alt={`${figures.name} venue`} className="h-full w-full object-cover" />
+            <div aria-hidden="true" className="absolute inset-x-0 bottom-0 h-1/3 bg-gradient-to-t from-black/60 to-transparent" />
+          </div>
+        )}
       </div>
     </section>
   );

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { CalendarRange, MapPin, Swords, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { field, stringOf } from '../../lib/records';
 import { Shimmer } from '../../widgets/Shimmer';
 import { LoadFailure } from '../../widgets/LoadFailure';
+import { Picture } from '../../widgets/Picture';
 import { TOURNAMENT_BANNER } from '../directory/tournamentDirectory';
 import { heroDescription, heroPills, heroReady, TournamentStatusBadge, TournamentTitle, type BadgeTone, type HeroPill } from './tournamentHero';
 
@@ -47,7 +47,6 @@ export function TournamentHero({ onRetry }: { onRetry: () => void }) {
   const statistic = useAppSelector((state) => state.cricketTournaments.cricketTournamentStatic);
   const loading = useAppSelector((state) => state.cricketTournaments.detailsLoading);
   const error = useAppSelector((state) => state.cricketTournaments.detailsError);
-  const [bannerFailed, setBannerFailed] = useState(false);
   const ready = !loading && heroReady(details, statistic);
   const name = stringOf(details.name) ?? '';
   const title = TournamentTitle(name);
@@ -60,12 +59,7 @@ export function TournamentHero({ onRetry }: { onRetry: () => void }) {
     body = (
       <div className="flex gap-8">
         <div className="relative hidden h-64 w-80 shrink-0 overflow-hidden rounded-2xl shadow-2xl sm:block">
-          <img
-            src={bannerFailed ? FALLBACK_BANNER : TOURNAMENT_BANNER}
-            alt={name}
-            onError={() => setBannerFailed(true)}
-            className="size-full object-cover"
-          />
+          <Picture src={TOURNAMENT_BANNER} placeholder={FALLBACK_BANNER} alt={name} className="size-full object-cover" />
           <div aria-hidden="true" className="absolute inset-0 bg-linear-to-t from-black/70 to-transparent" />
           {badge && (
             <span className={`absolute bottom-4 left-1/2 inline-flex -translate-x-1/2 items-center gap-2 rounded-full px-4 py-1.5 text-sm font-bold ${BADGE_CLASSES[badge.tone]}`}>
