@@ -8,6 +8,7 @@ import { MatchStatusPill } from '../../widgets/MatchStatusPill';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Picture } from '../../widgets/Picture';
 import { Shimmer } from '../../widgets/Shimmer';
+import { ScrollTable } from '../../widgets/ScrollTable';
 import { nextSort } from '../../lib/tableSort';
 import { historyRow, sortHistoryRows, type HistorySort, type HistorySortKey, type HistoryTeam } from './venueHistoryFigures';
 
@@ -112,7 +113,7 @@ export function VenueMatchHistory({ season }: VenueMatchHistoryProps) {
           {`Showing ${figures.firstShown} — ${figures.lastShown}`}
         </p>
       </header>
-      <div className={`overflow-x-auto transition-opacity ${loading ? 'opacity-70' : ''}`}>
+      <ScrollTable label="Match History table" fixedFirstColumn={false} className={`transition-opacity ${loading ? 'opacity-70' : ''}`}>
         <table className="w-full min-w-[1000px] text-left text-sm">
           <thead className="border-b border-line text-xs uppercase text-muted">
             <tr>
@@ -182,7 +183,7 @@ export function VenueMatchHistory({ season }: VenueMatchHistoryProps) {
             })}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
       <VenueMatchesPager currentPage={figures.currentPage} total={figures.total} pageSize={figures.pageSize} loading={loading} onPageChange={choosePage} />
     </section>
   );

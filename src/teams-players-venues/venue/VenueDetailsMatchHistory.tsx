@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchVenueMatches } from '../../state/venueSlice';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Shimmer } from '../../widgets/Shimmer';
+import { ScrollTable } from '../../widgets/ScrollTable';
 import { nextSort } from '../../lib/tableSort';
 import {
   sortVenueMatches,
@@ -106,7 +107,7 @@ export function VenueDetailsMatchHistory() {
         </div>
         <p className="text-sm text-white/85">{`Showing ${figures.firstShown}-${figures.lastShown} of ${figures.total}`}</p>
       </header>
-      <div className={`overflow-x-auto transition-opacity ${loading ? 'opacity-70' : ''}`}>
+      <ScrollTable label="Match History table" fixedFirstColumn={false} className={`transition-opacity ${loading ? 'opacity-70' : ''}`}>
         <table className="w-full min-w-[1000px] text-left text-sm">
           <thead className="border-b border-line text-xs uppercase text-muted">
             <tr>
@@ -185,7 +186,7 @@ export function VenueDetailsMatchHistory() {
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
       <VenueMatchesPager currentPage={figures.currentPage} total={figures.total} pageSize={figures.pageSize} loading={loading} onPageChange={choosePage} />
     </section>
   );

@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { CalendarDays, ChevronDown, ChevronUp, History, MapPin } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { PaginationBar } from '../PaginationBar';
+import { ScrollTable } from '../ScrollTable';
 import { Shimmer } from '../Shimmer';
 import { pageOf } from './teamDetailsFigures';
 import { nextSort } from '../../lib/tableSort';
@@ -165,7 +166,7 @@ export function TeamMatchesTable({ currentSkip, onPageChange, limit, isLoading, 
         </div>
       ) : (
         <>
-          <div className="hidden overflow-x-auto md:block">
+          <ScrollTable label="Recent Matches table" fixedFirstColumn={false} className="hidden md:block">
             <table className="w-full text-left text-sm text-ink">
               <thead className="border-b border-line text-xs uppercase text-muted">
                 <tr>
@@ -203,7 +204,7 @@ export function TeamMatchesTable({ currentSkip, onPageChange, limit, isLoading, 
                 ))}
               </tbody>
             </table>
-          </div>
+          </ScrollTable>
           <ul className="flex flex-col gap-3 md:hidden">
             {rows.map((row) => (
               <MatchCard key={row.key} row={row} />
