@@ -8,22 +8,15 @@ import { MatchStatusPill } from '../../widgets/MatchStatusPill';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Picture } from '../../widgets/Picture';
 import { Shimmer } from '../../widgets/Shimmer';
+import { SortableHeader } from '../../widgets/SortableHeader';
 import { ScrollTable } from '../../widgets/ScrollTable';
-import { nextSort } from '../../lib/tableSort';
+import { nextSort, type SortDirection } from '../../lib/tableSort';
 import { historyRow, sortHistoryRows, type HistorySort, type HistorySortKey, type HistoryTeam } from './venueHistoryFigures';
 
 const CARD = 'overflow-hidden rounded-2xl border border-line bg-surface text-ink shadow-sm';
 
-function SortHeading({ label, sortKey, sort, onSort }: { label: string; sortKey: HistorySortKey; sort: HistorySort | null; onSort: (key: HistorySortKey) => void }) {
-  const active = sort?.key === sortKey ? sort.direction : null;
-  return (
-    <th scope="col" aria-sort={active === 'asc' ? 'ascending' : active === 'desc' ? 'descending' : 'none'} className="px-4 py-3 font-semibold">
-      <button type="button" onClick={() => onSort(sortKey)} className="inline-flex items-center gap-1 uppercase hover:text-ink focus-visible:outline-2 focus-visible:outline-accent">
-        {label}
-        <ArrowDownUp aria-hidden="true" className={`h-3.5 w-3.5 ${active ? 'text-accent' : 'opacity-40'}`} />
-      </button>
-    </th>
-  );
+function sortMark(direction: SortDirection | null) {
+  return <ArrowDownUp aria-hidden="true" className={`h-3.5 w-3.5 ${direction ? 'text-accent' : 'opacity-40'}`} />;
 }
 
 function TeamSide({ team }: { team: HistoryTeam }) {
@@ -117,11 +110,15 @@ export function VenueMatchHistory({ season }: VenueMatchHistoryProps) {
         <table className="w-full min-w-[1000px] text-left text-sm">
           <thead className="border-b border-line text-xs uppercase text-muted">
             <tr>
-              <SortHeading label="Match" sortKey="match_name" sort={sort} onSort={onSort} />
+              <SortableHeader sortKey="match_name" sort={sort} onSort={onSort} mark={sortMark} className="px-4 py-3 font-semibold">
+                Match
+              </SortableHeader>
               <th scope="col" className="px-4 py-3 font-semibold">
                 Teams
               </th>
-              <SortHeading label="Status" sortKey="status" sort={sort} onSort={onSort} />
+              <SortableHeader sortKey="status" sort={sort} onSort={onSort} mark={sortMark} className="px-4 py-3 font-semibold">
+                Status
+              </SortableHeader>
               <th scope="col" className="px-4 py-3 font-semibold">
                 Action
               </th>

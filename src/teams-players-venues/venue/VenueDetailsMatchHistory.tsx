@@ -5,8 +5,9 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchVenueMatches } from '../../state/venueSlice';
 import { VenueMatchesPager } from '../../widgets/VenueMatchesPager';
 import { Shimmer } from '../../widgets/Shimmer';
+import { SortableHeader } from '../../widgets/SortableHeader';
 import { ScrollTable } from '../../widgets/ScrollTable';
-import { nextSort } from '../../lib/tableSort';
+import { nextSort, type SortDirection } from '../../lib/tableSort';
 import {
   sortVenueMatches,
   venueMatchRow,
@@ -27,27 +28,12 @@ const FORMAT_BADGES: Record<FormatTone, string> = {
 const CARD = 'overflow-hidden rounded-2xl border border-line bg-surface text-ink shadow-sm';
 const LINK = 'text-accent hover:underline focus-visible:outline-2 focus-visible:outline-accent';
 
-interface HeadingProps {
-  label: string;
-  sortKey: VenueMatchSortKey;
-  sort: VenueMatchSort | null;
-  onSort: (key: VenueMatchSortKey) => void;
-  /** Draws the arrow that tells the sort order. */
-  indicator?: boolean;
+function sortMark(direction: SortDirection | null) {
+  const Arrow = direction === 'asc' ? ArrowUp : ArrowDown;
+  return <Arrow aria-hidden="true" className={`h-3.5 w-3.5 ${direction ? 'text-blue-600' : 'opacity-40'}`} />;
 }
 
-function SortHeading({ label, sortKey, sort, onSort, indicator = false }: HeadingProps) {
-  const active = sort?.key === sortKey ? sort.direction : null;
-  const Arrow = active === 'asc' ? ArrowUp : ArrowDown;
-  return (
-    <th scope="col" aria-sort={active === 'asc' ? 'ascending' : active === 'desc' ? 'descending' : 'none'} className="px-4 py-3 font-semibold">
-      <button type="button" onClick={() => onSort(sortKey)} className="inline-flex items-center gap-1 uppercase hover:text-ink focus-visible:outline-2 focus-visible:outline-accent">
-        {label}
-        {indicator && <Arrow aria-hidden="true" className={`h-3.5 w-3.5 ${active ? 'text-blue-600' : 'opacity-40'}`} />}
-      </button>
-    </th>
-  );
-}
+const HEADING = 'px-4 py-3 font-semibold';
 
 /** The venue's matches, one page at a time, sortable on the rows on screen. */
 export function VenueDetailsMatchHistory() {
@@ -111,13 +97,23 @@ export function VenueDetailsMatchHistory() {
         <table className="w-full min-w-[1000px] text-left text-sm">
           <thead className="border-b border-line text-xs uppercase text-muted">
             <tr>
-              <SortHeading label="Date" sortKey="match_date" sort={sort} onSort={onSort} indicator />
-              <SortHeading label="Match" sortKey="match_name" sort={sort} onSort={onSort} />
-              <SortHeading label="Type" sortKey="match_type" sort={sort} onSort={onSort} />
-              <SortHeading label="Tournament" sortKey="tournament" sort={sort} onSort={onSort} indicator />
+              <SortableHeader sortKey="match_date" sort={sort} onSort={onSort} mark={sortMark} className={HEADING}>
+                Date
+              </SortableHeader>
+              <SortableHeader sortKey="match_name" sort={sort} onSort={onSort} className={HEADING}>
+                Match
+              </SortableHeader>
+              <SortableHeader sortKey="match_type" sort={sort} onSort={onSort} className={HEADING}>
+                Type
+              </SortableHeader>
+              <SortableHeader sortKey="tournament" sort={sort} onSort={onSort} mark={sortMark} className={HEADING}>
+                Tournament
+              </SortableHeader>
               <th scope="col" className="px-4 py-3 font-semibold">Teams</th>
               <th scope="col" className="px-4 py-3 font-semibold">Toss</th>
-              <SortHeading label="Status" sortKey="status" sort={sort} onSort={onSort} />
+              <SortableHeader sortKey="status" sort={sort} onSort={onSort} className={HEADING}>
+                Status
+              </SortableHeader>
             </tr>
           </thead>
           <tbody className="divide-y divide-line">
