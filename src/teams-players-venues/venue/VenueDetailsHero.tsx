@@ -1,39 +1,17 @@
-import { Building2, ImageIcon } from 'lucide-react';
-import { useAppSelector } from '../../app/hooks';
+import { Building2 } from 'lucide-react';
 import { Picture } from '../../widgets/Picture';
-import { Shimmer } from '../../widgets/Shimmer';
-import { venueHeroFigures } from './venueHeroFigures';
+import { VenueBannerPlaceholder } from '../../widgets/VenueBannerPlaceholder';
+import { useVenueBanner } from '../../widgets/useVenueBanner';
 
 const BANNER = 'relative overflow-hidden rounded-2xl bg-gradient-to-r from-brand to-brand-bright text-white shadow-lg';
+const PICTURE_BOX = 'relative h-56 overflow-hidden rounded-xl bg-white/10 lg:h-72';
 const GRID =
   'pointer-events-none absolute inset-0 bg-[linear-gradient(to_right,rgb(255_255_255/0.06)_1px,transparent_1px),linear-gradient(to_bottom,rgb(255_255_255/0.06)_1px,transparent_1px)] bg-[size:32px_32px]';
 
-function Placeholder() {
-  return (
-    <section aria-busy="true" aria-label="Loading venue" className={BANNER}>
-      <div className="relative grid gap-6 p-6 md:p-10 lg:grid-cols-2">
-        <div className="flex flex-col gap-4">
-          <Shimmer tone="dark" className="h-14 w-14 rounded-xl" />
-          <Shimmer tone="dark" className="h-9 w-3/4 rounded-lg" />
-          <Shimmer tone="dark" className="h-5 w-1/3 rounded-lg" />
-          {[0, 1, 2].map((bar) => (
-            <Shimmer key={bar} tone="dark" className="h-4 w-1/2 rounded" />
-          ))}
-        </div>
-        <div className="flex h-56 items-center justify-center rounded-xl bg-white/10">
-          <ImageIcon aria-hidden="true" className="h-12 w-12 text-white/40" />
-        </div>
-      </div>
-    </section>
-  );
-}
-
 /** The venue's banner: name, code, country, city and capacity, with its picture when it has one. */
 export function VenueDetailsHero() {
-  const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
-  const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
-  const figures = venueHeroFigures(venue);
-  if (loading || figures === null) return <Placeholder />;
+  const figures = useVenueBanner();
+  if (figures === null) return <VenueBannerPlaceholder className={BANNER} pictureClassName={PICTURE_BOX} />;
   return (
     <section className={BANNER}>
       <div aria-hidden="true" className={GRID} />
@@ -64,7 +42,7 @@ export function VenueDetailsHero() {
           </dl>
         </div>
         {figures.picture && (
-          <div className="relative h-56 overflow-hidden rounded-xl bg-white/10 lg:h-72">
+          <div className={PICTURE_BOX}>
             <Picture src={figures.picture} alt={`${figures.name} venue`} className="h-full w-full object-cover" />
             <div aria-hidden="true" className="absolute inset-x-0 bottom-0 h-1/3 bg-gradient-to-t from-black/60 to-transparent" />
           </div>

@@ -1,0 +1,46 @@
+import { field, isRecord, numberOf, stringOf } from '../lib/records';
+import { safeUrl } from '../lib/safeUrl';
+
+/** What the two venue banners (the venue's own page and the know-your-venue header) show of the held venue. */
+
+const NOT_SPECIFIED = 'Not specified';
+
+/**
+ * A text of a venue banner: "Not specified" for a missing, null or empty value, an object's `name`
+ * (or "Not specified" without one), and any other value as text.
+ */
+export function bannerText(value: unknown): string {
+  if (value === undefined || value === null || value === '') return NOT_SPECIFIED;
+  if (isRecord(value)) return bannerText(field(value, 'name'));
+  if (Array.isArray(value)) return NOT_SPECIFIED;
+  return String(value);
+}
+
+/** A number (or numeric text) grouped in the reader's locale, another text unchanged; null (no line) for 0, an empty text or nothing. */
+export function capacityText(value: unknown): string | null {
+  const number = numberOf(value);
+  if (number !== null) return number !== 0 ? number.toLocaleString() : null;
+  return stringOf(value);
+}
+
+export interface VenueBannerFigures {
+  name: string;
+  code: string;
+  country: string;
+  city: string;
+  capacity: string | null;
+  picture: string | null;
+}
+
+/** The banner's figures; null while there is no venue with a name to show. */
+export function venueBannerFigures(venue: unknown): VenueBannerFigures | null {
+  if (stringOf(field(venue, 'name')) === null) return null;
+  return {
+    name: bannerText(field(venue, 'name')),
+    code: bannerText(field(venue, 'venue_code')),
+    country: bannerText(field(venue, 'country')),
+    city: bannerText(field(venue, 'city')),
+    capacity: capacityText(field(venue, 'capacity')),
+    picture: safeUrl(field(venue, 'image_url')),
+  };
+}
