@@ -4,7 +4,7 @@ import { nextSort } from '../lib/tableSort';
 import { sortVenueMatches, venueMatchRow, venuePageFigures, type VenueMatchReading, type VenueMatchSort, type VenueMatchSortKey } from '../lib/venueMatchPage';
 
 /** Asks for a page of the venue's matches. */
-export type VenuePageLoader = (venueId: string, skip: number, limit: number) => void;
+type VenuePageLoader = (venueId: string, skip: number, limit: number) => void;
 
 /**
  * The held page of a venue's matches as a history shows it: its figures, its rows in the reader's
