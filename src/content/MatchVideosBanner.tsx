@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { Clapperboard, Film, Play, Sparkles, Users } from 'lucide-react';
+import { Picture } from '../widgets/Picture';
 
 const TAGS = [
   { label: 'HD Highlights', Icon: Sparkles },
@@ -10,14 +10,11 @@ const TAGS = [
 
 /** The videos page's hero band. */
 export function MatchVideosBanner() {
-  const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <section className="overflow-hidden rounded-3xl bg-brand-deep px-6 py-8 text-white md:px-10">
       <div className="flex items-center gap-8">
         <div className="relative hidden aspect-[8/5] w-64 shrink-0 overflow-hidden rounded-2xl bg-white/10 sm:block lg:w-80">
-          {!pictureFailed && (
-            <img src="/assets/images/banners/match-videos.png" alt="Match Videos" className="h-full w-full object-cover" onError={() => setPictureFailed(true)} />
-          )}
+          <Picture src="/assets/images/banners/match-videos.png" alt="Match Videos" className="h-full w-full object-cover" />
           <span className="absolute left-1/2 top-1/2 flex h-12 w-12 -translate-x-1/2 -translate-y-1/2 items-center justify-center rounded-full bg-white/90 text-slate-900 shadow-lg">
             <Play aria-hidden="true" className="ml-0.5 h-5 w-5 fill-current" />
           </span>

@@ -27,6 +27,7 @@ describe('pageList', () => {
     ['edgesOrAll', 5, 10, '1 ... 3 4 5 6 7 ... 10'],
     ['edgesOrAll', 7, 10, '1 ... 5 6 7 8 9 10'],
     ['edgesOrAll', 10, 10, '1 ... 8 9 10'],
+    ['edgesNarrow', 2, 5, '1 2 3 4 5'],
     ['edgesNarrow', 3, 5, '1 2 3 4 5'],
     ['edgesNarrow', 1, 6, '1 2 3 4 ... 6'],
     ['edgesNarrow', 2, 6, '1 2 3 4 ... 6'],

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../test/server';
+import { gate } from '../test/gate';
 import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
 import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
@@ -95,15 +96,17 @@ describe('storing replies', () => {
   });
 
   it('holds the loading flag while the request runs', async () => {
+    const reply = gate();
     server.use(
       http.get(`${API_BASE_URL}/api/v1/cricket/venues/`, async () => {
-        await delay(20);
+        await reply.opened;
         return HttpResponse.json({ status: 1, data: { venues: [{ id: 1 }], total: 1 } });
       }),
     );
     const store = makeStore();
     const pending = store.dispatch(fetchVenuesByTournament(3, '6', 0, 10));
     expect(store.getState().homePage.venueLoading).toBe(true);
+    reply.open();
     await pending;
     expect(store.getState().homePage).toMatchObject({ venueLoading: false, vanueLists: { venues: [{ id: 1 }], total: 1 } });
   });
@@ -259,10 +262,11 @@ describe('failures', () => {
 
 describe('superseded requests', () => {
   it('a slow reply for earlier arguments never replaces the list asked for last', async () => {
+    const earlier = gate();
     server.use(
       http.get(`${API_BASE_URL}/api/v1/cricket/matches/today`, async ({ request }) => {
         const limit = new URL(request.url).searchParams.get('limit');
-        if (limit === '5') await delay(40);
+        if (limit === '5') await earlier.opened;
         return HttpResponse.json({ status: 1, data: { matches: [{ id: `limit-${limit}` }] } });
       }),
     );
@@ -271,6 +275,7 @@ describe('superseded requests', () => {
     const fast = store.dispatch(fetchTodaysMatches(0, 20));
     await fast;
     expect(store.getState().homePage.todaysMatchesLoading).toBe(false);
+    earlier.open();
     await slow;
     expect(selectTodaysMatchCards(store.getState())).toEqual([{ id: 'limit-20' }]);
     expect(store.getState().homePage.homeListArguments.todaysMatches).toBe('0|20');

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { safeUrl } from '../lib/safeUrl';
 import { badgeInitials, teamGradient } from '../lib/teamCodes';
+import { Picture } from './Picture';
 
 export interface TeamBadgeProps {
   code: string;
@@ -20,27 +20,10 @@ const SIZES = {
  */
 export function TeamBadge({ code, logoUrl, name, size = 'md' }: TeamBadgeProps) {
   const logo = safeUrl(logoUrl);
-  // A logo that fails to load gives way to the initials rather than a broken picture.
-  const [failedLogo, setFailedLogo] = useState<string | null>(null);
-  const showLogo = logo !== null && failedLogo !== logo;
   const circle = `relative inline-flex shrink-0 items-center justify-center overflow-hidden rounded-full shadow-md ring-2 ring-white ${SIZES[size]}`;
-
-  if (showLogo) {
-    return (
-      <span className={`${circle} bg-white`}>
-        <img
-          src={logo}
-          alt={code}
-          loading="lazy"
-          onError={() => setFailedLogo(logo)}
-          className="h-full w-full object-contain transition-transform duration-300 group-hover:scale-110"
-        />
-      </span>
-    );
-  }
   // Named like the logo it stands in for: by the code, else the name.
   const label = code.trim() || name?.trim() || '';
-  return (
+  const initials = (
     <span
       className={`${circle} bg-linear-to-br font-extrabold text-white ${teamGradient(code)}`}
       role={label ? 'img' : undefined}
@@ -48,6 +31,19 @@ export function TeamBadge({ code, logoUrl, name, size = 'md' }: TeamBadgeProps) 
       aria-hidden={label ? undefined : true}
     >
       <span aria-hidden="true">{badgeInitials(code, name)}</span>
+    </span>
+  );
+  if (logo === null) return initials;
+  // A logo that fails to load gives way to the initials rather than a broken picture.
+  return (
+    <span className={`${circle} bg-white`}>
+      <Picture
+        src={logo}
+        alt={code}
+        loading="lazy"
+        fallback={initials}
+        className="h-full w-full object-contain transition-transform duration-300 group-hover:scale-110"
+      />
     </span>
   );
 }

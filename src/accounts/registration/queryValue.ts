@@ -1,11 +1,4 @@
-/** Percent-decoding that gives back the raw text instead of throwing on a malformed sequence. */
-export function decodeOrRaw(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
+import { decodeOrRaw } from '../../lib/percentDecoding';
 
 /** The first value of `key` in a query string ("?a=1&b=2"), or null when the key is absent. */
 export function readQueryValue(search: string, key: string): string | null {

@@ -9,6 +9,7 @@ import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { LoadFailure } from '../../widgets/LoadFailure';
+import { Picture } from '../../widgets/Picture';
 import { OPTION_PAGE_SIZE, teamOptionsFrom, venueOptionsFrom } from '../../widgets/selects/optionLists';
 import { usePagedOptions } from '../../widgets/selects/usePagedOptions';
 import { useSeasonOptions } from '../../widgets/selects/useSeasonOptions';
@@ -27,7 +28,6 @@ const teamsFailed = (error: unknown) => logFailure('Error fetching teams', error
 const seasonsFailed = (error: unknown) => logFailure('Error fetching tournament seasons', error);
 
 function Hero() {
-  const [failed, setFailed] = useState(false);
   return (
     <section className="bg-gradient-to-br from-brand-night via-brand-deep to-brand text-white">
       <div className="mx-auto flex max-w-7xl flex-col items-center gap-8 px-4 py-10 sm:flex-row md:py-14">
@@ -39,16 +39,13 @@ function Hero() {
             Unpack every phase of the game — from Powerplay dominance to Death over acceleration.
           </p>
         </div>
-        {!failed && (
-          <img
-            src={BANNER}
-            alt="Over & Sessions Analysis"
-            width={960}
-            height={384}
-            onError={() => setFailed(true)}
-            className="hidden aspect-[5/2] w-full max-w-md shrink-0 rounded-2xl object-cover shadow-2xl ring-1 ring-white/20 sm:block"
-          />
-        )}
+        <Picture
+          src={BANNER}
+          alt="Over & Sessions Analysis"
+          width={960}
+          height={384}
+          className="hidden aspect-[5/2] w-full max-w-md shrink-0 rounded-2xl object-cover shadow-2xl ring-1 ring-white/20 sm:block"
+        />
       </div>
     </section>
   );

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { Swords, Users } from 'lucide-react';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
+import { Picture } from '../../widgets/Picture';
 import { HeadToHeadAnalysisFilters, type HeadToHeadAnalysisFiltersProps } from './HeadToHeadAnalysisFilters';
 
 export const H2H_BANNER = '/assets/images/h2h_banner.png';
@@ -30,10 +31,9 @@ const TABS = [
 ] as const;
 
 function HeroBanner({ alt }: { alt: string }) {
-  const [failed, setFailed] = useState(false);
   return (
     <div className="relative hidden aspect-[16/9] w-full max-w-md shrink-0 sm:block">
-      {!failed && <img src={H2H_BANNER} alt={alt} onError={() => setFailed(true)} className="h-full w-full rounded-2xl object-cover shadow-2xl" />}
+      <Picture src={H2H_BANNER} alt={alt} className="h-full w-full rounded-2xl object-cover shadow-2xl" />
       <span className="absolute left-3 top-3 rounded-full bg-team-two-ink px-3 py-1 text-xs font-bold tracking-wide text-white">IPL 2026</span>
     </div>
   );

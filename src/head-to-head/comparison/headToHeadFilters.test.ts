@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodedOnceMore, isOpponentRole, matchTeam, matchupSummaryChip, teamSummaryChip, urlSlug, withQueryKeys } from './headToHeadFilters';
+import { isOpponentRole, matchTeam, matchupSummaryChip, teamSummaryChip, urlSlug, withQueryKeys } from './headToHeadFilters';
 import { matchupBlockType, matchupFigure, playerMatchupView } from './playerMatchupFigures';
 
 describe('address forms', () => {
@@ -9,11 +9,6 @@ describe('address forms', () => {
     ['(Delta)', 'delta'],
     ['Ünïcode Kings', 'n-code-kings'],
   ])('urlSlug(%j) is %j', (name, slug) => expect(urlSlug(name)).toBe(slug));
-
-  it('decodes once more, and keeps a value that is no valid percent-encoding', () => {
-    expect(decodedOnceMore('Forest%20Owls')).toBe('Forest Owls');
-    expect(decodedOnceMore('50% off')).toBe('50% off');
-  });
 
   it('matches a team by slug, name or the address form of its name, in any case', () => {
     const teams = [

@@ -1,3 +1,4 @@
+import { decodeOrRaw } from '../../lib/percentDecoding';
 import { field, listOf, textOf, type ServiceRecord } from '../../lib/records';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 
@@ -47,15 +48,6 @@ export function urlSlug(name: string): string {
     .replace(/-$/, '');
 }
 
-/** A value of the address decoded once more; a value that is no valid percent-encoding stays as it is. */
-export function decodedOnceMore(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
 export interface TeamOption extends SelectOption {
   slug: string;
 }
@@ -91,12 +83,12 @@ export function opponentOptionsFrom(body: unknown, player1Id: string, type: Matc
 
 /** The team a value of the address names: by the address form of its name, its name or its slug, in any case. */
 export function matchTeam(value: string, teams: readonly TeamOption[]): TeamOption | null {
-  const wanted = decodedOnceMore(value).toLowerCase();
+  const wanted = decodeOrRaw(value).toLowerCase();
   return teams.find((team) => urlSlug(team.name) === wanted || team.name.toLowerCase() === wanted || team.slug.toLowerCase() === wanted) ?? null;
 }
 
 export function matchPlayer(value: string, players: readonly PlayerOption[]): PlayerOption | null {
-  const wanted = decodedOnceMore(value).toLowerCase();
+  const wanted = decodeOrRaw(value).toLowerCase();
   return players.find((player) => urlSlug(player.name) === wanted || player.name.toLowerCase() === wanted) ?? null;
 }
 

@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import type { ServiceRecord } from '../../lib/records';
 import { PaginationBar } from '../../widgets/PaginationBar';
 import { ScrollTable } from '../../widgets/ScrollTable';
+import { SortableHeader } from '../../widgets/SortableHeader';
 import {
   PLAYER_GROUP_PAGE_SIZE,
   playerGroupCells,
@@ -53,9 +54,9 @@ const HEAD = 'px-3 py-2 text-center text-xs font-bold uppercase tracking-wide te
 const CELL = 'px-3 py-3 text-center text-sm text-ink';
 const MINOR = 'block text-xs text-muted';
 
-function SortMark({ active }: { active: PlayerGroupSort['direction'] | null }) {
-  if (active === 'asc') return <ArrowUp aria-hidden="true" className="size-3.5 text-accent" />;
-  if (active === 'desc') return <ArrowDown aria-hidden="true" className="size-3.5 text-accent" />;
+function sortMark(direction: PlayerGroupSort['direction'] | null) {
+  if (direction === 'asc') return <ArrowUp aria-hidden="true" className="size-3.5 text-accent" />;
+  if (direction === 'desc') return <ArrowDown aria-hidden="true" className="size-3.5 text-accent" />;
   return <ArrowDown aria-hidden="true" className="size-3.5 opacity-30" />;
 }
 
@@ -65,33 +66,23 @@ function ColumnHead({ title, subLabel, sortKey, sort, onSort, rowSpan, className
   rowSpan?: number;
   className?: string;
 }) {
-  const direction = sortKey !== undefined && sort?.key === sortKey ? sort.direction : null;
   const label = (
     <span className="flex flex-col items-center">
       <span>{title}</span>
       {subLabel ? <span className="text-[10px] font-medium normal-case">{subLabel}</span> : null}
     </span>
   );
+  if (sortKey === undefined) {
+    return (
+      <th scope="col" rowSpan={rowSpan} className={`${HEAD} ${className}`}>
+        {label}
+      </th>
+    );
+  }
   return (
-    <th
-      scope="col"
-      rowSpan={rowSpan}
-      aria-sort={direction === 'asc' ? 'ascending' : direction === 'desc' ? 'descending' : undefined}
-      className={`${HEAD} ${className}`}
-    >
-      {sortKey === undefined ? (
-        label
-      ) : (
-        <button
-          type="button"
-          onClick={() => onSort(sortKey)}
-          className="inline-flex items-center gap-1 rounded uppercase focus-visible:outline-2 focus-visible:outline-accent"
-        >
-          {label}
-          <SortMark active={direction} />
-        </button>
-      )}
-    </th>
+    <SortableHeader sortKey={sortKey} sort={sort} onSort={onSort} mark={sortMark} rowSpan={rowSpan} className={`${HEAD} ${className}`}>
+      {label}
+    </SortableHeader>
   );
 }
 

@@ -3,6 +3,7 @@ import { Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { PaginationBar } from '../../widgets/PaginationBar';
 import { ScrollTable } from '../../widgets/ScrollTable';
+import { SortableHeader } from '../../widgets/SortableHeader';
 import type { Side } from './headToHeadStatisticsFigures';
 import {
   battingCells,
@@ -80,6 +81,21 @@ const BOWLING_COLUMNS: readonly Column[] = [
   { label: '5W' },
 ];
 
+function sortMark(direction: 'asc' | 'desc' | null) {
+  if (direction === null) {
+    return (
+      <span aria-hidden="true" className="text-slate-300">
+        ↕
+      </span>
+    );
+  }
+  return (
+    <span aria-hidden="true" className="text-brand">
+      {direction === 'asc' ? '↑' : '↓'}
+    </span>
+  );
+}
+
 function SortHeader({ column, sort, onSort }: { column: Column; sort: PlayerSort; onSort: (key: SortKey) => void }) {
   const { sortKey } = column;
   if (!sortKey) {
@@ -89,22 +105,16 @@ function SortHeader({ column, sort, onSort }: { column: Column; sort: PlayerSort
       </th>
     );
   }
-  const active = sort.key === sortKey;
   return (
-    <th scope="col" aria-sort={active ? sort.direction : undefined} className="px-3 py-3">
-      <button type="button" onClick={() => onSort(sortKey)} className="inline-flex items-center gap-1 uppercase hover:text-slate-900 focus-visible:outline-2 focus-visible:outline-brand">
-        {column.label}
-        {active ? (
-          <span aria-hidden="true" className="text-brand">
-            {sort.direction === 'ascending' ? '↑' : '↓'}
-          </span>
-        ) : (
-          <span aria-hidden="true" className="text-slate-300">
-            ↕
-          </span>
-        )}
-      </button>
-    </th>
+    <SortableHeader
+      sortKey={sortKey}
+      sort={{ key: sort.key, direction: sort.direction === 'ascending' ? 'asc' : 'desc' }}
+      onSort={onSort}
+      mark={sortMark}
+      className="px-3 py-3"
+    >
+      {column.label}
+    </SortableHeader>
   );
 }
 

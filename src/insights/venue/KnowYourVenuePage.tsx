@@ -10,6 +10,7 @@ import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { useFollowedQuery } from '../../widgets/filters/useFollowedQuery';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
+import { Picture } from '../../widgets/Picture';
 import { VenueAnalysisFilters } from './VenueAnalysisFilters';
 import { VenueAnalyticsBody } from './VenueAnalyticsBody';
 import { VenueEmptyState } from './VenueEmptyState';
@@ -33,14 +34,13 @@ interface Applied {
 }
 
 function Hero() {
-  const [source, setSource] = useState(BANNER);
   return (
     <section className="bg-gradient-to-br from-brand-night via-brand-deep to-brand text-white">
       <div className="mx-auto flex max-w-7xl flex-col items-center gap-8 px-4 py-10 sm:flex-row md:py-14">
-        <img
-          src={source}
+        <Picture
+          src={BANNER}
+          placeholder={BANNER_FALLBACK}
           alt="Venue"
-          onError={() => setSource(BANNER_FALLBACK)}
           className="hidden aspect-[16/10] w-full max-w-sm shrink-0 rounded-2xl object-cover shadow-2xl ring-1 ring-white/20 sm:block"
         />
         <div className="flex-1">

@@ -1,38 +1,12 @@
 import { Building2, Globe2, Info, MapPin, Users } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../app/hooks';
 import { Picture } from '../../widgets/Picture';
-import { Shimmer } from '../../widgets/Shimmer';
-import { venueHeaderFigures } from './venueHeaderFigures';
+import { VenueBannerPlaceholder } from '../../widgets/VenueBannerPlaceholder';
+import { useVenueBanner } from '../../widgets/useVenueBanner';
 
 const CARD = 'relative overflow-hidden rounded-3xl bg-gradient-to-br from-slate-900 via-slate-800 to-blue-950 text-white shadow-xl';
 const PICTURE_BOX = 'relative h-56 w-full overflow-hidden rounded-2xl bg-slate-950 ring-1 ring-white/10 sm:h-64 lg:h-72';
 const NO_PICTURE = '/assets/images/noIMg.jpg';
-
-function Placeholder() {
-  return (
-    <section aria-busy="true" aria-label="Loading venue" className={CARD}>
-      <div className="grid gap-8 p-6 md:p-10 lg:grid-cols-2">
-        <div className="flex flex-col gap-4">
-          <Shimmer tone="dark" className="h-7 w-44 rounded-full" />
-          <Shimmer tone="dark" className="h-10 w-4/5 rounded-lg" />
-          <Shimmer tone="dark" className="h-10 w-3/5 rounded-lg" />
-          <div className="flex flex-wrap gap-2">
-            {[0, 1, 2].map((chip) => (
-              <Shimmer key={chip} tone="dark" className="h-9 w-36 rounded-full" />
-            ))}
-          </div>
-          <Shimmer tone="dark" className="h-4 w-full rounded" />
-          <Shimmer tone="dark" className="h-4 w-2/3 rounded" />
-        </div>
-        <div className={`${PICTURE_BOX} flex items-center justify-center`}>
-          <Shimmer tone="dark" className="absolute inset-0" />
-          <span aria-hidden="true" className="h-16 w-16 animate-pulse rounded-full bg-white/15 motion-reduce:animate-none" />
-        </div>
-      </div>
-    </section>
-  );
-}
 
 function Chip({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
@@ -48,10 +22,8 @@ function Chip({ icon, label, value }: { icon: ReactNode; label: string; value: s
 
 /** The banner naming the venue being analysed, with its country, city, capacity and picture. */
 export function VenueHeader() {
-  const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
-  const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
-  const figures = venueHeaderFigures(venue);
-  if (loading || figures === null) return <Placeholder />;
+  const { figures } = useVenueBanner();
+  if (figures === null) return <VenueBannerPlaceholder className={CARD} pictureClassName={PICTURE_BOX} />;
   const emptyBox = (
     <div className="flex h-full w-full items-center justify-center">
       <Building2 aria-hidden="true" className="h-24 w-24 text-white/15" />

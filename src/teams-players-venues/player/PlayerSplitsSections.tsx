@@ -4,6 +4,7 @@ import { BarChart } from '../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
 import { GradientSectionCard } from '../../widgets/GradientSectionCard';
 import { PercentBar } from '../../widgets/PercentBar';
+import { ScrollTable } from '../../widgets/ScrollTable';
 import { TrendValueTile } from './TrendValueTile';
 import { DISMISSAL_CHART_OPTIONS, dismissalChart, scoringPatternChart, scoringPatternOptions } from './playerChartOptions';
 import {
@@ -28,9 +29,9 @@ function SubHeading({ children }: { children: string }) {
   return <h4 className="mb-3 text-sm font-bold text-slate-700">{children}</h4>;
 }
 
-function Table({ head, children }: { head: string[]; children: ReactNode }) {
+function Table({ label, head, children }: { label: string; head: string[]; children: ReactNode }) {
   return (
-    <div className="overflow-x-auto">
+    <ScrollTable label={label} fixedFirstColumn={false}>
       <table className="w-full min-w-[420px] text-left text-sm">
         <thead className="border-b border-slate-200 text-xs text-slate-600 uppercase">
           <tr>
@@ -43,7 +44,7 @@ function Table({ head, children }: { head: string[]; children: ReactNode }) {
         </thead>
         <tbody className="divide-y divide-slate-100">{children}</tbody>
       </table>
-    </div>
+    </ScrollTable>
   );
 }
 
@@ -64,7 +65,7 @@ export function RecentForm({ recentForm }: { recentForm: unknown }) {
         ))}
       </div>
       <div className="mt-4">
-        <Table head={['Date', 'Opponent', 'Runs', 'Balls', 'SR']}>
+        <Table label="Recent Form table" head={['Date', 'Opponent', 'Runs', 'Balls', 'SR']}>
           {view.rows.map((row) => (
             <tr key={row.key}>
               <td className="px-2 py-2 text-slate-600">{row.date}</td>
@@ -129,7 +130,7 @@ export function YearSplits({ list }: { list: unknown }) {
   if (rows.length === 0) return null;
   return (
     <GradientSectionCard title="Year-wise Performance" icon={<CalendarDays />} color="blue">
-      <Table head={['Year', 'Matches', 'Runs', 'Avg', 'SR', '50s/100s']}>
+      <Table label="Year-wise Performance table" head={['Year', 'Matches', 'Runs', 'Avg', 'SR', '50s/100s']}>
         {rows.map((row) => (
           <tr key={row.key}>
             <td className="px-2 py-2 font-semibold">{row.year}</td>

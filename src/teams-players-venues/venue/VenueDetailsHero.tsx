@@ -1,49 +1,18 @@
-import { useState } from 'react';
-import { Building2, ImageIcon } from 'lucide-react';
-import { useAppSelector } from '../../app/hooks';
-import { Shimmer } from '../../widgets/Shimmer';
-import { venueHeroFigures } from './venueHeroFigures';
+import { Building2 } from 'lucide-react';
+import { Picture } from '../../widgets/Picture';
+import { VenueBannerPlaceholder } from '../../widgets/VenueBannerPlaceholder';
+import { useVenueBanner } from '../../widgets/useVenueBanner';
 
 const BANNER = 'relative overflow-hidden rounded-2xl bg-gradient-to-r from-brand to-brand-bright text-white shadow-lg';
+const PICTURE_BOX = 'relative h-56 overflow-hidden rounded-xl bg-white/10 lg:h-72';
 const GRID =
   'pointer-events-none absolute inset-0 bg-[linear-gradient(to_right,rgb(255_255_255/0.06)_1px,transparent_1px),linear-gradient(to_bottom,rgb(255_255_255/0.06)_1px,transparent_1px)] bg-[size:32px_32px]';
 
-function Placeholder() {
-  return (
-    <section aria-busy="true" aria-label="Loading venue" className={BANNER}>
-      <div className="relative grid gap-6 p-6 md:p-10 lg:grid-cols-2">
-        <div className="flex flex-col gap-4">
-          <Shimmer tone="dark" className="h-14 w-14 rounded-xl" />
-          <Shimmer tone="dark" className="h-9 w-3/4 rounded-lg" />
-          <Shimmer tone="dark" className="h-5 w-1/3 rounded-lg" />
-          {[0, 1, 2].map((bar) => (
-            <Shimmer key={bar} tone="dark" className="h-4 w-1/2 rounded" />
-          ))}
-        </div>
-        <div className="flex h-56 items-center justify-center rounded-xl bg-white/10">
-          <ImageIcon aria-hidden="true" className="h-12 w-12 text-white/40" />
-        </div>
-      </div>
-    </section>
-  );
-}
-
-function Picture({ src, name }: { src: string; name: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <div className="relative h-56 overflow-hidden rounded-xl bg-white/10 lg:h-72">
-      {!failed && <img src={src} alt={`${name} venue`} onError={() => setFailed(true)} className="h-full w-full object-cover" />}
-      <div aria-hidden="true" className="absolute inset-x-0 bottom-0 h-1/3 bg-gradient-to-t from-black/60 to-transparent" />
-    </div>
-  );
-}
-
 /** The venue's banner: name, code, country, city and capacity, with its picture when it has one. */
 export function VenueDetailsHero() {
-  const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
-  const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
-  const figures = venueHeroFigures(venue);
-  if (loading) return <Placeholder />;
+  // The venue's own page shows a held venue even without a name, so its placeholder always ends.
+  const { loading, figures } = useVenueBanner(true);
+  if (loading) return <VenueBannerPlaceholder className={BANNER} pictureClassName={PICTURE_BOX} />;
   // No venue once the load has ended: the page shows why beside it.
   if (figures === null) return null;
   return (
@@ -75,7 +44,12 @@ export function VenueDetailsHero() {
             )}
           </dl>
         </div>
-        {figures.picture && <Picture key={figures.picture} src={figures.picture} name={figures.name} />}
+        {figures.picture && (
+          <div className={PICTURE_BOX}>
+            <Picture src={figures.picture} alt={`${figures.name} venue`} className="h-full w-full object-cover" />
+            <div aria-hidden="true" className="absolute inset-x-0 bottom-0 h-1/3 bg-gradient-to-t from-black/60 to-transparent" />
+          </div>
+        )}
       </div>
     </section>
   );

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { CalendarRange, MapPin, Swords, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { field } from '../../lib/records';
 import { shownName } from '../../lib/text';
 import { Shimmer } from '../../widgets/Shimmer';
 import { LoadFailure } from '../../widgets/LoadFailure';
+import { Picture } from '../../widgets/Picture';
 import { TOURNAMENT_BANNER } from '../directory/tournamentDirectory';
 import { heroDescription, heroPills, heroReady, TournamentStatusBadge, TournamentTitle, type BadgeTone, type HeroPill } from './tournamentHero';
 
@@ -55,7 +55,6 @@ export function TournamentHero({ tournamentId, failure, onRetry }: TournamentHer
   const details = useAppSelector((state) => state.cricketTournaments.cricketTournamentsDetailsData);
   const statistic = useAppSelector((state) => state.cricketTournaments.cricketTournamentStatic);
   const loading = useAppSelector((state) => state.cricketTournaments.detailsLoading);
-  const [bannerFailed, setBannerFailed] = useState(false);
   const ready = tournamentId !== null && !loading && heroReady(details, statistic);
   const name = shownName(details.name, '');
   const title = TournamentTitle(name);
@@ -68,12 +67,7 @@ export function TournamentHero({ tournamentId, failure, onRetry }: TournamentHer
     body = (
       <div className="flex gap-8">
         <div className="relative hidden h-64 w-80 shrink-0 overflow-hidden rounded-2xl shadow-2xl sm:block">
-          <img
-            src={bannerFailed ? FALLBACK_BANNER : TOURNAMENT_BANNER}
-            alt={name}
-            onError={() => setBannerFailed(true)}
-            className="size-full object-cover"
-          />
+          <Picture src={TOURNAMENT_BANNER} placeholder={FALLBACK_BANNER} alt={name} className="size-full object-cover" />
           <div aria-hidden="true" className="absolute inset-0 bg-linear-to-t from-black/70 to-transparent" />
           {badge && (
             <span className={`absolute bottom-4 left-1/2 inline-flex -translate-x-1/2 items-center gap-2 rounded-full px-4 py-1.5 text-sm font-bold ${BADGE_CLASSES[badge.tone]}`}>

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Picture } from '../../widgets/Picture';
 
 export const HERO_FALLBACK_PICTURE = '/assets/images/noIMg.jpg';
 
@@ -19,7 +20,6 @@ export interface TournamentHeroBandProps {
 
 /** The dark band at the top of the tournament list pages: a picture card beside the page's title. */
 export function TournamentHeroBand({ picture, pictureAlt, pictureBadge, chip, title, highlight, stackHighlight = false, children }: TournamentHeroBandProps) {
-  const [source, setSource] = useState(picture);
   return (
     <section className="relative overflow-hidden bg-linear-to-br from-brand-night via-brand-dusk to-brand-deep text-white">
       <div aria-hidden="true" className="pointer-events-none absolute inset-0 bg-[radial-gradient(circle,rgba(255,255,255,0.08)_1px,transparent_1px)] bg-size-[18px_18px]" />
@@ -27,10 +27,10 @@ export function TournamentHeroBand({ picture, pictureAlt, pictureBadge, chip, ti
       <div aria-hidden="true" className="pointer-events-none absolute -bottom-28 right-0 h-80 w-80 rounded-full bg-brand-bright/40 blur-3xl" />
       <div className="containerX relative flex items-center gap-8 px-4 py-10 md:px-8 md:py-14">
         <div className="group relative hidden aspect-[3/2] w-56 shrink-0 overflow-hidden rounded-2xl shadow-2xl ring-1 ring-white/15 sm:block lg:w-72">
-          <img
-            src={source}
+          <Picture
+            src={picture}
+            placeholder={HERO_FALLBACK_PICTURE}
             alt={pictureAlt}
-            onError={() => setSource(HERO_FALLBACK_PICTURE)}
             className="h-full w-full object-cover brightness-75 transition-transform duration-500 group-hover:scale-105"
           />
           <span className="absolute bottom-3 left-3 inline-flex items-center gap-1.5 rounded-full bg-yellow-400 px-3 py-1 text-xs font-bold text-slate-900">{pictureBadge}</span>

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../../api/config';
 import { renderWithProviders } from '../../test/render';
+import { gate } from '../../test/gate';
 import { chooseOption } from '../../test/interactions';
 import { server } from '../../test/server';
 import MatchesPage from './MatchesPage';
@@ -36,7 +37,6 @@ function aMatch(id: number, overrides: Partial<MatchListItem> = {}): MatchListIt
 interface MatchesReply {
   status?: number;
   data?: unknown;
-  wait?: number;
 }
 
 /** Serves the teams and seasons, and the matches list through `reply`; returns the matches requests as sent. */
@@ -49,12 +49,30 @@ function serve(reply: (url: URL) => MatchesReply | Promise<MatchesReply> = () =>
     http.get(`${API_BASE_URL}/api/v1/cricket/matches/`, async ({ request }) => {
       const url = new URL(request.url);
       sent.push(`${url.pathname}${url.search}`);
-      const { status = 200, data, wait = 0 } = await reply(url);
-      if (wait > 0) await delay(wait);
+      const { status = 200, data } = await reply(url);
       return status === 200 ? envelope(data) : HttpResponse.json({ detail: 'Service down' }, { status });
     }),
   );
   return sent;
+}
+
+const BARRIER = `${API_BASE_URL}/test-barrier`;
+
+/**
+ * Resolves once the page has taken in every reply the service has already answered, dropped ones
+ * included: a request sent now travels the same way, so its reply can only land after theirs.
+ */
+async function afterAnsweredReplies(): Promise<void> {
+  server.use(http.get(BARRIER, () => HttpResponse.text('')));
+  await act(async () => {
+    await new Promise<void>((resolve) => {
+      const request = new XMLHttpRequest();
+      request.addEventListener('loadend', () => resolve());
+      request.open('GET', BARRIER);
+      request.send();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 const FIRST_PAGE = '/api/v1/cricket/matches/?skip=0&limit=10&tournament_id=3&order=desc';
@@ -180,14 +198,13 @@ describe('MatchesPage', () => {
 
   it('a reply to a superseded load never replaces the newer list, nor ends its loading', async () => {
     // Each later reply waits until the test lets it go, so the order of arrival is the test's, not the machine's.
-    const gates: { release: () => void; answered: boolean }[] = [];
+    const gates: { open: () => void; answered: boolean }[] = [];
     const held = () => {
-      let release = () => {};
-      const opened = new Promise<void>((resolve) => (release = resolve));
-      const gate = { release, answered: false };
-      gates.push(gate);
+      const { open, opened } = gate();
+      const entry = { open, answered: false };
+      gates.push(entry);
       return opened.then(() => {
-        gate.answered = true;
+        entry.answered = true;
       });
     };
     let calls = 0;
@@ -198,9 +215,9 @@ describe('MatchesPage', () => {
       return { data: { matches: [match], total: 1 } };
     });
     const settle = async (index: number) => {
-      gates[index]?.release();
+      gates[index]?.open();
       await waitFor(() => expect(gates[index]?.answered).toBe(true));
-      await delay(50);
+      await afterAnsweredReplies();
     };
     const { user } = renderWithProviders(<MatchesPage />);
     await screen.findByText('Found: 1 Matches');
@@ -219,10 +236,12 @@ describe('MatchesPage', () => {
   });
 
   it('a late reply of the old filters after the new list is in changes nothing', async () => {
-    const gates: (() => void)[] = [];
+    const late = gate();
+    let lateAnswered = false;
     serve(async (url) => {
       if (!url.searchParams.has('team_id')) return { data: { matches: [aMatch(1)], total: 1 } };
-      await new Promise<void>((resolve) => gates.push(resolve));
+      await late.opened;
+      lateAnswered = true;
       return { data: { matches: [aMatch(2, { team1: { id: 13, name: 'Ridgeback Royals' } })], total: 1 } };
     });
     const { user } = renderWithProviders(<MatchesPage />);
@@ -231,8 +250,9 @@ describe('MatchesPage', () => {
     await user.click(screen.getByRole('button', { name: 'Filter Matches' }));
     await user.click(screen.getByRole('button', { name: 'Reset Filters' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Filter Matches' })).toBeEnabled());
-    gates[0]?.();
-    await delay(100);
+    late.open();
+    await waitFor(() => expect(lateAnswered).toBe(true));
+    await afterAnsweredReplies();
     expect(screen.queryByText('Ridgeback Royals')).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { Trophy } from 'lucide-react';
 import { shownName } from '../../lib/text';
 import { field, listOf, textOf } from '../../lib/records';
+import { ScrollTable } from '../../widgets/ScrollTable';
 import { SeasonStatCard } from './SeasonStatCard';
 
 /** Each side's matches, wins and win share, in the order received. */
@@ -8,7 +9,7 @@ export function TeamPerformanceTable({ rows }: { rows: unknown }) {
   const teams = listOf(rows);
   return (
     <SeasonStatCard title="Team Performance & Wins" icon={Trophy} colour="blue">
-      <div className="overflow-x-auto" tabIndex={0} role="region" aria-label="Team performance">
+      <ScrollTable label="Team performance" fixedFirstColumn={false}>
         <table className="w-full min-w-[420px] text-sm">
           <thead>
             <tr className="border-b border-slate-200 text-xs uppercase tracking-wide text-slate-600">
@@ -29,7 +30,7 @@ export function TeamPerformanceTable({ rows }: { rows: unknown }) {
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
     </SeasonStatCard>
   );
 }

@@ -3,9 +3,11 @@ import { Link } from 'react-router';
 import { CalendarDays, ChevronDown, ChevronUp, History, MapPin } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { PaginationBar } from '../PaginationBar';
+import { ScrollTable } from '../ScrollTable';
 import { Shimmer } from '../Shimmer';
+import { SortableHeader } from '../SortableHeader';
 import { pageOf } from './teamDetailsFigures';
-import { nextSort } from '../../lib/tableSort';
+import { nextSort, type SortDirection } from '../../lib/tableSort';
 import { sortTeamMatches, teamMatchRow, winsAndLosses, type PillTone, type TeamMatchRow, type TeamMatchSort, type TeamMatchSortKey } from './teamMatchesFigures';
 import type { TeamPagedListProps } from './TeamPlayersGrid';
 import { TeamSectionCard, TeamSectionSkeleton } from './TeamSectionCard';
@@ -63,17 +65,9 @@ function MatchesSkeleton({ rows }: { rows: number }) {
   );
 }
 
-function SortHeader({ label, sortKey, sort, onSort }: { label: string; sortKey: TeamMatchSortKey; sort: TeamMatchSort | null; onSort: (key: TeamMatchSortKey) => void }) {
-  const active = sort?.key === sortKey ? sort.direction : null;
-  const Icon = active === 'asc' ? ChevronUp : ChevronDown;
-  return (
-    <th scope="col" aria-sort={active === 'asc' ? 'ascending' : active === 'desc' ? 'descending' : 'none'} className="px-3 py-3 font-semibold">
-      <button type="button" onClick={() => onSort(sortKey)} className="inline-flex items-center gap-1 uppercase hover:text-ink focus-visible:outline-2 focus-visible:outline-accent">
-        {label}
-        <Icon aria-hidden="true" className={`h-4 w-4 ${active ? 'text-blue-600' : 'opacity-40'}`} />
-      </button>
-    </th>
-  );
+function sortMark(direction: SortDirection | null) {
+  const Icon = direction === 'asc' ? ChevronUp : ChevronDown;
+  return <Icon aria-hidden="true" className={`h-4 w-4 ${direction ? 'text-blue-600' : 'opacity-40'}`} />;
 }
 
 function VenueCell({ row }: { row: TeamMatchRow }) {
@@ -165,15 +159,21 @@ export function TeamMatchesTable({ currentSkip, onPageChange, limit, isLoading, 
         </div>
       ) : (
         <>
-          <div className="hidden overflow-x-auto md:block">
+          <ScrollTable label="Recent Matches table" fixedFirstColumn={false} className="hidden md:block">
             <table className="w-full text-left text-sm text-ink">
               <thead className="border-b border-line text-xs uppercase text-muted">
                 <tr>
                   <th scope="col" className="px-3 py-3 font-semibold">No.</th>
-                  <SortHeader label="Date" sortKey="match_date" sort={sort} onSort={onSort} />
+                  <SortableHeader sortKey="match_date" sort={sort} onSort={onSort} mark={sortMark} className="px-3 py-3 font-semibold">
+                    Date
+                  </SortableHeader>
                   <th scope="col" className="px-3 py-3 font-semibold">Opponent Team</th>
-                  <SortHeader label="Venue" sortKey="venue" sort={sort} onSort={onSort} />
-                  <SortHeader label="Result" sortKey="result" sort={sort} onSort={onSort} />
+                  <SortableHeader sortKey="venue" sort={sort} onSort={onSort} mark={sortMark} className="px-3 py-3 font-semibold">
+                    Venue
+                  </SortableHeader>
+                  <SortableHeader sortKey="result" sort={sort} onSort={onSort} mark={sortMark} className="px-3 py-3 font-semibold">
+                    Result
+                  </SortableHeader>
                   <th scope="col" className="px-3 py-3 font-semibold">Toss</th>
                 </tr>
               </thead>
@@ -203,7 +203,7 @@ export function TeamMatchesTable({ currentSkip, onPageChange, limit, isLoading, 
                 ))}
               </tbody>
             </table>
-          </div>
+          </ScrollTable>
           <ul className="flex flex-col gap-3 md:hidden">
             {rows.map((row) => (
               <MatchCard key={row.key} row={row} />

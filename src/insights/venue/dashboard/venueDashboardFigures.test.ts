@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasVenueDashboard, headlineTiles, pairByRange, phaseBoundariesChart, runScoringChart, scoreDistributionChart, tileFigure, tossImpact, valuesAtOvers, winStrategy } from './venueDashboardFigures';
+import { hasVenueDashboard, headlineTiles, phaseBoundariesChart, runScoringChart, scoreDistributionChart, tileFigure, tossImpact, valuesAtOvers, winStrategy } from './venueDashboardFigures';
 
 describe('tile figures', () => {
   it.each<[unknown, string]>([
@@ -60,30 +60,6 @@ describe('values pair with labels by key', () => {
     expect(chart.labels).toHaveLength(20);
     expect(chart.datasets[1]?.data.slice(16)).toEqual([8, 8, null, null]);
     expect(chart.datasets[0]?.data.every((value) => value === null)).toBe(true);
-  });
-
-  it.each<[string, Record<string, unknown>[], Record<string, unknown>[], { ranges: string[]; first: (number | null)[]; second: (number | null)[] }]>([
-    [
-      'second-innings bands in another order',
-      [{ range: '<150', count: 2 }, { range: '150-169', count: 3 }],
-      [{ range: '150-169', count: 5 }, { range: '<150', count: 1 }],
-      { ranges: ['<150', '150-169'], first: [2, 3], second: [1, 5] },
-    ],
-    [
-      'a band missing in the second innings',
-      [{ range: '<150', count: 2 }, { range: '150-169', count: 3 }],
-      [{ range: '150-169', count: 5 }],
-      { ranges: ['<150', '150-169'], first: [2, 3], second: [null, 5] },
-    ],
-    [
-      'a band only the second innings has, added at the end',
-      [{ range: '<150', count: 2 }],
-      [{ range: '200+', count: 1 }, { range: '<150', count: 4 }],
-      { ranges: ['<150', '200+'], first: [2, null], second: [4, 1] },
-    ],
-    ['no first innings at all', [], [{ range: '<150', count: 4 }], { ranges: ['<150'], first: [null], second: [4] }],
-  ])('%s', (_case, first, second, expected) => {
-    expect(pairByRange(first, second, 'count')).toEqual(expected);
   });
 
   it('labels the phase bars with " Ov" and the score bands as sent', () => {

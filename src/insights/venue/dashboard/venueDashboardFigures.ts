@@ -2,6 +2,7 @@ import type { ChartData } from 'chart.js';
 import { field, isRecord, listOf, numberOf, textOf } from '../../../lib/records';
 import { percentBarWidth } from '../../../lib/shownFigures';
 import { OVER_LABELS } from '../../../lib/overSeries';
+import { pairByRange } from './venueSectionFigures';
 
 /** What the know-your-venue dashboard shows of a venue statistics record, as the service sent it. */
 
@@ -98,31 +99,6 @@ export function valuesAtOvers(items: readonly Record<string, unknown>[], valueKe
   return values;
 }
 
-/**
- * Labels and the two innings' values of a banded list, paired by `range`: the first innings gives
- * the labels in its order, and a range only the second innings has is added at the end.
- */
-export function pairByRange(first: readonly Record<string, unknown>[], second: readonly Record<string, unknown>[], valueKey: string) {
-  const ranges: string[] = [];
-  const firstValues = new Map<string, number | null>();
-  const secondValues = new Map<string, number | null>();
-  const add = (items: readonly Record<string, unknown>[], into: Map<string, number | null>) => {
-    for (const item of items) {
-      const range = textOf(item.range);
-      if (range === null || into.has(range)) continue;
-      if (!ranges.includes(range)) ranges.push(range);
-      into.set(range, numberOf(item[valueKey]));
-    }
-  };
-  add(first, firstValues);
-  add(second, secondValues);
-  return {
-    ranges,
-    first: ranges.map((range) => firstValues.get(range) ?? null),
-    second: ranges.map((range) => secondValues.get(range) ?? null),
-  };
-}
-
 const FIRST_LINE = 'rgb(59, 130, 246)';
 const SECOND_LINE = 'rgb(16, 185, 129)';
 
@@ -145,7 +121,7 @@ export function runScoringChart(statistics: unknown): ChartData<'line', (number 
 function bandChart(statistics: unknown, section: string, valueKey: string, labels: { first: string; second: string; firstColour: string }, suffix = '') {
   const paired = pairByRange(inningsList(statistics, section, 'inn1'), inningsList(statistics, section, 'inn2'), valueKey);
   const data: ChartData<'bar', (number | null)[], string> = {
-    labels: paired.ranges.map((range) => `${range}${suffix}`),
+    labels: paired.labels.map((range) => `${range}${suffix}`),
     datasets: [
       { label: labels.first, data: paired.first, backgroundColor: labels.firstColour, borderRadius: 4 },
       { label: labels.second, data: paired.second, backgroundColor: 'rgba(16, 185, 129, 0.8)', borderRadius: 4 },

@@ -78,6 +78,30 @@ describe('venue dashboard figures', () => {
     expect(pairByRange(undefined, undefined, 'success_rate')).toEqual({ labels: [], first: [], second: [] });
   });
 
+  it.each<[string, Record<string, unknown>[], Record<string, unknown>[], { labels: string[]; first: (number | null)[]; second: (number | null)[] }]>([
+    [
+      'second-innings bands in another order',
+      [{ range: '<150', count: 2 }, { range: '150-169', count: 3 }],
+      [{ range: '150-169', count: 5 }, { range: '<150', count: 1 }],
+      { labels: ['<150', '150-169'], first: [2, 3], second: [1, 5] },
+    ],
+    [
+      'a band missing in the second innings',
+      [{ range: '<150', count: 2 }, { range: '150-169', count: 3 }],
+      [{ range: '150-169', count: 5 }],
+      { labels: ['<150', '150-169'], first: [2, 3], second: [null, 5] },
+    ],
+    [
+      'a band only the second innings has, added at the end',
+      [{ range: '<150', count: 2 }],
+      [{ range: '200+', count: 1 }, { range: '<150', count: 4 }],
+      { labels: ['<150', '200+'], first: [2, null], second: [4, 1] },
+    ],
+    ['no first innings at all', [], [{ range: '<150', count: 4 }], { labels: ['<150'], first: [null], second: [4] }],
+  ])('%s', (_case, first, second, expected) => {
+    expect(pairByRange(first, second, 'count')).toEqual(expected);
+  });
+
   it('places boundary items at their over when they carry one, otherwise in list order', () => {
     const inOrder = Array.from({ length: 18 }, (_, index) => ({ fours: index, sixes: 1 }));
     expect(boundarySeries(inOrder, 'fours', 20)).toHaveLength(18);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { capacityText, headerText, venueHeaderFigures } from './venueHeaderFigures';
+import { bannerText, capacityText, venueBannerFigures } from './venueBannerFigures';
 
-describe('the venue header display rule', () => {
+describe('the venue banner display rule', () => {
   it.each<[unknown, string]>([
     [undefined, 'Not specified'],
     [null, 'Not specified'],
@@ -12,11 +12,12 @@ describe('the venue header display rule', () => {
     ['Port Alden', 'Port Alden'],
     [42, '42'],
   ])('%j shows %j', (value, expected) => {
-    expect(headerText(value)).toBe(expected);
+    expect(bannerText(value)).toBe(expected);
   });
 
   it.each<[unknown, string | null]>([
     [42000, (42000).toLocaleString()],
+    ['42000', (42000).toLocaleString()],
     ['about 40,000', 'about 40,000'],
     [0, null],
     ['', null],
@@ -26,10 +27,11 @@ describe('the venue header display rule', () => {
   });
 
   it('has nothing to show for a venue without a name, and keeps only a safe picture', () => {
-    expect(venueHeaderFigures(null)).toBeNull();
-    expect(venueHeaderFigures({ name: '', city: 'Port Alden' })).toBeNull();
-    expect(venueHeaderFigures({ name: 'Hill Park', image_url: 'javascript:alert(1)' })).toEqual({
+    expect(venueBannerFigures(null)).toBeNull();
+    expect(venueBannerFigures({ name: '', city: 'Port Alden' })).toBeNull();
+    expect(venueBannerFigures({ name: 'Hill Park', image_url: 'javascript:alert(1)' })).toEqual({
       name: 'Hill Park',
+      code: 'Not specified',
       country: 'Not specified',
       city: 'Not specified',
       capacity: null,
