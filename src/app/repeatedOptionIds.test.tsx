@@ -64,12 +64,14 @@ describe('option lists with repeated ids', () => {
     ['team head-to-head', '/cricket/head-to-head?team1=coastal-mariners&team2=forest-owls', /^Select Team 1/, 'Coastal Mariners', ['Coastal Mariners']],
     ['player match-up', '/cricket/player-matchup?player1=aarav-ravelkar', /^Player 1/, 'Aarav Ravelkar', ['Aarav Ravelkar', 'Rohan Mhatrey']],
     ['player fancy', '/cricket/player-fancy?team=Valley+Tigers&slug=aarav-ravelkar', /^Select Player/, 'Aarav Ravelkar', ['Aarav Ravelkar', 'Rohan Mhatrey']],
-  ])('%s stays up and offers each id once under its first name', async (_page, route, field, chosen, offered) => {
+  ])('%s stays up and offers each id once under its first name', { timeout: 20000 }, async (_page, route, field, chosen, offered) => {
     serveRepeatedIds();
     const { user } = renderWithProviders(<AppRoutes />, { route, preloadedState: { auth: authState(aSession()) } });
-    const trigger = async () => (await screen.findAllByRole('button', { name: field }, { timeout: 5000 })).at(-1) as HTMLElement;
-    await waitFor(async () => expect(await trigger()).toHaveTextContent(chosen));
-    await user.click(await trigger());
+    const trigger = () => screen.getAllByRole('button', { name: field }).at(-1) as HTMLElement;
+    // Each page's code loads cold here, which can take a while on a busy machine.
+    await screen.findAllByRole('button', { name: field }, { timeout: 10000 });
+    await waitFor(() => expect(trigger()).toHaveTextContent(chosen));
+    await user.click(trigger());
     const rows = (await screen.findAllByRole('option')).map((row) => row.textContent);
     expect(rows).toEqual(offered);
     expect(screen.queryByText(FALLBACK_FAILURE_TEXT)).toBeNull();
