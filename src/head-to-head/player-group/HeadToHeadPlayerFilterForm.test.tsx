@@ -164,6 +164,19 @@ describe('player group form', () => {
     await waitFor(() => expect(seen).toEqual(['/api/v1/cricket/head-to-head-players?team1_id=3&team1_player_ids=304&match_type=T20&tournament_session_ids=&venue_id=5']));
   });
 
+  it.each([
+    ['Team A', TEAM, /^Team B \*/, ['Harbour Hawks', 'Golden Gladiators']],
+    ['Team B', /^Team B \*/, TEAM, ['Harbour Hawks', 'Golden Gladiators']],
+  ])('with %s chosen, the other list leaves that team out', async (_side, chosenField, otherField, offered) => {
+    fakeService();
+    const { user } = renderWithProviders(<HeadToHeadPlayerFilterForm />);
+    await waitFor(() => expect(trigger(TEAM)).toHaveTextContent('Select Team'));
+    await user.click(screen.getByRole('switch', { name: 'Compare Stats & Player' }));
+    await choose(user, chosenField, 'Desert Falcons');
+    await openList(user, otherField);
+    expect(optionNames()).toEqual(offered);
+  });
+
   it('a tournament chosen or cleared reloads its teams and seasons and clears the teams, players and seasons', async () => {
     const seen = fakeService({ teams: (url) => ({ teams: url.searchParams.get('tournament_id') === '8' ? ALL_TEAMS.slice(1) : ALL_TEAMS }) });
     const { user } = renderWithProviders(<HeadToHeadPlayerFilterForm />);

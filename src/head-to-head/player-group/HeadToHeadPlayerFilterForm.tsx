@@ -219,7 +219,8 @@ export function HeadToHeadPlayerFilterForm() {
           dotColour="bg-team-one"
           teamId={form.team1_id}
           onTeam={(value) => update('team1_id', value)}
-          teamOptions={teams.options}
+          // Neither side offers the other's choice: a team is never compared with itself.
+          teamOptions={headToHead ? withoutChoice(teams.options, form.team2_id) : teams.options}
           teamPlaceholder={teamPlaceholder(headToHead ? 'Select Team A' : 'Select Team')}
           teams={teams}
           playerIds={form.team1_player_id}
