@@ -116,8 +116,11 @@ const fetchPartnershipStatisticsThunk = createAppAsyncThunk(
     dispatch(setStatisticsError(null));
     try {
       const response = await ApiService.partnershipStatistics(filters);
-      // Stored whatever its `status` says; a body that is no object (an HTML page) holds no statistics.
-      if (current()) dispatch(setPartnershipStatisticsData(recordOf(response.data)));
+      // Stored whatever its `status` says; a body without a record in `data` (an HTML page, `data`
+      // null) answers nothing, which is a failure rather than an empty result.
+      if (!current()) return;
+      if (isRecord(field(response.data, 'data'))) dispatch(setPartnershipStatisticsData(recordOf(response.data)));
+      else dispatch(setStatisticsError(PARTNERSHIP_FAILURE_TEXT));
     } catch (error) {
       logFailure('Error fetching partnership statistics:', error);
       if (current()) dispatch(setStatisticsError(PARTNERSHIP_FAILURE_TEXT));

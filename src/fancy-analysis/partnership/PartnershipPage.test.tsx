@@ -180,7 +180,7 @@ describe('PartnershipPage', () => {
 
   it('shows "No data yet" for a reply without statistics, and each section its empty form for a missing innings', async () => {
     const reply = aPartnershipReply({ venue: 'Harbourside Oval' });
-    let body: unknown = { status: 1, message: 'none' };
+    let body: unknown = { status: 1, message: 'none', data: {} };
     fakeService(() => HttpResponse.json(body as object));
     const { user } = renderWithProviders(<PartnershipPage />);
     await analyseVenue(user);
