@@ -6,6 +6,7 @@ import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue } from '../../lib/seasons';
 import { AnalysisFilterPanel, type FilterField } from '../../widgets/filters/AnalysisFilterPanel';
 import type { FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
 import { fetchTournamentSessions } from '../../state/tournamentSlice';
 import { clearPlayerMatchupData, fetchCricketPlayerMatchup } from '../headToHeadPlayerSlice';
@@ -63,6 +64,7 @@ export function HeadToHeadAnalysisFilters({
   const darkMode = useAppSelector((state) => state.theme.darkMode);
   const listsLoading = useAppSelector((state) => state.formsData.loading);
   const teamsData = useAppSelector((state) => state.formsData.getTeamsData);
+  const teamsError = useAppSelector((state) => state.formsData.listErrors.teams ?? null);
   const venueData = useAppSelector((state) => state.formsData.getVenueData);
   const sessions = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
   const seasonsLoading = useAppSelector((state) => state.cricketTournaments.loading);
@@ -159,6 +161,16 @@ export function HeadToHeadAnalysisFilters({
     }
   }
   const playerAddressHandled = handledPlayer1Pair === playerAddressKey && handledPlayer2Pair === playerAddressKey;
+
+  // A pair named in the address whose list failed says so, and keeps the address until a retry finds it.
+  let listFailure: { message: string; retry: () => void } | null = null;
+  if (activeTab === 'team' && addressNamesTeams && handledTeamPair !== teamAddressKey && teamsError !== null) {
+    listFailure = { message: teamsError, retry: () => void dispatch(fetchTeamsData(0, LIST_SIZE)) };
+  } else if (activeTab === 'player' && addressNamesPlayers && handledPlayer1Pair !== playerAddressKey && player1List.error !== null) {
+    listFailure = { message: player1List.error, retry: player1List.retry };
+  } else if (activeTab === 'player' && addressNamesPlayers && handledPlayer2Pair !== playerAddressKey && opponentSearch.error !== null) {
+    listFailure = { message: opponentSearch.error, retry: opponentSearch.retry };
+  }
 
   const teamParams = useCallback(
     (first: string, second: string): TeamHeadToHeadParams => {
@@ -402,17 +414,20 @@ export function HeadToHeadAnalysisFilters({
   const pairComplete = activeTab === 'team' ? team1 !== '' && team2 !== '' : player1 !== '' && player2 !== '';
 
   return (
-    <AnalysisFilterPanel
-      {...copy}
-      fields={fields}
-      gridClassName={activeTab === 'team' ? 'grid-cols-1 md:grid-cols-2 lg:grid-cols-4' : 'grid-cols-1 md:grid-cols-2 lg:grid-cols-5'}
-      darkMode={darkMode}
-      controlClassName="h-11 rounded-lg"
-      loading={activeTab === 'team' ? teamLoading : playerLoading}
-      primary={{ text: 'Generate Analytics', busyText: 'Analyzing...', onClick: generate, enabled: pairComplete }}
-      resetText="Reset Form"
-      resetIcon={<RotateCcw aria-hidden="true" className="size-4" />}
-      onReset={resetForm}
-    />
+    <>
+      <AnalysisFilterPanel
+        {...copy}
+        fields={fields}
+        gridClassName={activeTab === 'team' ? 'grid-cols-1 md:grid-cols-2 lg:grid-cols-4' : 'grid-cols-1 md:grid-cols-2 lg:grid-cols-5'}
+        darkMode={darkMode}
+        controlClassName="h-11 rounded-lg"
+        loading={activeTab === 'team' ? teamLoading : playerLoading}
+        primary={{ text: 'Generate Analytics', busyText: 'Analyzing...', onClick: generate, enabled: pairComplete }}
+        resetText="Reset Form"
+        resetIcon={<RotateCcw aria-hidden="true" className="size-4" />}
+        onReset={resetForm}
+      />
+      {listFailure && <LoadFailure message={listFailure.message} onRetry={listFailure.retry} className="mt-4 p-4" />}
+    </>
   );
 }

@@ -249,3 +249,30 @@ describe('PlayerMatchupPage', () => {
     expect(screen.getAllByRole('button', { name: /^Player 1/ }).at(-1)).toHaveTextContent('Select Player 1');
   });
 });
+
+describe('a deep link whose option list failed', () => {
+  it.each([
+    ['team head-to-head', '/api/v1/cricket/teams/', '/cricket/head-to-head?team1=coastal-mariners&team2=forest-owls', '/api/v1/cricket/head-to-head-teams'],
+    ['player match-up', '/api/v1/cricket/players/', '/cricket/player-matchup?player1=aarav-ravelkar&player2=rohan-mhatrey&matchup_type=batsman', '/api/v1/cricket/player-matchup'],
+  ])('on the %s page says so, keeps its address and opens the pair after "Try again"', async (page, list, route, analysis) => {
+    const seen = fakeService();
+    let failing = true;
+    server.use(
+      answerGet(list, (url) => {
+        if (failing) return HttpResponse.json({ detail: 'Lists are down' }, { status: 500 });
+        const players = url.searchParams.get('player_type')?.startsWith('Bowler') ? BOWLERS : BATTERS;
+        return envelope(list.includes('teams') ? { teams: TEAMS, total: 3 } : { players, total: players.length });
+      }, seen).handler,
+    );
+    const Page = page === 'team head-to-head' ? TeamHeadToHeadPage : PlayerMatchupPage;
+    const { user, location } = renderWithProviders(<Page />, { route });
+    expect(await screen.findByText('Lists are down')).toBeInTheDocument();
+    expect(`${location().pathname}${location().search}`).toBe(route);
+    expect(requestsTo(seen, analysis)).toEqual([]);
+
+    failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(requestsTo(seen, analysis)).toHaveLength(1));
+    expect(screen.queryByText('Lists are down')).toBeNull();
+  });
+});
