@@ -70,7 +70,7 @@ describe('option lists with repeated ids', () => {
     const trigger = () => screen.getAllByRole('button', { name: field }).at(-1) as HTMLElement;
     // Each page's code loads cold here, which can take a while on a busy machine.
     await screen.findAllByRole('button', { name: field }, { timeout: 10000 });
-    await waitFor(() => expect(trigger()).toHaveTextContent(chosen));
+    await waitFor(() => expect(trigger()).toHaveTextContent(chosen), { timeout: 10000 });
     await user.click(trigger());
     const rows = (await screen.findAllByRole('option')).map((row) => row.textContent);
     expect(rows).toEqual(offered);
