@@ -123,6 +123,7 @@ describe('PartnershipPage', () => {
           loadingVenues: false,
           loadingStatistics: false,
           statisticsError: null,
+          listErrors: {},
           teams: [],
           venues: [],
           partnershipStatisticsData: { status: 1, data: aPartnershipReply() },
