@@ -177,6 +177,21 @@ describe('player group form', () => {
     expect(optionNames()).toEqual(offered);
   });
 
+  it.each([
+    ['team', '/api/v1/cricket/teams/', { teams: ALL_TEAMS }, TEAM, 'Harbour Hawks'],
+    ['venue', '/api/v1/cricket/venues', { venues: [{ id: 5, name: 'Harbourside Oval' }] }, /^Venue/, 'Harbourside Oval'],
+  ])('says a failed %s list failed, and "Try again" loads it', async (_list, path, body, field, option) => {
+    let failing = true;
+    fakeService();
+    server.use(answerGet(path, () => (failing ? HttpResponse.json({ detail: 'List is down' }, { status: 500 }) : envelope(body))).handler);
+    const { user } = renderWithProviders(<HeadToHeadPlayerFilterForm />);
+    expect(await screen.findByText('List is down')).toBeInTheDocument();
+    failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText('List is down')).toBeNull());
+    await choose(user, field, option);
+  });
+
   it('a tournament chosen or cleared reloads its teams and seasons and clears the teams, players and seasons', async () => {
     const seen = fakeService({ teams: (url) => ({ teams: url.searchParams.get('tournament_id') === '8' ? ALL_TEAMS.slice(1) : ALL_TEAMS }) });
     const { user } = renderWithProviders(<HeadToHeadPlayerFilterForm />);
