@@ -61,6 +61,17 @@ describe('fancy statistics', () => {
     expect(match.status).toBe(200);
   });
 
+  it('filters the drill-down by the card\'s seasons, so its summary is the card\'s', async () => {
+    const every = await data<Grouped>(`${STATS}?team1_id=0&is_head_to_head=false&grouped=true&match_type=T20`);
+    const filters = 'team1_id=0&is_head_to_head=false&grouped=true&match_type=T20&tournament_session_ids=6';
+    const grouped = await data<Grouped>(`${STATS}?${filters}`);
+    expect(grouped.summary.total_matches).toBeGreaterThan(0);
+    expect(grouped.summary.total_matches).toBeLessThan(every.summary.total_matches);
+    const card = grouped.grouped_stats['Match Totals']?.match_total_runs;
+    const details = await data<Details>(`${STATS}/match_total_runs?${filters}&page=1&per_page=10`);
+    expect(details.summary).toMatchObject({ avg: card?.avg, min: card?.min, max: card?.max, total_matches: grouped.summary.total_matches });
+  });
+
   it('answers 404 for a metric it does not know', async () => {
     const reply = await service.call(`${STATS}/no_such_metric`, { token: token() });
     expect(reply.status).toBe(404);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { act, screen, within } from '@testing-library/react';
 import { server } from '../test/server';
-import { answerGet, envelope } from '../test/replies';
+import { answerGet, envelope, gate } from '../test/replies';
 import { renderWithProviders } from '../test/render';
 import { fetchCricketFancyStats } from './cricketFancySlice';
 import { FancyCenterT20Result } from './FancyCenterT20Result';
@@ -55,31 +55,65 @@ describe('Fancy Zone results', () => {
     ['a stored section the result lacks', 'Records', RESULT, 'No Data for Selected Section', 'No statistical data found for the section "Records". Try selecting a different section.'],
     ['an empty result and no section', '', { grouped_stats: {} }, 'No Data Available', 'No statistical data found for the selected filters. Try adjusting your search criteria.'],
   ])('with %s shows its empty state', async (_, section, data, title, text) => {
-    localStorage.setItem(FANCY_FORM_STORAGE_KEY, JSON.stringify({ ...DEFAULT_FANCY_FORM, group_name: section }));
-    await showResult(data);
+    await showResult(data, { ...DEFAULT_FANCY_FORM, group_name: section });
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('0 metrics across 0 categories')).toBeInTheDocument();
   });
 
-  it('narrows to the stored section with each result, and at once to a section chosen in another tab', async () => {
-    localStorage.setItem(FANCY_FORM_STORAGE_KEY, JSON.stringify({ ...DEFAULT_FANCY_FORM, group_name: 'Match Totals' }));
-    await showResult(RESULT);
-    expect(screen.getByText('Filtered by: Match Totals')).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: 'Opening Stats' })).toBeNull();
+  it.each([
+    ['a section', { ...DEFAULT_FANCY_FORM, group_name: 'Match Totals' }, 'Filtered by: Match Totals', false],
+    ['no section while storage holds one', DEFAULT_FANCY_FORM, null, true],
+  ])('reads the analysed form for both the section and the filters: %s', async (_, form, chip, unfiltered) => {
+    localStorage.setItem(FANCY_FORM_STORAGE_KEY, JSON.stringify({ ...DEFAULT_FANCY_FORM, group_name: 'Opening Stats' }));
+    await showResult(RESULT, form);
+    if (chip) expect(screen.getByText(chip)).toBeInTheDocument();
+    expect(screen.queryByText(/^Filtered by/) !== null).toBe(chip !== null);
+    expect(screen.queryByText('No Filters Applied') !== null).toBe(unfiltered);
+    expect(screen.getAllByRole('region')).toHaveLength(chip ? 1 : 2);
 
+    // Another tab's form waits for the next analysis, as this tab's own edits do.
     act(() => window.dispatchEvent(new StorageEvent('storage', { key: FANCY_FORM_STORAGE_KEY, newValue: '{"group_name":"Opening Stats"}' })));
-    expect(screen.getByRole('region', { name: 'Opening Stats' })).toBeInTheDocument();
-    act(() => window.dispatchEvent(new StorageEvent('storage', { key: FANCY_FORM_STORAGE_KEY, newValue: '{bad' })));
-    expect(screen.getAllByRole('region')).toHaveLength(2);
+    expect(screen.getAllByRole('region')).toHaveLength(chip ? 1 : 2);
+  });
+
+  it('dims the old result and marks it busy while a new analysis runs, until its reply', async () => {
+    const view = await showResult(RESULT);
+    const reply = gate();
+    server.use(
+      answerGet(STATS, async () => {
+        await reply.opened;
+        return envelope(RESULT);
+      }).handler,
+    );
+    const results = () => screen.getByText('3 metrics across 2 categories').closest('[aria-busy]') as HTMLElement;
+    expect(results()).toHaveAttribute('aria-busy', 'false');
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = view.store.dispatch(fetchCricketFancyStats({ ...DEFAULT_FANCY_QUERY, team1_id: 5 }));
+    });
+    expect(results()).toHaveAttribute('aria-busy', 'true');
+    expect(results()).toHaveClass('opacity-50');
+    expect(results()).toHaveAttribute('inert');
+    await act(async () => {
+      reply.open();
+      await pending;
+    });
+    expect(results()).toHaveAttribute('aria-busy', 'false');
+    expect(results()).not.toHaveAttribute('inert');
   });
 
   it.each([
     ['the head-to-head switch alone', { ...DEFAULT_FANCY_FORM, is_head_to_head: true }, 'metric=six_over_runs&page=1&per_page=10&match_type=T20'],
     [
-      'a team and a section',
+      'a team, a section and a season',
       { ...DEFAULT_FANCY_FORM, team1_id: '4', group_name: 'Opening Stats', tournament_session_ids: ['5'] },
-      'is_head_to_head=false&grouped=true&team1_id=4&group_name=Opening+Stats&metric=six_over_runs&page=1&per_page=10&match_type=T20',
+      'is_head_to_head=false&grouped=true&team1_id=4&group_name=Opening+Stats&tournament_session_ids=5&metric=six_over_runs&page=1&per_page=10&match_type=T20',
+    ],
+    [
+      'seasons alone',
+      { ...DEFAULT_FANCY_FORM, tournament_session_ids: ['5', '6'] },
+      'is_head_to_head=false&grouped=true&tournament_session_ids=5%2C6&metric=six_over_runs&page=1&per_page=10&match_type=T20',
     ],
     ['no form, with the teams the service applied', null, 'team1_id=3&team2_id=0&is_head_to_head=false&grouped=true&metric=six_over_runs&page=1&per_page=10&match_type=T20'],
   ])('"View Details" with %s opens the drill-down in a new tab without an opener', async (_, form, query) => {

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { textOf, field } from '../lib/records';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { fetchCricketFancyStats } from './cricketFancySlice';
-import { FANCY_FORM_STORAGE_KEY, parseStoredForm, readStoredFormText } from './fancyForm';
+import { parseStoredForm, readStoredFormText } from './fancyForm';
 import { FancyStatsCategoryCard } from './FancyStatsCategoryCard';
 import { fancyCategories, hasActiveFancyFilters, metricDetailsUrl, readStoredFancyFilters, shownCategories, storedSection } from './fancyResults';
 
@@ -18,25 +18,9 @@ export function FancyCenterT20Result() {
   const askedWith = useAppSelector((state) => state.cricketFancy.fancyStateForm);
   const error = useAppSelector((state) => state.cricketFancy.fancyStatsError);
   const request = useAppSelector((state) => state.cricketFancy.fancyStatsRequest);
-  const [section, setSection] = useState(() => storedSection(parseStoredForm(readStoredFormText())));
-  const [shownData, setShownData] = useState(data);
+  const busy = useAppSelector((state) => state.cricketFancy.fancyStatsLoading);
   const [opening, setOpening] = useState<string | null>(null);
   const openingTimer = useRef<number | null>(null);
-
-  // Each new result is narrowed to the section stored with the form at that moment.
-  if (shownData !== data) {
-    setShownData(data);
-    setSection(storedSection(parseStoredForm(readStoredFormText())));
-  }
-
-  // Another tab's form changes the section at once; this tab's own edits wait for the next result.
-  useEffect(() => {
-    const onStorage = (event: StorageEvent) => {
-      if (event.key === FANCY_FORM_STORAGE_KEY) setSection(storedSection(parseStoredForm(event.newValue)));
-    };
-    window.addEventListener('storage', onStorage);
-    return () => window.removeEventListener('storage', onStorage);
-  }, []);
 
   useEffect(
     () => () => {
@@ -59,10 +43,13 @@ export function FancyCenterT20Result() {
 
   const categories = fancyCategories(data);
   if (categories === null) return null;
+  // The section and filters of the analysis on show, both from the one form it was asked with, so
+  // the banner never contradicts itself and the details never answer a later, unsent edit.
+  const analysedForm = askedWith ?? parseStoredForm(readStoredFormText());
+  const section = storedSection(analysedForm);
   const shown = shownCategories(categories, section);
   const metricCount = shown.reduce((count, category) => count + category.metrics.length, 0);
-  // The filters of the analysis on show, so its details never answer a later, unsent edit of the form.
-  const filter = readStoredFancyFilters(askedWith ?? parseStoredForm(readStoredFormText()), data);
+  const filter = readStoredFancyFilters(analysedForm, data);
   const filtered = hasActiveFancyFilters(filter);
   const totalMatches = textOf(field(data, 'summary', 'total_matches')) ?? '0';
 
@@ -80,7 +67,12 @@ export function FancyCenterT20Result() {
   };
 
   return (
-    <div className="mt-8 flex flex-col gap-6">
+    <div
+      aria-busy={busy}
+      // While a new analysis runs, the old one is dimmed and out of reach.
+      inert={busy}
+      className={`mt-8 flex flex-col gap-6 transition-opacity motion-reduce:transition-none ${busy ? 'opacity-50' : ''}`}
+    >
       <div className="flex flex-col gap-3 rounded-2xl bg-gradient-to-r from-brand to-brand-bright p-5 text-white shadow-md md:flex-row md:items-center md:justify-between">
         <div className="flex items-center gap-3">
           <span className="flex h-10 w-10 items-center justify-center rounded-xl bg-white/15">

@@ -50,6 +50,21 @@ beforeEach(() => {
 });
 
 describe('fancy metric drill-down', () => {
+  it.each([
+    ['without seasons', 'metric=match_total_runs&page=1&per_page=10', '/api/v1/cricket/stats/match_total_runs?team1_id=0&metric=match_total_runs&page=1&per_page=10'],
+    [
+      'with the card\'s seasons',
+      'tournament_id=3&tournament_session_ids=5,6&metric=match_total_runs&page=1&per_page=10',
+      '/api/v1/cricket/stats/match_total_runs?team1_id=0&metric=match_total_runs&tournament_id=3&tournament_session_ids=5,6&page=1&per_page=10',
+    ],
+  ])('sends the filter of its address %s', async (_, query, line) => {
+    const wire = metricService(12);
+    server.use(wire.handler);
+    renderWithProviders(<MetricAnalysisResults />, { route: `${PATH}?${query}` });
+    expect(await screen.findByRole('heading', { name: 'Match Total Runs', level: 1 })).toBeInTheDocument();
+    expect(wire.seen).toEqual([line]);
+  });
+
   it('asks for the page of the address and draws the hero, the rows and the pager of the reply', async () => {
     const wire = metricService(85);
     server.use(wire.handler);

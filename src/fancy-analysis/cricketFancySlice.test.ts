@@ -15,16 +15,31 @@ beforeEach(() => {
 const slice = (store: ReturnType<typeof makeStore>) => store.getState().cricketFancy;
 
 describe('toFancyStatsParams', () => {
-  it('keeps the details keys in their order, with every team when none is given, and drops the rest', () => {
+  it('keeps the details keys in their order, seasons included, with every team when none is given, and drops the rest', () => {
     const params = toFancyStatsParams({ per_page: 10, page: 2, metric: 'm', group_name: 'Opening Stats', tournament_session_ids: '5', is_head_to_head: false });
     expect(Object.entries(params).filter(([, value]) => value !== undefined)).toEqual([
       ['team1_id', 0],
       ['metric', 'm'],
       ['is_head_to_head', false],
+      ['tournament_session_ids', '5'],
       ['page', 2],
       ['per_page', 10],
     ]);
-    expect(Object.keys(params)).toEqual(['team1_id', 'metric', 'team2_id', 'is_head_to_head', 'grouped', 'venue_id', 'tournament_id', 'from_date', 'to_date', 'page', 'per_page', 'match_type']);
+    expect(Object.keys(params)).toEqual([
+      'team1_id',
+      'metric',
+      'team2_id',
+      'is_head_to_head',
+      'grouped',
+      'venue_id',
+      'tournament_id',
+      'tournament_session_ids',
+      'from_date',
+      'to_date',
+      'page',
+      'per_page',
+      'match_type',
+    ]);
     expect(toFancyStatsParams({ metric: 'm', team1_id: 7 }).team1_id).toBe(7);
   });
 });

@@ -5,7 +5,7 @@ import { RequestArgumentError, type QueryValue } from '../api/query';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { recordOf, type ServiceRecord } from '../lib/records';
+import { isRecord, recordOf, type ServiceRecord } from '../lib/records';
 import type { FancyCenterT20FormData, FancyStatsQuery } from './fancyForm';
 
 export interface CricketFancyState {
@@ -21,6 +21,8 @@ export interface CricketFancyState {
   cricketFancyStatsSectionListData: ServiceRecord;
   /** The form the shown grouped statistics were asked with, so their details carry the same filters. */
   fancyStateForm: FancyCenterT20FormData | null;
+  /** On while the newest grouped request runs; the other loads never touch it. */
+  fancyStatsLoading: boolean;
   /** Why the newest grouped request failed; null while it runs or once one succeeded. */
   fancyStatsError: string | null;
   /** The newest grouped request, so a failed one can be asked again as it was. */
@@ -37,6 +39,7 @@ const initialState: CricketFancyState = {
   fancyStateDetailsData: {},
   cricketFancyStatsSectionListData: {},
   fancyStateForm: null,
+  fancyStatsLoading: false,
   fancyStatsError: null,
   fancyStatsRequest: null,
   fancyDetailsError: null,
@@ -64,6 +67,8 @@ export interface FancyMetricFilter {
   team2_id?: number;
   venue_id?: number;
   tournament_id?: number;
+  /** The seasons of the card the drill-down came from, as a comma list of ids. */
+  tournament_session_ids?: string;
   is_head_to_head?: boolean;
   grouped?: boolean;
   from_date?: string;
@@ -72,11 +77,25 @@ export interface FancyMetricFilter {
   [key: string]: QueryValue;
 }
 
-const DETAILS_KEYS = ['metric', 'team2_id', 'is_head_to_head', 'grouped', 'venue_id', 'tournament_id', 'from_date', 'to_date', 'page', 'per_page', 'match_type'] as const;
+const DETAILS_KEYS = [
+  'metric',
+  'team2_id',
+  'is_head_to_head',
+  'grouped',
+  'venue_id',
+  'tournament_id',
+  'tournament_session_ids',
+  'from_date',
+  'to_date',
+  'page',
+  'per_page',
+  'match_type',
+] as const;
 
 /**
  * The details request of a filter, in its key order. `team1_id` is 0 (every team) when the filter has
- * none; any other member (the section, seasons) is dropped.
+ * none; any other member (the section) is dropped. The seasons go with it, so the drill-down
+ * counts the same matches as the card it came from.
  */
 export function toFancyStatsParams(filter: Partial<FancyMetricFilter>): FancyMetricQuery {
   const team1 = filter.team1_id;
@@ -98,7 +117,10 @@ const fetchCricketFancyStatsThunk = createAppAsyncThunk(
       if (!current()) return;
       dispatch(setLoadingStatus(false));
       done?.(false);
-      dispatch(setFancyStateData(response.data?.data));
+      const data = response.data?.data;
+      // A reply without a record (an HTML page, `data` null) answers nothing: it is a failure, not an empty result.
+      if (isRecord(data)) dispatch(setFancyStateData(data));
+      else dispatch(setFancyStatsError(FALLBACK_FAILURE_TEXT));
     } catch (error) {
       logFailure('Error fetching fancy statistics', error);
       if (!current()) return;
@@ -165,6 +187,7 @@ const cricketFancySlice = createSlice({
       state.fancyStateData = recordOf(action.payload);
       state.fancyStateForm = state.fancyStatsRequest?.form ?? null;
       state.fancyStatsError = null;
+      state.fancyStatsLoading = false;
     },
     setFancyStateDetailsData(state, action: PayloadAction<unknown>) {
       state.fancyStateDetailsData = recordOf(action.payload);
@@ -172,13 +195,17 @@ const cricketFancySlice = createSlice({
     },
     setCricketFancyStatsSectionListData: (state, action: PayloadAction<unknown>) =>
       void (state.cricketFancyStatsSectionListData = recordOf(action.payload)),
-    setFancyStatsError: (state, action: PayloadAction<string>) => void (state.fancyStatsError = action.payload),
+    setFancyStatsError(state, action: PayloadAction<string>) {
+      state.fancyStatsError = action.payload;
+      state.fancyStatsLoading = false;
+    },
     setFancyDetailsError: (state, action: PayloadAction<string>) => void (state.fancyDetailsError = action.payload),
   },
   extraReducers: (builder) => {
     builder
       .addCase(fetchCricketFancyStatsThunk.pending, (state, { meta }) => {
         noteLatestRequest(state.latestRequests, LOAD.stats, meta.requestId);
+        state.fancyStatsLoading = true;
         state.fancyStatsError = null;
         state.fancyStatsRequest = { params: meta.arg.params, form: meta.arg.form ?? null };
       })

@@ -1,5 +1,5 @@
 import { field, isRecord, numberOf, recordOf, stringOf } from '../lib/records';
-import { formFromStored, formIds } from './fancyForm';
+import { fancyStatsQuery, formFromStored, formIds } from './fancyForm';
 
 /** One metric of a category, as its card shows it. */
 export interface FancyMetricRow {
@@ -61,11 +61,13 @@ export interface StoredFancyFilter {
   group_name?: string;
   venue_id?: number;
   tournament_id?: number;
+  /** The analysed seasons as a comma list of ids; absent for every season. */
+  tournament_session_ids?: string;
 }
 
 /**
- * The filter of a stored form (seasons are not part of it). Without a usable form, the teams the
- * service says it applied; without either, none.
+ * The filter of a stored form, its seasons included, so a drill-down counts what its card counted.
+ * Without a usable form, the teams the service says it applied; without either, none.
  */
 export function readStoredFancyFilters(stored: unknown, data: unknown): StoredFancyFilter | null {
   const form = formFromStored(stored);
@@ -78,6 +80,8 @@ export function readStoredFancyFilters(stored: unknown, data: unknown): StoredFa
     if (form.group_name.trim() !== '') filter.group_name = form.group_name;
     if (venue !== null) filter.venue_id = venue;
     if (tournament !== null) filter.tournament_id = tournament;
+    const seasons = fancyStatsQuery(form).tournament_session_ids;
+    if (typeof seasons === 'string' && seasons !== '') filter.tournament_session_ids = seasons;
     return filter;
   }
   const applied = field(data, 'summary', 'filters_applied');
@@ -92,11 +96,11 @@ export function readStoredFancyFilters(stored: unknown, data: unknown): StoredFa
   };
 }
 
-/** A team, venue, tournament or section narrows the figures; the head-to-head switch alone does not. */
+/** A team, venue, tournament, season or section narrows the figures; the head-to-head switch alone does not. */
 export function hasActiveFancyFilters(filter: StoredFancyFilter | null): boolean {
   if (!filter) return false;
   const ids = [filter.team1_id, filter.team2_id, filter.venue_id, filter.tournament_id];
-  return ids.some((id) => id !== undefined && id > 0) || (filter.group_name ?? '').trim() !== '';
+  return ids.some((id) => id !== undefined && id > 0) || (filter.group_name ?? '').trim() !== '' || (filter.tournament_session_ids ?? '') !== '';
 }
 
 export const DRILL_DOWN_PATH = '/cricket/fancy-center/analysis-results';

@@ -13,7 +13,8 @@ describe('metricQueryFromUrl', () => {
     ],
     ['ids that are not numbers', 'metric=m&team1_id=abc&venue_id=x1', { metric: 'm', page: 1, per_page: 10 }],
     ['a flag that is not "true"', 'metric=m&is_head_to_head=yes', { metric: 'm', page: 1, per_page: 10, is_head_to_head: false }],
-    ['section and seasons', 'metric=m&group_name=Records&tournament_session_ids=5,6', { metric: 'm', page: 1, per_page: 10 }],
+    ['section and seasons', 'metric=m&group_name=Records&tournament_session_ids=5,6', { metric: 'm', page: 1, per_page: 10, tournament_session_ids: '5,6' }],
+    ['seasons that are not ids', 'metric=m&tournament_session_ids=5,../x', { metric: 'm', page: 1, per_page: 10 }],
   ])('reads %s', (_, search, filter) => {
     expect(metricQueryFromUrl(new URLSearchParams(search))).toEqual(filter);
   });

@@ -8,9 +8,12 @@ const INTEGER_KEYS = ['team1_id', 'team2_id', 'venue_id', 'tournament_id'] as co
 const FLAG_KEYS = ['is_head_to_head', 'grouped'] as const;
 const TEXT_KEYS = ['from_date', 'to_date', 'match_type'] as const;
 
+/** A comma list of season ids, as the card's "View Details" writes it. */
+const SEASON_LIST = /^\d+(,\d+)*$/;
+
 /**
- * The drill-down's filter from its address. An empty value counts as missing; any key not named
- * here (the section, seasons) has no effect.
+ * The drill-down's filter from its address. An empty value counts as missing, and so does a season
+ * list that is not one of ids; any key not named here (the section) has no effect.
  */
 export function metricQueryFromUrl(search: URLSearchParams): FancyMetricFilter {
   const value = (key: string) => queryValue(search, key);
@@ -34,6 +37,8 @@ export function metricQueryFromUrl(search: URLSearchParams): FancyMetricFilter {
     const text = value(key);
     if (text !== null) filter[key] = text;
   }
+  const seasons = value('tournament_session_ids');
+  if (seasons !== null && SEASON_LIST.test(seasons)) filter.tournament_session_ids = seasons;
   return filter;
 }
 

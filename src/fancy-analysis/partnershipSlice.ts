@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type PartnershipQuery } from '../api/apiService';
-import { logFailure } from '../api/envelope';
+import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/records';
 
 /** One team of the featured tournament; the form reads `id` and `name`. */
@@ -37,6 +38,8 @@ export interface PartnershipState {
   loadingStatistics: boolean;
   /** Null from the start of each analysis; the failure text after a failed one. */
   statisticsError: string | null;
+  /** Why the newest load of the team or venue list failed; absent while it runs and after it succeeds. */
+  listErrors: Partial<Record<'teams' | 'venues', string>>;
   teams: PartnershipTeamItem[];
   venues: PartnershipVenueItem[];
   partnershipStatisticsData: PartnershipStatistics | null;
@@ -49,6 +52,7 @@ const initialState: PartnershipState = {
   loadingVenues: false,
   loadingStatistics: false,
   statisticsError: null,
+  listErrors: {},
   teams: [],
   venues: [],
   partnershipStatisticsData: null,
@@ -83,6 +87,8 @@ async function runListLoad(
     if (current() && list) dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
   } catch (error) {
     logFailure(`Error fetching partnership ${key}:`, error);
+    // The form says its list failed, rather than offering nothing as if the list were empty.
+    if (current()) dispatch(setListError({ key, text: failureText(error, FALLBACK_FAILURE_TEXT) }));
   } finally {
     if (current()) dispatch(setLoading(false));
   }
@@ -116,8 +122,11 @@ const fetchPartnershipStatisticsThunk = createAppAsyncThunk(
     dispatch(setStatisticsError(null));
     try {
       const response = await ApiService.partnershipStatistics(filters);
-      // Stored whatever its `status` says; a body that is no object (an HTML page) holds no statistics.
-      if (current()) dispatch(setPartnershipStatisticsData(recordOf(response.data)));
+      // Stored whatever its `status` says; a body without a record in `data` (an HTML page, `data`
+      // null) answers nothing, which is a failure rather than an empty result.
+      if (!current()) return;
+      if (isRecord(field(response.data, 'data'))) dispatch(setPartnershipStatisticsData(recordOf(response.data)));
+      else dispatch(setStatisticsError(PARTNERSHIP_FAILURE_TEXT));
     } catch (error) {
       logFailure('Error fetching partnership statistics:', error);
       if (current()) dispatch(setStatisticsError(PARTNERSHIP_FAILURE_TEXT));
@@ -139,11 +148,19 @@ const partnershipSlice = createSlice({
     setStatisticsError: (state, action: PayloadAction<string | null>) => void (state.statisticsError = action.payload),
     setPartnershipStatisticsData: (state, action: PayloadAction<PartnershipStatistics | null>) =>
       void (state.partnershipStatisticsData = action.payload),
+    setListError: (state, action: PayloadAction<{ key: 'teams' | 'venues'; text: string }>) =>
+      void (state.listErrors[action.payload.key] = action.payload.text),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchPartnershipTeamsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId))
-      .addCase(fetchPartnershipVenuesThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId))
+      .addCase(fetchPartnershipTeamsThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId);
+        delete state.listErrors.teams;
+      })
+      .addCase(fetchPartnershipVenuesThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId);
+        delete state.listErrors.venues;
+      })
       .addCase(fetchPartnershipStatisticsThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
       );
@@ -158,6 +175,7 @@ export const {
   setLoadingStatistics,
   setStatisticsError,
   setPartnershipStatisticsData,
+  setListError,
 } = partnershipSlice.actions;
 
 export const partnershipReducer = partnershipSlice.reducer;

@@ -38,6 +38,8 @@ describe('player fancy statistics', () => {
     fail = true;
     await store.dispatch(fetchPlayerFancyStats(2));
     expect(slice(store)).toMatchObject({ loading: false, playerFancyStats: null });
+    // Only a failed request is a failure; a reply without figures is a player without them.
+    expect(slice(store).error).toBe(answer().status === 503 ? 'Down' : null);
   });
 
   it('never lets a slow reply for the previous player fill the current one\'s table', async () => {

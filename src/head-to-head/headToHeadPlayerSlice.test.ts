@@ -54,7 +54,7 @@ describe('player comparisons', () => {
     expect(slice(store).headToHeadPlayerAnalysisData).toEqual(MATCHUP);
   });
 
-  it('clearing during a request empties the field; the running reply fills it again', async () => {
+  it('clearing during a request empties the field and drops the running reply', async () => {
     const reply = held();
     answerGet('/api/v1/cricket/player-matchup', async () => {
       await reply.released;
@@ -67,7 +67,7 @@ describe('player comparisons', () => {
     expect(slice(store)).toMatchObject({ loading: false, headToHeadPlayerAnalysisData: null });
     reply.release();
     await pending;
-    expect(slice(store)).toMatchObject({ loading: false, headToHeadPlayerAnalysisData: MATCHUP });
+    expect(slice(store)).toMatchObject({ loading: false, headToHeadPlayerAnalysisData: null, error: null });
   });
 
   it('drops the reply of an earlier comparison that arrives after the newer one', async () => {

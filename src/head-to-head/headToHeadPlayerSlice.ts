@@ -46,11 +46,12 @@ const headToHeadPlayerSlice = createSlice({
     setHeadToHeadPlayerAnalysisData: (state, action: PayloadAction<PlayerComparison | null | undefined>) =>
       void (state.headToHeadPlayerAnalysisData = action.payload ?? null),
     setHeadToHeadPlayerAnalysisError: (state, action: PayloadAction<string | null>) => void (state.error = action.payload),
-    // The request still running stays the latest one: its reply fills the field again when it comes.
+    // Every comparison still running is dropped with the form it answered: its reply never lands.
     clearPlayerMatchupData(state) {
       state.headToHeadPlayerAnalysisData = null;
       state.loading = false;
       state.error = null;
+      state.latestRequests = {};
     },
   },
   extraReducers: (builder) => {
@@ -88,7 +89,9 @@ async function compare(
     if (!current()) return;
     dispatch(setLoadingStatus(false));
     const data = response.data?.data;
-    dispatch(setHeadToHeadPlayerAnalysisData(isRecord(data) ? data : null));
+    // A reply without a record (an HTML page, `data` null) answers nothing: it is a failure, not an empty result.
+    if (isRecord(data)) dispatch(setHeadToHeadPlayerAnalysisData(data));
+    else dispatch(setHeadToHeadPlayerAnalysisError(FALLBACK_FAILURE_TEXT));
   } catch (error) {
     logFailure(label, error);
     if (!current()) return;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, type JsonBodyType } from 'msw';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { answerGet, envelope, gate } from '../test/replies';
@@ -32,7 +33,7 @@ describe('head-to-head team analysis', () => {
     expect(wire.seen).toEqual([line]);
   });
 
-  it('stores the reply narrowed, and null when the reply has no data', async () => {
+  it('stores the reply narrowed, and takes a reply without data for a failure', async () => {
     let body: JsonBodyType = { status: 1, data: { teams: { team1: { id: 1, name: 'Harbour Hawks' } }, venue_statistics: 'none', historical_matches: [null] } };
     server.use(answerGet(PATH, () => HttpResponse.json(body)).handler);
     const store = makeStore();
@@ -50,7 +51,7 @@ describe('head-to-head team analysis', () => {
 
     body = { status: 1, message: 'No data' };
     await store.dispatch(fetchHeadToHeadTeamAnalysis({ team1_id: 1, team2_id: 2 }));
-    expect(slice(store).headToHeadTeamAnalysisData).toBeNull();
+    expect(slice(store).error).toBe(FALLBACK_FAILURE_TEXT);
     expect(slice(store).loading).toBe(false);
   });
 

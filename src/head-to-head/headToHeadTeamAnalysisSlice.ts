@@ -4,6 +4,7 @@ import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { isRecord } from '../lib/records';
 import { toTeamHeadToHeadAnalysis, type TeamHeadToHeadAnalysis, type TeamHeadToHeadParams } from './teamHeadToHeadRecords';
 
 export interface HeadToHeadTeamAnalysisState {
@@ -45,7 +46,10 @@ const fetchHeadToHeadTeamAnalysisThunk = createAppAsyncThunk(
       const response = await ApiService.headToHeadTeamAnalysis(params);
       if (!current()) return;
       dispatch(setLoadingStatus(false));
-      dispatch(setHeadToHeadTeamAnalysisData(response.data?.data));
+      const data = response.data?.data;
+      // A reply without a record (an HTML page, `data` null) answers nothing: it is a failure, not an empty result.
+      if (isRecord(data)) dispatch(setHeadToHeadTeamAnalysisData(data));
+      else dispatch(setHeadToHeadTeamAnalysisError(FALLBACK_FAILURE_TEXT));
       onDone?.(false);
     } catch (error) {
       logFailure('Error fetching head-to-head team analysis', error);

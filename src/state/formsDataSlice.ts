@@ -1,8 +1,9 @@
 import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { ApiService } from '../api/apiService';
-import { logFailure, type ApiResponse, type PageInfo } from '../api/envelope';
+import { failureText, logFailure, type ApiResponse, type PageInfo } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
+import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { payloadWithList, type ServiceRecord } from '../lib/records';
 
 /** One team of the team lists; the forms read `id` and `name`. */
@@ -33,6 +34,8 @@ export interface FormsDataState {
   getTeamsData: TeamListPage;
   getVenueData: VenueListPage;
   getTournamentsData: TournamentListPage;
+  /** Why the newest load of each list failed; absent while it runs and after it succeeds. */
+  listErrors: Partial<Record<ListKey, string>>;
   latestRequests: LatestRequests;
   /** Request ids of the list loads still running. */
   runningLoads: string[];
@@ -43,11 +46,14 @@ const initialState: FormsDataState = {
   getTeamsData: { teams: [], total: 0, skip: 0, limit: 10 },
   getVenueData: { venues: [], total: 0, skip: 0, limit: 10 },
   getTournamentsData: {},
+  listErrors: {},
   latestRequests: {},
   runningLoads: [],
 };
 
 const LOAD = { teams: 'teams', venues: 'venues', tournaments: 'tournaments' } as const;
+
+export type ListKey = (typeof LOAD)[keyof typeof LOAD];
 
 export interface TeamsDataArgs {
   skip: number;
@@ -75,20 +81,23 @@ interface ListLoadApi {
  */
 async function runListLoad(
   { dispatch, getState, requestId }: ListLoadApi,
-  key: string,
+  key: ListKey,
   failureLabel: string,
   request: () => Promise<ApiResponse<unknown>>,
   store: (data: unknown) => UnknownAction,
 ): Promise<void> {
   const othersRunning = () => getState().formsData.runningLoads.some((id) => id !== requestId);
+  const current = latestRequestCheck(() => getState().formsData.latestRequests, key, requestId);
   dispatch(setLoadingStatus(true));
   try {
     const response = await request();
     if (!othersRunning()) dispatch(setLoadingStatus(false));
-    if (latestRequestCheck(() => getState().formsData.latestRequests, key, requestId)()) dispatch(store(response.data?.data));
+    if (current()) dispatch(store(response.data?.data));
   } catch (error) {
     if (!othersRunning()) dispatch(setLoadingStatus(false));
     logFailure(failureLabel, error);
+    // A form whose list failed says so, rather than offering nothing as if the list were empty.
+    if (current()) dispatch(setListError({ key, text: failureText(error, FALLBACK_FAILURE_TEXT) }));
   }
 }
 
@@ -124,14 +133,22 @@ const formsDataSlice = createSlice({
     setGetVenueData: (state, action: PayloadAction<unknown>) => void (state.getVenueData = payloadWithList(action.payload, 'venues')),
     setGetTournamentsData: (state, action: PayloadAction<unknown>) =>
       void (state.getTournamentsData = payloadWithList(action.payload, 'tournaments')),
+    setListError: (state, action: PayloadAction<{ key: ListKey; text: string }>) => void (state.listErrors[action.payload.key] = action.payload.text),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchTeamsDataThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId))
-      .addCase(fetchVenueDataThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId))
-      .addCase(fetchTournamentsDataThunk.pending, (state, { meta }) =>
-        noteLatestRequest(state.latestRequests, LOAD.tournaments, meta.requestId),
-      )
+      .addCase(fetchTeamsDataThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId);
+        delete state.listErrors.teams;
+      })
+      .addCase(fetchVenueDataThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId);
+        delete state.listErrors.venues;
+      })
+      .addCase(fetchTournamentsDataThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.tournaments, meta.requestId);
+        delete state.listErrors.tournaments;
+      })
       .addMatcher(isAnyOf(fetchTeamsDataThunk.pending, fetchVenueDataThunk.pending, fetchTournamentsDataThunk.pending), (state, { meta }) => {
         state.runningLoads.push(meta.requestId);
       })
@@ -151,7 +168,7 @@ const formsDataSlice = createSlice({
   },
 });
 
-export const { setLoadingStatus, setGetTeamsData, setGetVenueData, setGetTournamentsData } = formsDataSlice.actions;
+export const { setLoadingStatus, setGetTeamsData, setGetVenueData, setGetTournamentsData, setListError } = formsDataSlice.actions;
 
 export const formsDataReducer = formsDataSlice.reducer;
 

@@ -35,6 +35,21 @@ beforeEach(() => {
 });
 
 describe('OverSessionsPage', () => {
+  it('says a failed team list failed, and "Try again" loads it', async () => {
+    let failing = true;
+    fakeService();
+    server.use(
+      answerGet('/api/v1/cricket/teams/', () =>
+        failing ? HttpResponse.json({ detail: 'Teams are down' }, { status: 500 }) : envelope({ teams: [{ id: 3, name: 'Valley Tigers' }], total: 1 }),
+      ).handler,
+    );
+    const { user } = renderWithProviders(<OverSessionsPage />, { route: '/cricket/over-sessions' });
+    expect(await screen.findByText('Teams are down')).toBeInTheDocument();
+    failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText('Teams are down')).toBeNull());
+  });
+
   it('loads its lists, sends the chosen filters and goes from ready, to running, to the result', async () => {
     const held = gate();
     const seen = fakeService(async () => {

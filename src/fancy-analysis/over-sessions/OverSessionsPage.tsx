@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ApiService } from '../../api/apiService';
-import { logFailure } from '../../api/envelope';
+import { failureText, logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection } from '../../lib/seasons';
 import { fetchVenues } from '../../state/venueSlice';
@@ -142,6 +143,14 @@ export default function OverSessionsPage() {
             />
           )}
         />
+        {teams.failure && (
+          // The team list failed: say so, rather than offering no team as if the tournament had none.
+          <LoadFailure
+            message={failureText(teams.failure.error, FALLBACK_FAILURE_TEXT)}
+            onRetry={teams.reload}
+            className="rounded-2xl border border-line bg-surface p-6"
+          />
+        )}
         <section aria-label="Overs and sessions result">{result}</section>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { RotateCcw } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { normalizeSeasonSelection } from '../../lib/seasons';
 import { AnalysisFilterPanel, type FilterField, type FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
 import { fetchPartnershipVenues } from '../partnershipSlice';
@@ -30,10 +31,16 @@ export function PartnershipFilterForm({ values, onChange, isDark, onAnalyze, isL
   const loadingTeams = useAppSelector((state) => state.partnership.loadingTeams);
   const loadingVenues = useAppSelector((state) => state.partnership.loadingVenues);
   const sessions = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
+  const sessionsFor = useAppSelector((state) => state.cricketTournaments.sessionsTournamentId);
 
   const venueOptions = useMemo(() => venueOptionsFrom(venues), [venues]);
   const teamOptions = useMemo(() => teamOptionsFrom(teams), [teams]);
-  const seasonOptions = useMemo(() => seasonOptionsOf(sessions), [sessions]);
+  // The shared list may hold another tournament's seasons, loaded by another page: only the featured
+  // tournament's are offered, as the season fixtures page does.
+  const seasonOptions = useMemo(
+    () => seasonOptionsOf(sessionsFor === String(FEATURED_TOURNAMENT_ID) ? sessions : []),
+    [sessions, sessionsFor],
+  );
 
   const set = <Key extends keyof PartnershipFilterValues>(key: Key) => (value: PartnershipFilterValues[Key]) => onChange({ ...values, [key]: value });
 

@@ -8,6 +8,7 @@ import { server } from '../../test/server';
 import { answerGet, envelope, gate } from '../../test/replies';
 import { aPartnershipReply } from './partnership.fixtures';
 import PartnershipPage from './PartnershipPage';
+import { cricketTournamentsReducer, setCricketTournamentSessionsData, setSessionsTournamentId } from '../../state/tournamentSlice';
 
 const STATISTICS = '/api/v1/cricket/partnership-statistics';
 const TEAMS = [
@@ -90,6 +91,29 @@ describe('PartnershipPage', () => {
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Harbour Hawks', 'Valley Tigers']);
   });
 
+  it.each([
+    ['while its own list loads', 'held'],
+    ['when its own list fails', 'failed'],
+  ])('never offers the seasons another tournament left in the store, %s', async (_case, kind) => {
+    const held = gate();
+    fakeService();
+    server.use(
+      answerGet('/api/v1/cricket/tournaments/3/sessions', async () => {
+        if (kind === 'failed') return HttpResponse.json({ detail: 'Seasons are down' }, { status: 500 });
+        await held.opened;
+        return envelope({ sessions: SESSIONS });
+      }).handler,
+    );
+    let other = cricketTournamentsReducer(undefined, setCricketTournamentSessionsData({ sessions: [{ id: 71, season: '2019-2020' }] }));
+    other = cricketTournamentsReducer(other, setSessionsTournamentId('7'));
+    const { user } = renderWithProviders(<PartnershipPage />, { preloadedState: { cricketTournaments: other } });
+    await screen.findByText('3 Steps to Unlock');
+    await user.click(within(inline()).getByRole('button', { name: /^Season/ }));
+    await screen.findByRole('listbox');
+    expect(screen.queryByRole('option', { name: '2019-2020' })).toBeNull();
+    held.open();
+  });
+
   it('shows the guide on a new visit although the store still holds an earlier reply', async () => {
     fakeService();
     renderWithProviders(<PartnershipPage />, {
@@ -99,6 +123,7 @@ describe('PartnershipPage', () => {
           loadingVenues: false,
           loadingStatistics: false,
           statisticsError: null,
+          listErrors: {},
           teams: [],
           venues: [],
           partnershipStatisticsData: { status: 1, data: aPartnershipReply() },
@@ -156,7 +181,7 @@ describe('PartnershipPage', () => {
 
   it('shows "No data yet" for a reply without statistics, and each section its empty form for a missing innings', async () => {
     const reply = aPartnershipReply({ venue: 'Harbourside Oval' });
-    let body: unknown = { status: 1, message: 'none' };
+    let body: unknown = { status: 1, message: 'none', data: {} };
     fakeService(() => HttpResponse.json(body as object));
     const { user } = renderWithProviders(<PartnershipPage />);
     await analyseVenue(user);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { fetchTournamentSessions } from '../../state/tournamentSlice';
@@ -25,6 +26,8 @@ export default function PartnershipPage() {
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.theme.darkMode);
   const loadingStatistics = useAppSelector((state) => state.partnership.loadingStatistics);
+  const listErrors = useAppSelector((state) => state.partnership.listErrors);
+  const listFailure = listErrors.venues ?? listErrors.teams ?? null;
   const bar = useStickyFilterBar();
 
   const [values, setValues] = useState<PartnershipFilterValues>(initialFilterValues);
@@ -36,6 +39,11 @@ export default function PartnershipPage() {
     void dispatch(fetchPartnershipVenues('', 0, LIST_LIMIT));
     void dispatch(fetchTournamentSessions(FEATURED_TOURNAMENT_ID));
   }, [dispatch]);
+
+  const retryLists = () => {
+    if (listErrors.teams !== undefined) void dispatch(fetchPartnershipTeams(FEATURED_TOURNAMENT_ID, 0, LIST_LIMIT));
+    if (listErrors.venues !== undefined) void dispatch(fetchPartnershipVenues('', 0, LIST_LIMIT));
+  };
 
   const onAnalyze = () => {
     const filters = partnershipRequestOf(values);
@@ -57,6 +65,7 @@ export default function PartnershipPage() {
             <PartnershipFilterForm {...copy} values={values} onChange={setValues} isDark={darkMode} onAnalyze={onAnalyze} isLoading={loadingStatistics} />
           )}
         />
+        {listFailure !== null && <LoadFailure message={listFailure} onRetry={retryLists} className="rounded-2xl border border-line bg-surface p-6" />}
         {analysis ? <PartnershipResults isDark={darkMode} selectedSeasons={analysis.seasons} onRetry={retry} /> : <PartnershipGuide />}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
+import { useNavigate } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { chooseOption, stubScrollIntoView } from '../../test/interactions';
 import { server } from '../../test/server';
@@ -39,6 +40,20 @@ function fakeService({ stats = (id) => envelope(statsOf(id)), players }: Service
     answerGet('/api/v1/cricket/static/players/:id/weighted-average', (url) => stats(url.pathname.split('/').at(-2) ?? ''), seen).handler,
   );
   return seen;
+}
+
+function HistoryButtons() {
+  const navigate = useNavigate();
+  return (
+    <>
+      <button type="button" onClick={() => void navigate(-1)}>
+        Go back
+      </button>
+      <button type="button" onClick={() => void navigate(1)}>
+        Go forward
+      </button>
+    </>
+  );
 }
 
 const trigger = (label: RegExp) => screen.getByRole('button', { name: label });
@@ -120,6 +135,48 @@ describe('PlayerFancyPage', () => {
     await user.click(screen.getByRole('button', { name: 'View Fancy Stats' }));
     expect(await screen.findByRole('heading', { name: 'Analytics Not Found' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'View Fancy Stats' })).toBeEnabled();
+  });
+
+  it('follows every address change: Back and Forward show the player the address names', async () => {
+    const seen = fakeService();
+    const { user, location } = renderWithProviders(
+      <>
+        <HistoryButtons />
+        <PlayerFancyPage />
+      </>,
+      { route: '/cricket/player-fancy?team=Valley+Tigers&slug=ravi-das' },
+    );
+    expect(await screen.findByRole('heading', { name: 'Player 301 Fancies' })).toBeInTheDocument();
+    await chooseOption(user, /^Select Player/, 'Arjun Kale');
+    await user.click(screen.getByRole('button', { name: 'View Fancy Stats' }));
+    expect(await screen.findByRole('heading', { name: 'Player 302 Fancies' })).toBeInTheDocument();
+    expect(statsRequests(seen)).toHaveLength(2);
+
+    await user.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(location().search).toBe('?team=Valley+Tigers&slug=ravi-das');
+    expect(await screen.findByRole('heading', { name: 'Player 301 Fancies' })).toBeInTheDocument();
+    expect(trigger(/^Select Player/)).toHaveTextContent('Ravi. Das');
+
+    await user.click(screen.getByRole('button', { name: 'Go forward' }));
+    expect(location().search).toBe('?team=Valley+Tigers&slug=arjun-kale');
+    expect(await screen.findByRole('heading', { name: 'Player 302 Fancies' })).toBeInTheDocument();
+    expect(trigger(/^Select Player/)).toHaveTextContent('Arjun Kale');
+    expect(statsRequests(seen)).toHaveLength(4);
+  });
+
+  it('shows a failed record load as a failure with "Try again", not as "Analytics Not Found"', async () => {
+    let calls = 0;
+    fakeService({
+      stats: (id) => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json({ detail: 'Figures are down' }, { status: 500 }) : envelope(statsOf(id));
+      },
+    });
+    const { user } = renderWithProviders(<PlayerFancyPage />, { route: '/cricket/player-fancy?team=Summit+Lions&slug=dev-rane' });
+    expect(await screen.findByText('Figures are down')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Analytics Not Found' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Player 501 Fancies' })).toBeInTheDocument();
   });
 
   it('shows the loading card while the statistics load, and forgets them when the page is left', async () => {

@@ -8,6 +8,7 @@ import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useAnchorScroll } from '../../widgets/filters/useAnchorScroll';
 import { useFollowedQuery } from '../../widgets/filters/useFollowedQuery';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { Picture } from '../../widgets/Picture';
 import { listIsFor, playerById, playerBySlug, playerOptionsOf, playerQueryOf, teamOptionsOf } from '../../widgets/selects/staticPlayerOptions';
 import { clearPlayerFancyStats, fetchPlayerFancyStats } from '../playerFancySlice';
@@ -60,7 +61,7 @@ export default function PlayerFancyPage() {
   const staticTeams = useAppSelector((state) => state.playerDetails.staticTeams);
   const staticPlayers = useAppSelector((state) => state.playerDetails.playerStaticList);
   const staticPlayersFor = useAppSelector((state) => state.playerDetails.playerStaticListFor);
-  const { loading, playerFancyStats } = useAppSelector((state) => state.playerFancy);
+  const { loading, playerFancyStats, error } = useAppSelector((state) => state.playerFancy);
   const [searchParams, setSearchParams] = useSearchParams();
   const bar = useStickyFilterBar();
   const { anchor: results, scrollSoon } = useAnchorScroll<HTMLElement>(SCROLL_DELAY_MS);
@@ -70,21 +71,26 @@ export default function PlayerFancyPage() {
   const [analysedPlayerId, setAnalysedPlayerId] = useState('');
   const [analysed, setAnalysed] = useState(false);
   const [deepLink, setDeepLink] = useState(false);
-  // The address the page wrote itself, which needs no following.
-  const [writtenSearch, setWrittenSearch] = useState<string | null>(null);
-  // Each deep link that found its player asks for the statistics once.
+  // Each address that names another player than the one analysed asks for the statistics once.
   const [linkedAnalysis, setLinkedAnalysis] = useState<{ playerId: string } | null>(null);
 
   const search = searchParams.toString();
   const linkedTeam = queryValue(searchParams, 'team');
   const linkedSlug = queryValue(searchParams, 'slug');
 
-  // The address is followed when the page opens and whenever it changes to one the page did not
-  // write (Back, Forward, a link): its team is chosen and its player is looked for once.
+  // The address is followed when the page opens and at every change (Back, Forward, a link, its own
+  // write): its team is chosen and its player looked for once. An address without a team shows none.
   useFollowedQuery(search, () => {
-    if (search === writtenSearch) return;
     setDeepLink(linkedTeam !== null);
-    if (linkedTeam !== null && linkedTeam !== team) {
+    if (linkedTeam === null) {
+      if (analysed || team !== '') {
+        setTeam('');
+        setPlayerId('');
+        setAnalysed(false);
+      }
+      return;
+    }
+    if (linkedTeam !== team) {
       setTeam(linkedTeam);
       setPlayerId('');
     }
@@ -114,9 +120,12 @@ export default function PlayerFancyPage() {
     const id = textOf(playerBySlug(players, linkedSlug)?.player_id);
     if (id !== null) {
       setPlayerId(id);
-      setAnalysedPlayerId(id);
-      setAnalysed(true);
-      setLinkedAnalysis({ playerId: id });
+      // The address the page wrote for its own analysis asks for nothing more.
+      if (!analysed || id !== analysedPlayerId) {
+        setAnalysedPlayerId(id);
+        setAnalysed(true);
+        setLinkedAnalysis({ playerId: id });
+      }
     }
   }
 
@@ -145,11 +154,7 @@ export default function PlayerFancyPage() {
   const onAnalyse = () => {
     if (playerId === '') return;
     const player = playerById(players, playerId);
-    if (player) {
-      const next = playerQueryOf(team, player);
-      setWrittenSearch(next.toString());
-      setSearchParams(next);
-    }
+    if (player) setSearchParams(playerQueryOf(team, player));
     setAnalysedPlayerId(playerId);
     setAnalysed(true);
     void dispatch(fetchPlayerFancyStats(Number(playerId)));
@@ -165,9 +170,18 @@ export default function PlayerFancyPage() {
   };
 
   let result;
-  if (loading && playerFancyStats === null) result = <PlayerFancyLoading />;
+  if (!analysed) result = <PlayerFancyEmptyState />;
+  else if (loading && playerFancyStats === null) result = <PlayerFancyLoading />;
   else if (playerFancyStats !== null) result = <PlayerFancyTable key={analysedPlayerId} stats={playerFancyStats} darkMode={darkMode} />;
-  else if (analysed && !loading) result = <PlayerFancyNotFound />;
+  else if (error !== null)
+    result = (
+      <LoadFailure
+        message={error}
+        onRetry={() => void dispatch(fetchPlayerFancyStats(Number(analysedPlayerId)))}
+        className="rounded-2xl border border-line bg-surface p-8"
+      />
+    );
+  else if (!loading) result = <PlayerFancyNotFound />;
   else result = <PlayerFancyEmptyState />;
 
   return (

@@ -1,26 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { RotateCcw } from 'lucide-react';
-import { ApiService } from '../../api/apiService';
-import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
 import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue } from '../../lib/seasons';
 import { AnalysisFilterPanel, type FilterField } from '../../widgets/filters/AnalysisFilterPanel';
 import type { FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
 import { fetchTournamentSessions } from '../../state/tournamentSlice';
-import { fetchAllPlayers } from '../../state/playerDetailsSlice';
 import { clearPlayerMatchupData, fetchCricketPlayerMatchup } from '../headToHeadPlayerSlice';
 import { fetchTeamsData, fetchVenueData } from '../../state/formsDataSlice';
 import { fetchHeadToHeadTeamAnalysis } from '../headToHeadTeamAnalysisSlice';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
 import {
   isOpponentRole,
-  matchPlayer,
-  matchTeam,
-  opponentOptionsFrom,
-  playerOptionOf,
+  opponentsAmong,
   playerSlugOf,
   roleRow,
   teamOptionsOf,
@@ -28,8 +23,9 @@ import {
   venueOptionsOf,
   withQueryKeys,
   type MatchupType,
-  type PlayerOption,
 } from './headToHeadFilters';
+import { addressPairKey, player1FromAddress, player2FromAddress, teamPairFromAddress } from './addressPair';
+import { usePlayerSearch } from './usePlayerSearch';
 
 const LIST_SIZE = 100;
 const PLAYER_TYPES: ToggleOption<MatchupType>[] = [
@@ -47,7 +43,6 @@ export interface HeadToHeadAnalysisFiltersProps extends FilterPanelCopy {
   initialPlayer2Slug?: string | null;
 }
 
-const pairKey = (first: string | null | undefined, second: string | null | undefined) => `${first ?? ''}\u0000${second ?? ''}`;
 const wholeNumber = (id: string) => Number.parseInt(id, 10);
 
 /**
@@ -69,18 +64,16 @@ export function HeadToHeadAnalysisFilters({
   const darkMode = useAppSelector((state) => state.theme.darkMode);
   const listsLoading = useAppSelector((state) => state.formsData.loading);
   const teamsData = useAppSelector((state) => state.formsData.getTeamsData);
+  const teamsError = useAppSelector((state) => state.formsData.listErrors.teams ?? null);
   const venueData = useAppSelector((state) => state.formsData.getVenueData);
   const sessions = useAppSelector((state) => state.cricketTournaments.cricketTournamentSessionsData);
   const seasonsLoading = useAppSelector((state) => state.cricketTournaments.loading);
-  const playersList = useAppSelector((state) => state.playerDetails.playersList);
-  const playersLoading = useAppSelector((state) => state.playerDetails.loading);
   const teamLoading = useAppSelector((state) => state.headToHeadTeamAnalysis.loading);
   const playerLoading = useAppSelector((state) => state.headToHeadPlayerAnalysis.loading);
 
   const teams = useMemo(() => teamOptionsOf(Array.isArray(teamsData.teams) ? teamsData.teams : []), [teamsData]);
   const venues = useMemo(() => venueOptionsOf(Array.isArray(venueData.venues) ? venueData.venues : []), [venueData]);
   const seasons = useMemo(() => seasonOptionsOf(sessions, { everySeason: ALL_SEASONS_OPTION, fallback: (id) => id }), [sessions]);
-  const player1Options = useMemo(() => playersList.map(playerOptionOf), [playersList]);
 
   const [team1, setTeam1] = useState('');
   const [team2, setTeam2] = useState('');
@@ -92,86 +85,47 @@ export function HeadToHeadAnalysisFilters({
   const [playerVenue, setPlayerVenue] = useState('');
   const [playerSeasons, setPlayerSeasons] = useState<string[]>([...ALL_SEASONS_SELECTION]);
   const [player1Role, setPlayer1Role] = useState('');
-  const [opponents, setOpponents] = useState<PlayerOption[]>([]);
-  const [opponentsLoading, setOpponentsLoading] = useState(false);
-  const [opponentsRequestedFor, setOpponentsRequestedFor] = useState<string | null>(null);
   const [syncSuspended, setSyncSuspended] = useState(false);
 
-  // The last pair of address values each matcher handled.
+  // The last pair of address values each matcher handled; player 2 waits for player 1's opponents.
   const [handledTeamPair, setHandledTeamPair] = useState<string | null>(null);
-  const [handledPlayerPair, setHandledPlayerPair] = useState<string | null>(null);
+  const [handledPlayer1Pair, setHandledPlayer1Pair] = useState<string | null>(null);
+  const [handledPlayer2Pair, setHandledPlayer2Pair] = useState<string | null>(null);
   const lastRunKey = useRef<string | null>(null);
-  const opponentRequest = useRef(0);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rows = roleRow(playerType);
 
   useEffect(() => {
     void dispatch(fetchTeamsData(0, LIST_SIZE));
     void dispatch(fetchVenueData(0, LIST_SIZE));
-    void dispatch(fetchAllPlayers('', 0, LIST_SIZE, null, null, roleRow(playerType).player1Types));
     void dispatch(fetchTournamentSessions(FEATURED_TOURNAMENT_ID));
-    // The lists are asked for once, for the player type the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   useEffect(
     () => () => {
-      opponentRequest.current += 1;
       if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);
     },
     [],
   );
+
+  // The player-1 list is the one this form asked for, for the type on screen: never a list another
+  // page left in the store. Both pages ask for it, as they always have.
+  const player1List = usePlayerSearch(rows.player1Types);
+  const player1Options = player1List.options;
 
   // Player 1's role, from the list it was picked from; kept when a new list no longer holds it.
   const listedPlayer1 = player1 === '' ? null : player1Options.find((option) => option.id === player1);
   const role = player1 === '' ? '' : (listedPlayer1?.role ?? player1Role);
   if (role !== player1Role) setPlayer1Role(role);
 
-  /** Asks for player 1's possible opponents; only the newest request may fill the list. */
-  const fetchOpponents = useCallback(
-    async (search: string) => {
-      opponentRequest.current += 1;
-      const request = opponentRequest.current;
-      let found: PlayerOption[] = [];
-      try {
-        const response = await ApiService.getAllPlayers(search, 0, LIST_SIZE, null, null, roleRow(playerType).opponentTypes);
-        found = opponentOptionsFrom(response.data, player1, playerType);
-      } catch (error) {
-        logFailure('Failed to fetch opponents', error);
-      }
-      if (request !== opponentRequest.current) return;
-      setOpponents(found);
-      setOpponentsLoading(false);
-    },
-    [player1, playerType],
-  );
-
   // A new player 1, or a new role of theirs, loads the opponent list afresh.
-  const opponentsKey = player1 === '' ? null : `${player1}|${player1Role}`;
-  if (opponentsKey !== opponentsRequestedFor) {
-    setOpponentsRequestedFor(opponentsKey);
-    if (opponentsKey !== null) setOpponentsLoading(true);
-  }
-  useEffect(() => {
-    if (player1 !== '') void fetchOpponents('');
-    // Asked for per player 1 and role, not for every new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player1, player1Role]);
+  const opponentSearch = usePlayerSearch(player1 === '' ? null : rows.opponentTypes, `${player1}|${player1Role}`);
+  const opponents = useMemo(() => opponentsAmong(opponentSearch.options, player1, playerType), [opponentSearch.options, player1, playerType]);
 
-  const searchOpponents = (text: string) => {
-    if (player1 === '') return;
-    setOpponentsLoading(true);
-    void fetchOpponents(text);
-  };
-
-  /** Without player 1 there are no opponents and no player 2; a reply still on its way is dropped. */
+  /** Without player 1 there are no opponents and no player 2. */
   const choosePlayer1 = (value: string) => {
     setPlayer1(value);
-    if (value !== '') return;
-    opponentRequest.current += 1;
-    setOpponents([]);
-    setOpponentsLoading(false);
-    setPlayer2('');
+    if (value === '') setPlayer2('');
   };
 
   // Player 2 must still be an opponent of the current type.
@@ -181,32 +135,41 @@ export function HeadToHeadAnalysisFilters({
   }
 
   // Entry matcher, team mode: runs once per pair of address values, as soon as the teams are listed.
-  if (activeTab === 'team' && (initialTeam1Slug !== null || initialTeam2Slug !== null) && teams.length > 0) {
-    const key = pairKey(initialTeam1Slug, initialTeam2Slug);
-    if (handledTeamPair !== key) {
-      setHandledTeamPair(key);
-      const first = initialTeam1Slug === null ? null : matchTeam(initialTeam1Slug, teams);
-      const second = initialTeam2Slug === null ? null : matchTeam(initialTeam2Slug, teams);
-      // No team is compared with itself: a link that names one side twice restores team 1 only.
-      const nextTeam1 = first?.id ?? team1;
-      const nextTeam2 = second && second.id !== nextTeam1 ? second.id : team2 === nextTeam1 ? '' : team2;
-      if (nextTeam1 !== team1) setTeam1(nextTeam1);
-      if (nextTeam2 !== team2) setTeam2(nextTeam2);
-    }
+  const teamAddress = { first: initialTeam1Slug, second: initialTeam2Slug };
+  const teamAddressKey = addressPairKey(teamAddress);
+  const addressNamesTeams = initialTeam1Slug !== null || initialTeam2Slug !== null;
+  if (activeTab === 'team' && addressNamesTeams && teams.length > 0 && handledTeamPair !== teamAddressKey) {
+    setHandledTeamPair(teamAddressKey);
+    const next = teamPairFromAddress(teamAddress, teams, { first: team1, second: team2 });
+    if (next.first !== team1) setTeam1(next.first);
+    if (next.second !== team2) setTeam2(next.second);
   }
 
-  // Entry matcher, player mode: both keys against the player-1 list.
-  if (activeTab === 'player' && (initialPlayer1Slug !== null || initialPlayer2Slug !== null) && player1Options.length > 0) {
-    const key = pairKey(initialPlayer1Slug, initialPlayer2Slug);
-    if (handledPlayerPair !== key) {
-      setHandledPlayerPair(key);
-      const first = initialPlayer1Slug === null ? null : matchPlayer(initialPlayer1Slug, player1Options);
-      const second = initialPlayer2Slug === null ? null : matchPlayer(initialPlayer2Slug, player1Options);
-      const nextPlayer1 = first?.id ?? player1;
-      const nextPlayer2 = second && second.id !== nextPlayer1 ? second.id : player2;
-      if (nextPlayer1 !== player1) setPlayer1(nextPlayer1);
-      if (nextPlayer2 !== player2) setPlayer2(nextPlayer2);
+  // Entry matcher, player mode: player 1 in the player-1 list, then player 2 among player 1's opponents.
+  const playerAddressKey = addressPairKey({ first: initialPlayer1Slug, second: initialPlayer2Slug });
+  const addressNamesPlayers = initialPlayer1Slug !== null || initialPlayer2Slug !== null;
+  if (activeTab === 'player' && addressNamesPlayers && player1Options.length > 0 && handledPlayer1Pair !== playerAddressKey) {
+    setHandledPlayer1Pair(playerAddressKey);
+    const next = player1FromAddress(initialPlayer1Slug, player1Options, player1);
+    if (next !== player1) setPlayer1(next);
+  } else if (activeTab === 'player' && handledPlayer1Pair === playerAddressKey && handledPlayer2Pair !== playerAddressKey) {
+    if (initialPlayer2Slug === null || player1 === '') setHandledPlayer2Pair(playerAddressKey);
+    else if (!opponentSearch.loading && opponentSearch.error === null) {
+      setHandledPlayer2Pair(playerAddressKey);
+      const next = player2FromAddress(initialPlayer2Slug, opponents, player1, player2);
+      if (next !== player2) setPlayer2(next);
     }
+  }
+  const playerAddressHandled = handledPlayer1Pair === playerAddressKey && handledPlayer2Pair === playerAddressKey;
+
+  // A pair named in the address whose list failed says so, and keeps the address until a retry finds it.
+  let listFailure: { message: string; retry: () => void } | null = null;
+  if (activeTab === 'team' && addressNamesTeams && handledTeamPair !== teamAddressKey && teamsError !== null) {
+    listFailure = { message: teamsError, retry: () => void dispatch(fetchTeamsData(0, LIST_SIZE)) };
+  } else if (activeTab === 'player' && addressNamesPlayers && handledPlayer1Pair !== playerAddressKey && player1List.error !== null) {
+    listFailure = { message: player1List.error, retry: player1List.retry };
+  } else if (activeTab === 'player' && addressNamesPlayers && handledPlayer2Pair !== playerAddressKey && opponentSearch.error !== null) {
+    listFailure = { message: opponentSearch.error, retry: opponentSearch.retry };
   }
 
   const teamParams = useCallback(
@@ -231,6 +194,10 @@ export function HeadToHeadAnalysisFilters({
     [playerVenue, playerSeasons],
   );
 
+  // The venue and seasons go with a run but never start one.
+  const runTeams = useEffectEvent((first: string, second: string) => void dispatch(fetchHeadToHeadTeamAnalysis(teamParams(first, second))));
+  const runPlayers = useEffectEvent((first: string, second: string) => void dispatch(fetchCricketPlayerMatchup(matchupQuery(first, second))));
+
   // Automatic run: once for each newly completed pair that stands in both the form and the address.
   useEffect(() => {
     if (activeTab === 'team') {
@@ -238,24 +205,21 @@ export function HeadToHeadAnalysisFilters({
       const key = `team|${team1}|${team2}`;
       if (key === lastRunKey.current) return;
       lastRunKey.current = key;
-      void dispatch(fetchHeadToHeadTeamAnalysis(teamParams(team1, team2)));
+      runTeams(team1, team2);
       return;
     }
     if (player1 === '' || player2 === '' || initialPlayer1Slug === null || initialPlayer2Slug === null) return;
     const key = `player|${player1}|${player2}`;
     if (key === lastRunKey.current) return;
     lastRunKey.current = key;
-    void dispatch(fetchCricketPlayerMatchup(matchupQuery(player1, player2)));
-    // The venue and seasons go with a run but never start one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeTab, team1, team2, player1, player2, initialTeam1Slug, initialTeam2Slug, initialPlayer1Slug, initialPlayer2Slug, dispatch]);
+    runPlayers(player1, player2);
+  }, [activeTab, team1, team2, player1, player2, initialTeam1Slug, initialTeam2Slug, initialPlayer1Slug, initialPlayer2Slug]);
 
   // The address follows the chosen pair.
   useEffect(() => {
     if (syncSuspended) return;
     if (activeTab === 'team') {
-      const holdsPair = initialTeam1Slug !== null || initialTeam2Slug !== null;
-      if (holdsPair && handledTeamPair !== pairKey(initialTeam1Slug, initialTeam2Slug)) return;
+      if (addressNamesTeams && handledTeamPair !== teamAddressKey) return;
       if (teams.length === 0) return;
       const next = withQueryKeys(searchParams, {
         team1: teamSlugOf(team1, teams),
@@ -266,8 +230,7 @@ export function HeadToHeadAnalysisFilters({
       if (next) setSearchParams(next, { replace: true });
       return;
     }
-    const holdsPair = initialPlayer1Slug !== null || initialPlayer2Slug !== null;
-    if (holdsPair && handledPlayerPair !== pairKey(initialPlayer1Slug, initialPlayer2Slug)) return;
+    if (addressNamesPlayers && !playerAddressHandled) return;
     if (player1Options.length === 0) return;
     const next = withQueryKeys(searchParams, {
       player1: playerSlugOf(player1, player1Options),
@@ -291,11 +254,10 @@ export function HeadToHeadAnalysisFilters({
     setSearchParams,
     syncSuspended,
     handledTeamPair,
-    handledPlayerPair,
-    initialTeam1Slug,
-    initialTeam2Slug,
-    initialPlayer1Slug,
-    initialPlayer2Slug,
+    teamAddressKey,
+    addressNamesTeams,
+    playerAddressHandled,
+    addressNamesPlayers,
   ]);
 
   const switchType = (type: MatchupType) => {
@@ -304,7 +266,6 @@ export function HeadToHeadAnalysisFilters({
     setSyncSuspended(true);
     setPlayerType(type);
     choosePlayer1('');
-    void dispatch(fetchAllPlayers('', 0, LIST_SIZE, null, null, roleRow(type).player1Types));
     if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);
     pauseTimer.current = setTimeout(() => {
       pauseTimer.current = null;
@@ -324,7 +285,6 @@ export function HeadToHeadAnalysisFilters({
     choosePlayer1('');
     setPlayerVenue('');
     setPlayerSeasons([...ALL_SEASONS_SELECTION]);
-    if (playerType !== 'batsman') void dispatch(fetchAllPlayers('', 0, LIST_SIZE, null, null, roleRow('batsman').player1Types));
     setPlayerType('batsman');
   };
 
@@ -413,8 +373,8 @@ export function HeadToHeadAnalysisFilters({
             options: player1Options,
             value: player1,
             onChange: choosePlayer1,
-            onSearch: (text) => void dispatch(fetchAllPlayers(text, 0, LIST_SIZE, null, null, rows.player1Types)),
-            isLoading: playersLoading,
+            onSearch: player1List.search,
+            isLoading: player1List.loading,
           },
           {
             kind: 'single',
@@ -424,8 +384,8 @@ export function HeadToHeadAnalysisFilters({
             options: opponents,
             value: player2,
             onChange: setPlayer2,
-            onSearch: searchOpponents,
-            isLoading: opponentsLoading,
+            onSearch: opponentSearch.search,
+            isLoading: opponentSearch.loading,
             disabled: player1 === '',
           },
           {
@@ -454,17 +414,20 @@ export function HeadToHeadAnalysisFilters({
   const pairComplete = activeTab === 'team' ? team1 !== '' && team2 !== '' : player1 !== '' && player2 !== '';
 
   return (
-    <AnalysisFilterPanel
-      {...copy}
-      fields={fields}
-      gridClassName={activeTab === 'team' ? 'grid-cols-1 md:grid-cols-2 lg:grid-cols-4' : 'grid-cols-1 md:grid-cols-2 lg:grid-cols-5'}
-      darkMode={darkMode}
-      controlClassName="h-11 rounded-lg"
-      loading={activeTab === 'team' ? teamLoading : playerLoading}
-      primary={{ text: 'Generate Analytics', busyText: 'Analyzing...', onClick: generate, enabled: pairComplete }}
-      resetText="Reset Form"
-      resetIcon={<RotateCcw aria-hidden="true" className="size-4" />}
-      onReset={resetForm}
-    />
+    <>
+      <AnalysisFilterPanel
+        {...copy}
+        fields={fields}
+        gridClassName={activeTab === 'team' ? 'grid-cols-1 md:grid-cols-2 lg:grid-cols-4' : 'grid-cols-1 md:grid-cols-2 lg:grid-cols-5'}
+        darkMode={darkMode}
+        controlClassName="h-11 rounded-lg"
+        loading={activeTab === 'team' ? teamLoading : playerLoading}
+        primary={{ text: 'Generate Analytics', busyText: 'Analyzing...', onClick: generate, enabled: pairComplete }}
+        resetText="Reset Form"
+        resetIcon={<RotateCcw aria-hidden="true" className="size-4" />}
+        onReset={resetForm}
+      />
+      {listFailure && <LoadFailure message={listFailure.message} onRetry={listFailure.retry} className="mt-4 p-4" />}
+    </>
   );
 }

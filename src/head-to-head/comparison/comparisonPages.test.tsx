@@ -4,7 +4,8 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 import { renderWithProviders } from '../../test/render';
 import { chooseOption } from '../../test/interactions';
 import { server } from '../../test/server';
-import { answerGet, envelope } from '../../test/replies';
+import { answerGet, envelope, gate } from '../../test/replies';
+import { playerDetailsReducer } from '../../state/playerDetailsSlice';
 import { analysisState, anAnalysisReply } from '../headToHead.fixtures';
 import PlayerMatchupPage from './PlayerMatchupPage';
 import TeamHeadToHeadPage from './TeamHeadToHeadPage';
@@ -32,8 +33,8 @@ const MATCHUP = {
 };
 
 interface ServiceOptions {
-  analysis?: () => Response;
-  matchup?: () => Response;
+  analysis?: () => Response | Promise<Response>;
+  matchup?: () => Response | Promise<Response>;
 }
 
 /** The data service as the two pages meet it; `seen` lists every request line in order. */
@@ -191,5 +192,87 @@ describe('PlayerMatchupPage', () => {
     expect(screen.queryByRole('region', { name: 'Player match-up' })).not.toBeInTheDocument();
     await waitFor(() => expect(location().search).toBe('?matchup_type=batsman'));
     expect(screen.getByRole('button', { name: 'Batsman' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('reopens every pair it writes, a player 2 that only the opponent list holds included', async () => {
+    const seen = fakeService();
+    const first = renderWithProviders(<PlayerMatchupPage />, { route: '/cricket/player-matchup' });
+    await chooseOption(first.user, /^Player 1 \(Batsman\)/, 'Aarav Ravelkar');
+    await chooseOption(first.user, /^Player 2 \(Bowler\)/, 'Rohan Mhatrey');
+    await waitFor(() => expect(first.location().search).toBe('?matchup_type=batsman&player1=aarav-ravelkar&player2=rohan-mhatrey'));
+    await waitFor(() => expect(requestsTo(seen, '/api/v1/cricket/player-matchup')).toHaveLength(1));
+    const written = `${first.location().pathname}${first.location().search}`;
+    first.unmount();
+
+    const reopened = renderWithProviders(<PlayerMatchupPage />, { route: written });
+    await waitFor(() => expect(requestsTo(seen, '/api/v1/cricket/player-matchup')).toHaveLength(2));
+    const [wrote, read] = requestsTo(seen, '/api/v1/cricket/player-matchup');
+    expect(read).toBe(wrote);
+    expect(trigger(/^Player 1 \(Batsman\)/)).toHaveTextContent('Aarav Ravelkar');
+    expect(trigger(/^Player 2 \(Bowler\)/)).toHaveTextContent('Rohan Mhatrey');
+    expect(`${reopened.location().pathname}${reopened.location().search}`).toBe(written);
+  });
+
+  it('matches the address only against the list it asked for, not the one the players directory left', async () => {
+    const seen = fakeService();
+    const directory = playerDetailsReducer(undefined, { type: 'directory' });
+    const { location } = renderWithProviders(<PlayerMatchupPage />, {
+      route: '/cricket/player-matchup?player1=aarav-ravelkar&player2=rohan-mhatrey&matchup_type=batsman',
+      preloadedState: { playerDetails: { ...directory, playersList: [{ id: 999, full_name: 'Dev Rane', player_type: 'Batsman' }] } },
+    });
+    await waitFor(() => expect(requestsTo(seen, '/api/v1/cricket/player-matchup')).toHaveLength(1));
+    expect(requestsTo(seen, '/api/v1/cricket/player-matchup')[0]).toContain('player1_id=101&player2_id=201');
+    expect(location().search).toBe('?player1=aarav-ravelkar&player2=rohan-mhatrey&matchup_type=batsman');
+  });
+
+  it.each([
+    ['the player type switches', 'Bowler'],
+    ['"Reset Form" is pressed', 'Reset Form'],
+  ])('drops a match-up still under way when %s', async (_case, button) => {
+    const reply = gate();
+    fakeService({
+      matchup: async () => {
+        await reply.opened;
+        return envelope(MATCHUP);
+      },
+    });
+    const { user, store } = renderWithProviders(<PlayerMatchupPage />, {
+      route: '/cricket/player-matchup?player1=aarav-ravelkar&player2=rohan-mhatrey&matchup_type=batsman',
+    });
+    await waitFor(() => expect(store.getState().headToHeadPlayerAnalysis.loading).toBe(true));
+    await user.click(screen.getByRole('button', { name: button }));
+    reply.open();
+    await waitFor(() => expect(store.getState().headToHeadPlayerAnalysis.loading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().headToHeadPlayerAnalysis.headToHeadPlayerAnalysisData).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Player match-up' })).not.toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^Player 1/ }).at(-1)).toHaveTextContent('Select Player 1');
+  });
+});
+
+describe('a deep link whose option list failed', () => {
+  it.each([
+    ['team head-to-head', '/api/v1/cricket/teams/', '/cricket/head-to-head?team1=coastal-mariners&team2=forest-owls', '/api/v1/cricket/head-to-head-teams'],
+    ['player match-up', '/api/v1/cricket/players/', '/cricket/player-matchup?player1=aarav-ravelkar&player2=rohan-mhatrey&matchup_type=batsman', '/api/v1/cricket/player-matchup'],
+  ])('on the %s page says so, keeps its address and opens the pair after "Try again"', async (page, list, route, analysis) => {
+    const seen = fakeService();
+    let failing = true;
+    server.use(
+      answerGet(list, (url) => {
+        if (failing) return HttpResponse.json({ detail: 'Lists are down' }, { status: 500 });
+        const players = url.searchParams.get('player_type')?.startsWith('Bowler') ? BOWLERS : BATTERS;
+        return envelope(list.includes('teams') ? { teams: TEAMS, total: 3 } : { players, total: players.length });
+      }, seen).handler,
+    );
+    const Page = page === 'team head-to-head' ? TeamHeadToHeadPage : PlayerMatchupPage;
+    const { user, location } = renderWithProviders(<Page />, { route });
+    expect(await screen.findByText('Lists are down')).toBeInTheDocument();
+    expect(`${location().pathname}${location().search}`).toBe(route);
+    expect(requestsTo(seen, analysis)).toEqual([]);
+
+    failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(requestsTo(seen, analysis)).toHaveLength(1));
+    expect(screen.queryByText('Lists are down')).toBeNull();
   });
 });

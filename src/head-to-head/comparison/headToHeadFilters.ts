@@ -74,11 +74,14 @@ export function playerOptionOf(player: ServiceRecord): PlayerOption {
   };
 }
 
-/** Player 1's possible opponents from a players reply body: player 1 and players of the wrong role left out. */
-export function opponentOptionsFrom(body: unknown, player1Id: string, type: MatchupType): PlayerOption[] {
-  return listOf(field(body, 'data', 'players'))
-    .map(playerOptionOf)
-    .filter((player) => player.id !== player1Id && isOpponentRole(type, player.role));
+/** The players of a players reply body. */
+export function playerOptionsFrom(body: unknown): PlayerOption[] {
+  return listOf(field(body, 'data', 'players')).map(playerOptionOf);
+}
+
+/** Player 1's possible opponents among `players`: player 1 and players of the wrong role left out. */
+export function opponentsAmong(players: readonly PlayerOption[], player1Id: string, type: MatchupType): PlayerOption[] {
+  return players.filter((player) => player.id !== player1Id && isOpponentRole(type, player.role));
 }
 
 /** The team a value of the address names: by the address form of its name, its name or its slug, in any case. */

@@ -164,6 +164,34 @@ describe('player group form', () => {
     await waitFor(() => expect(seen).toEqual(['/api/v1/cricket/head-to-head-players?team1_id=3&team1_player_ids=304&match_type=T20&tournament_session_ids=&venue_id=5']));
   });
 
+  it.each([
+    ['Team A', TEAM, /^Team B \*/, ['Harbour Hawks', 'Golden Gladiators']],
+    ['Team B', /^Team B \*/, TEAM, ['Harbour Hawks', 'Golden Gladiators']],
+  ])('with %s chosen, the other list leaves that team out', async (_side, chosenField, otherField, offered) => {
+    fakeService();
+    const { user } = renderWithProviders(<HeadToHeadPlayerFilterForm />);
+    await waitFor(() => expect(trigger(TEAM)).toHaveTextContent('Select Team'));
+    await user.click(screen.getByRole('switch', { name: 'Compare Stats & Player' }));
+    await choose(user, chosenField, 'Desert Falcons');
+    await openList(user, otherField);
+    expect(optionNames()).toEqual(offered);
+  });
+
+  it.each([
+    ['team', '/api/v1/cricket/teams/', { teams: ALL_TEAMS }, TEAM, 'Harbour Hawks'],
+    ['venue', '/api/v1/cricket/venues', { venues: [{ id: 5, name: 'Harbourside Oval' }] }, /^Venue/, 'Harbourside Oval'],
+  ])('says a failed %s list failed, and "Try again" loads it', async (_list, path, body, field, option) => {
+    let failing = true;
+    fakeService();
+    server.use(answerGet(path, () => (failing ? HttpResponse.json({ detail: 'List is down' }, { status: 500 }) : envelope(body))).handler);
+    const { user } = renderWithProviders(<HeadToHeadPlayerFilterForm />);
+    expect(await screen.findByText('List is down')).toBeInTheDocument();
+    failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText('List is down')).toBeNull());
+    await choose(user, field, option);
+  });
+
   it('a tournament chosen or cleared reloads its teams and seasons and clears the teams, players and seasons', async () => {
     const seen = fakeService({ teams: (url) => ({ teams: url.searchParams.get('tournament_id') === '8' ? ALL_TEAMS.slice(1) : ALL_TEAMS }) });
     const { user } = renderWithProviders(<HeadToHeadPlayerFilterForm />);

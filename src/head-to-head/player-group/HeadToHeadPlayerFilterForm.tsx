@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import { Shield, UserRound } from 'lucide-react';
 import { ApiService } from '../../api/apiService';
-import { logFailure } from '../../api/envelope';
+import { failureText, logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchHeadToHeadPlayerAnalysis } from '../headToHeadPlayerSlice';
 import { SearchableMultiSelect } from '../../widgets/selects/SearchableMultiSelect';
@@ -10,6 +10,8 @@ import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { FilterFields } from '../FilterFields';
 import { FormActions } from '../FormActions';
 import { FormField } from '../FormField';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { StatusDot } from '../../widgets/StatusDot';
 import { INITIAL_PLAYER_GROUP_FORM, MATCH_TYPE_OPTIONS, isPlayerGroupComplete, playerGroupParams, playerOptionsFrom, type PlayerGroupFields } from './playerGroupForm';
 import { OPTION_PAGE_SIZE, withoutChoice } from '../../widgets/selects/optionLists';
@@ -130,6 +132,8 @@ export function HeadToHeadPlayerFilterForm() {
   const team2Players = usePlayerOptions(form.team2_id);
   // One flag for both sides: either side loading holds back both players selects.
   const playersLoading = team1Players.loading || team2Players.loading;
+  // A list that failed says so, rather than offering nothing as if it were empty.
+  const failedList = [teams, venues, team1Players, team2Players].find((list) => list.failure !== null) ?? null;
 
   const update = <Key extends keyof PlayerGroupFields>(key: Key, value: PlayerGroupFields[Key]) => {
     setForm((current) => {
@@ -219,7 +223,8 @@ export function HeadToHeadPlayerFilterForm() {
           dotColour="bg-team-one"
           teamId={form.team1_id}
           onTeam={(value) => update('team1_id', value)}
-          teamOptions={teams.options}
+          // Neither side offers the other's choice: a team is never compared with itself.
+          teamOptions={headToHead ? withoutChoice(teams.options, form.team2_id) : teams.options}
           teamPlaceholder={teamPlaceholder(headToHead ? 'Select Team A' : 'Select Team')}
           teams={teams}
           playerIds={form.team1_player_id}
@@ -248,6 +253,9 @@ export function HeadToHeadPlayerFilterForm() {
         ) : null}
       </div>
 
+      {failedList && (
+        <LoadFailure message={failureText(failedList.failure?.error, FALLBACK_FAILURE_TEXT)} onRetry={failedList.reload} className="mb-4 p-4" />
+      )}
       <FormActions runLabel="Analyze Players" running={running} disabled={!complete || running} onRun={analyse} onReset={resetForm} />
     </section>
   );

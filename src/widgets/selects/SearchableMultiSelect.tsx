@@ -1,7 +1,8 @@
-import { useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { useId, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
 import { SelectPopup } from './SelectPopup';
 import { SelectTrigger } from './SelectTrigger';
 import {
+  distinctOptions,
   multiTriggerText,
   optionKey,
   rememberNames,
@@ -53,7 +54,7 @@ function pressHandlers(action: () => void) {
 export function SearchableMultiSelect({
   value,
   onChange,
-  options,
+  options: givenOptions,
   placeholder,
   darkMode,
   disabled = false,
@@ -67,12 +68,15 @@ export function SearchableMultiSelect({
 }: SearchableMultiSelectProps) {
   const listboxId = useId();
   const chosen = value.map(optionKey);
-  // Exactly as wide as the trigger: these sit in narrow filter columns.
-  const layer = useSelectLayer({ minWidth: 0, onSearch });
+  const options = useMemo(() => distinctOptions(givenOptions), [givenOptions]);
 
+  // Names seen once are kept, so chosen names outlive the rows they came from. The memory is brought
+  // up to date while rendering; `rememberNames` settles after one pass, so this never repeats.
   const [names, setNames] = useState<RememberedNames>({});
   const known = rememberNames(names, chosen, options);
   if (known !== names) setNames(known);
+  // Exactly as wide as the trigger: these sit in narrow filter columns.
+  const layer = useSelectLayer({ minWidth: 0, onSearch });
 
   const shown = visibleOptions(options, layer.searchText, onSearch !== undefined);
   const open = layer.position !== null;

@@ -1,7 +1,8 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useMemo, useState, type ReactNode } from 'react';
 import { SelectPopup } from './SelectPopup';
 import { SelectTrigger } from './SelectTrigger';
 import {
+  distinctOptions,
   nameForId,
   optionKey,
   rememberNames,
@@ -44,7 +45,7 @@ const MIN_LIST_WIDTH = 260;
 export function SearchableSelect({
   value,
   onChange,
-  options,
+  options: givenOptions,
   placeholder,
   darkMode,
   disabled = false,
@@ -59,11 +60,14 @@ export function SearchableSelect({
 }: SearchableSelectProps) {
   const listboxId = useId();
   const chosenId = optionKey(value);
-  const layer = useSelectLayer({ minWidth: MIN_LIST_WIDTH, onSearch });
+  const options = useMemo(() => distinctOptions(givenOptions), [givenOptions]);
 
+  // A name seen once is kept, so a chosen name outlives the rows it came from. The memory is brought
+  // up to date while rendering; `rememberNames` settles after one pass, so this never repeats.
   const [names, setNames] = useState<RememberedNames>({});
   const known = chosenId === '' ? names : rememberNames(names, [chosenId], options);
   if (known !== names) setNames(known);
+  const layer = useSelectLayer({ minWidth: MIN_LIST_WIDTH, onSearch });
 
   const chosenName = chosenId === '' ? null : nameForId(chosenId, options, known);
   const shown = visibleOptions(options, layer.searchText, onSearch !== undefined);

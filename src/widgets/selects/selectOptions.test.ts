@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  distinctOptions,
   layerPosition,
   multiTriggerText,
   nearListEnd,
@@ -42,6 +43,18 @@ describe('remembered names', () => {
     expect(rememberNames(first, ['7', '2'], numeric)).toBe(first);
     expect(rememberNames(first, [], numeric)).toBe(first);
     expect(rememberNames(first, ['2'], [{ id: '2', name: 'Chennai Kings' }])).toEqual({ '7': 'Seven', '2': 'Chennai Kings' });
+  });
+
+  it('takes the first name of a repeated id and settles, so a second pass learns nothing', () => {
+    const repeated: SelectOption[] = [
+      { id: '5', name: 'First' },
+      { id: '5', name: 'Second' },
+      { id: 5, name: 'Third' } as unknown as SelectOption,
+    ];
+    const learnt = rememberNames({}, ['5'], repeated);
+    expect(learnt).toEqual({ '5': 'First' });
+    expect(rememberNames(learnt, ['5'], repeated)).toBe(learnt);
+    expect(distinctOptions([...repeated, ...teams]).map((option) => option.name)).toEqual(['First', ...teams.map((team) => team.name)]);
   });
 });
 

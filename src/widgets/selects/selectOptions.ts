@@ -40,15 +40,37 @@ export function visibleOptions(options: readonly SelectOption[], searchText: str
   });
 }
 
-/** The names of the chosen ids that the options carry; the same map back when nothing is new, so callers can tell. */
+/**
+ * Each id once, the first row with it winning: a list the service sent with a repeated id would
+ * otherwise show two rows that choose the same thing and name it two ways.
+ */
+export function distinctOptions(options: readonly SelectOption[]): SelectOption[] {
+  const seen = new Set<string>();
+  const result: SelectOption[] = [];
+  for (const option of options) {
+    const key = optionKey(option.id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    result.push(option);
+  }
+  return result;
+}
+
+/**
+ * The names of the chosen ids that the options carry, the first named row of an id winning; the same
+ * map back when nothing is new, so callers can tell (and a second pass over the same rows is always a no-op).
+ */
 export function rememberNames(names: RememberedNames, chosen: readonly string[], options: readonly SelectOption[]): RememberedNames {
   if (chosen.length === 0 || options.length === 0) return names;
   const wanted = new Set(chosen);
+  const seen = new Set<string>();
   let learnt: Record<string, string> | null = null;
   for (const option of options) {
     const key = optionKey(option.id);
     const name = nameOf(option);
-    if (name === null || !wanted.has(key) || names[key] === name) continue;
+    if (name === null || !wanted.has(key) || seen.has(key)) continue;
+    seen.add(key);
+    if ((learnt ?? names)[key] === name) continue;
     learnt ??= { ...names };
     learnt[key] = name;
   }

@@ -18,6 +18,8 @@ export interface PagedOptionsSource {
 export interface PagedOptions {
   options: SelectOption[];
   loading: boolean;
+  /** The newest load's failure, for the caller to word; null while it runs and after it succeeds. */
+  failure: { error: unknown } | null;
   hasMore: boolean;
   /** Replaces the list by the first page of a search; the empty text brings back the unsearched list. */
   search: (text: string) => void;
@@ -37,6 +39,7 @@ export interface PagedOptions {
 export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOptionsSource): PagedOptions {
   const [options, setOptions] = useState<SelectOption[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [paging, setPaging] = useState<OptionPaging>(FIRST_PAGE);
   const latest = useRef(0);
   const running = useRef(false);
@@ -56,6 +59,7 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
       const request = latest.current;
       running.current = true;
       setLoading(true);
+      setFailure(null);
       const isLatest = () => request === latest.current;
       try {
         const response = await fetchPage(search, skip);
@@ -71,6 +75,7 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
         }
       } catch (error) {
         onFailure(error);
+        if (isLatest()) setFailure({ error });
         if (isLatest() && !append) {
           setOptions([]);
           setPaging(FIRST_PAGE);
@@ -114,9 +119,10 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
     setOptions([]);
     setPaging(FIRST_PAGE);
     setLoading(false);
+    setFailure(null);
   }, []);
 
-  return { options, loading, hasMore: paging.hasMore, search, loadMore, reload, clear };
+  return { options, loading, failure, hasMore: paging.hasMore, search, loadMore, reload, clear };
 }
 
 /**
