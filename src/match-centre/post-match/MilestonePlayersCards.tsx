@@ -53,7 +53,7 @@ function TeamFigureLine({ line, unit, emphasised }: { line: TeamLine; unit: stri
   );
 }
 
-/** The eight summary cards of a played match. */
+/** The summary cards of a match: eight, or seven while no player of the match is named. */
 export function MilestonePlayersCards() {
   const details = useAppSelector((state) => state.cricketTournaments.cricketMatchDetailsData);
   const stats = useAppSelector((state) => state.matchCenter.cricketMatchesStatsData);
@@ -107,12 +107,14 @@ export function MilestonePlayersCards() {
         ))}
       </PostMatchCard>
 
-      <PostMatchCard icon={Award} iconTone="bg-purple-100 text-purple-700" title="Player of the Match" subtitle="Star Performer">
-        <p className="font-bold text-slate-900">{playerOfMatch.player}</p>
-        <p className="mb-2 text-xs text-slate-600">({playerOfMatch.team})</p>
-        <Row label="Runs">{playerOfMatch.runs}</Row>
-        <Row label="Strike Rate">{playerOfMatch.strikeRate}</Row>
-      </PostMatchCard>
+      {playerOfMatch !== null && (
+        <PostMatchCard icon={Award} iconTone="bg-purple-100 text-purple-700" title="Player of the Match" subtitle="Star Performer">
+          <p className="font-bold text-slate-900">{playerOfMatch.player}</p>
+          <p className="mb-2 text-xs text-slate-600">({playerOfMatch.team})</p>
+          <Row label="Runs">{playerOfMatch.runs}</Row>
+          <Row label="Strike Rate">{playerOfMatch.strikeRate}</Row>
+        </PostMatchCard>
+      )}
 
       <PostMatchCard icon={ChartColumn} iconTone="bg-sky-100 text-sky-700" title="Team Totals" subtitle="Match Score Summary">
         {figures.teamTotals.map((team, index) => (

@@ -50,7 +50,8 @@ describe('post-match analysis of a played match', () => {
     expect(screen.getByText('No Statistics Available')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Batting Milestones in Match' })).not.toBeInTheDocument();
     expect(within(card('Milestone Players')).getAllByText('—')).toHaveLength(3);
-    expect(within(card('Player of the Match')).getByText('0.00')).toBeInTheDocument();
+    // No statistics, no named player: the card waits rather than reading "— (-) 0 0.00".
+    expect(screen.queryByRole('heading', { name: 'Player of the Match' })).not.toBeInTheDocument();
     // The match details still give the rate and the team totals.
     expect(within(card('Team Totals')).getByText('180')).toBeInTheDocument();
     // No over data: the chart box stays empty, the legends and tiles still show.
