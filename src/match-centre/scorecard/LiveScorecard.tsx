@@ -13,6 +13,7 @@ import {
   inningsChoices,
   inningsSides,
   inningsTiles,
+  isInningsInProgress,
   isScorecardPayload,
   scorecardHeader,
   type EconomyBand,
@@ -127,7 +128,7 @@ export function LiveScorecard() {
   const sides = inningsSides(shown);
   const choices = inningsChoices(innings);
   const cards = inningsCards(innings);
-  const batting = battingLines(shown);
+  const batting = battingLines(shown, isInningsInProgress(scoreBoard.match, innings, shown));
   const bowling = bowlingLines(shown);
 
   return (
@@ -247,7 +248,7 @@ export function LiveScorecard() {
                     <span className="min-w-0">
                       <span className="flex flex-wrap items-center gap-x-2 gap-y-0.5">
                         <span className="font-semibold text-slate-900">{row.batter}</span>
-                        {!row.isOut && (
+                        {row.standing === 'batting' && (
                           <span className="inline-flex items-center gap-1 rounded-full bg-green-100 px-2 py-0.5 text-[11px] font-semibold text-green-700">
                             <span aria-hidden="true" className="h-1.5 w-1.5 animate-pulse rounded-full bg-green-500" />
                             Batting
