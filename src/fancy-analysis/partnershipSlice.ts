@@ -82,7 +82,7 @@ async function runListLoad(
     const list = listInReply<ServiceRecord>(response.data, key);
     if (current() && list) dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
   } catch (error) {
-    logFailure(`Error fetching partnership ${key}:`, error);
+    logFailure(`Error fetching partnership ${key}`, error);
   } finally {
     if (current()) dispatch(setLoading(false));
   }
@@ -119,7 +119,7 @@ const fetchPartnershipStatisticsThunk = createAppAsyncThunk(
       // Stored whatever its `status` says; a body that is no object (an HTML page) holds no statistics.
       if (current()) dispatch(setPartnershipStatisticsData(recordOf(response.data)));
     } catch (error) {
-      logFailure('Error fetching partnership statistics:', error);
+      logFailure('Error fetching partnership statistics', error);
       if (current()) dispatch(setStatisticsError(PARTNERSHIP_FAILURE_TEXT));
     } finally {
       if (current()) dispatch(setLoadingStatistics(false));

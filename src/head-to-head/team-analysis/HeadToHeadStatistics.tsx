@@ -2,6 +2,7 @@ import { BarChart3, Crown, Shield, Swords } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { statisticsFigures, type Side } from './headToHeadStatisticsFigures';
 import { TileHeading } from './TileHeading';
+import { counted } from '../../lib/text';
 
 interface TeamCardProps {
   side: Side;
@@ -59,7 +60,7 @@ export function HeadToHeadStatistics() {
           titleColour="text-white"
           captionColour="text-white/80"
         />
-        <span className="rounded-full bg-white/15 px-3 py-1 text-sm font-semibold">{figures.totalMatches} Matches</span>
+        <span className="rounded-full bg-white/15 px-3 py-1 text-sm font-semibold">{counted(figures.totalMatches, 'Match')}</span>
       </div>
       <div className="grid grid-cols-1 gap-4 p-4 lg:grid-cols-3 md:p-6">
         <TeamCard side="team1" name={figures.team1Name} wins={figures.team1Wins} winRate={figures.team1WinRate} leads={figures.leader === 'team1'} />

@@ -5,6 +5,7 @@ import { ToggleGroup } from '../../widgets/ToggleGroup';
 import { TileHeading } from '../team-analysis/TileHeading';
 import { StatLine } from './StatLine';
 import { overallRecordView, type TeamCard, type TeamSide } from './teamRecordFigures';
+import { counted } from '../../lib/text';
 
 const SIDE_STYLES = {
   team1: { text: 'text-team-one', bg: 'bg-team-one', border: 'border-team-one', banner: 'from-green-50 to-emerald-100', ink: 'text-team-one-ink dark:text-team-one', pill: 'bg-team-one-ink' },
@@ -55,7 +56,7 @@ export function TeamOverallRecord() {
           titleColour="text-ink"
           captionColour="text-muted"
         />
-        <span className="rounded-full bg-brand px-4 py-1.5 text-sm font-bold text-white">{view.totalMatches} Matches</span>
+        <span className="rounded-full bg-brand px-4 py-1.5 text-sm font-bold text-white">{counted(view.totalMatches, 'Match')}</span>
       </div>
 
       <div className="mt-5 grid grid-cols-1 gap-4 md:grid-cols-3">

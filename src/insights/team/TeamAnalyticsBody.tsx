@@ -66,7 +66,7 @@ export function TeamAnalyticsBody({ slug, season, venue }: TeamAnalyticsBodyProp
         if (id === null) return;
         await Promise.all([dispatch(fetchTeamStatistics(id, seasonIds, venueId)), dispatch(fetchTeamMatches(id, 0, MATCHES_PER_PAGE, seasonIds, venueId))]);
       } catch (error) {
-        logFailure('Team page fetch error:', error);
+        logFailure('Team page fetch error', error);
       }
     },
     [dispatch, showNotFound],
@@ -89,7 +89,7 @@ export function TeamAnalyticsBody({ slug, season, venue }: TeamAnalyticsBodyProp
     try {
       await dispatch(fetchTeamMatches(id, skip, MATCHES_PER_PAGE, season, venue));
     } catch (error) {
-      logFailure('Error loading matches:', error);
+      logFailure('Error loading matches', error);
     } finally {
       if (current === generation.current) setState((shown) => ({ ...shown, paging: false }));
     }

@@ -10,6 +10,7 @@ import { Picture } from '../../widgets/Picture';
 import { Shimmer } from '../../widgets/Shimmer';
 import { nextSort } from '../../lib/tableSort';
 import { historyRow, sortHistoryRows, type HistorySort, type HistorySortKey, type HistoryTeam } from './venueHistoryFigures';
+import { counted } from '../../lib/text';
 
 const CARD = 'overflow-hidden rounded-2xl border border-line bg-surface text-ink shadow-sm';
 
@@ -102,7 +103,7 @@ export function VenueMatchHistory({ season }: VenueMatchHistoryProps) {
               Match History
             </h2>
             <p className="flex items-center gap-2 text-sm text-white/85">
-              {`${figures.rows.length} of ${figures.total} matches analyzed at ${figures.venueName}`}
+              {`${figures.rows.length} of ${counted(figures.total, 'match')} analyzed at ${figures.venueName}`}
               {loading && <LoaderCircle aria-label="Loading matches" className="h-4 w-4 animate-spin motion-reduce:animate-none" />}
             </p>
           </div>

@@ -3,6 +3,7 @@ import { Award, ChartColumn, Gauge, MapPin, Medal, Star, Target, Trophy } from '
 import { useAppSelector } from '../../app/hooks';
 import { PostMatchCard } from './PostMatchCard';
 import { summaryCardFigures, type TeamLine } from './postMatchFigures';
+import { counted } from '../../lib/text';
 
 /** One colour per milestone, the same in the counts and the player lists. */
 const MILESTONE_TONES = {
@@ -122,7 +123,7 @@ export function MilestonePlayersCards() {
             <span className={`min-w-0 truncate text-sm ${index === 0 ? 'font-bold text-slate-900' : 'font-semibold text-slate-800'}`}>{team.name}</span>
             <span className="shrink-0 text-right">
               <span className="block text-2xl font-extrabold text-slate-900">{team.runs}</span>
-              <span className="block text-xs text-slate-600">{`${team.wickets} wkts, ${team.overs} ov`}</span>
+              <span className="block text-xs text-slate-600">{`${counted(team.wickets, 'wkt')}, ${team.overs} ov`}</span>
             </span>
           </div>
         ))}

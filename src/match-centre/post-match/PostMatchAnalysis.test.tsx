@@ -83,7 +83,7 @@ describe('post-match analysis of a played match', () => {
     expect(within(breakdown).queryByRole('region', { name: 'Match Aggregates' })).not.toBeInTheDocument();
     expect(within(breakdown).getByRole('heading', { name: 'Over by Over Analysis :' })).toBeInTheDocument();
     // Over 2 sits at its own place; the over without a number only shows in the table.
-    expect(within(breakdown).getByRole('img', { name: 'Runs per over: 160 runs in 1 overs, most 8 in over 2' })).toBeInTheDocument();
+    expect(within(breakdown).getByRole('img', { name: 'Runs per over: 160 runs in 1 over, most 8 in over 2' })).toBeInTheDocument();
     expect(within(screen.getByRole('table', { name: 'Over by over table' })).getAllByRole('row')).toHaveLength(3);
   });
 

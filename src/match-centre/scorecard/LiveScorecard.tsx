@@ -20,6 +20,7 @@ import {
 } from './scorecardFigures';
 import { ScrollTable } from '../../widgets/ScrollTable';
 import { fetchMatchScoreBoard } from '../../state/tournamentSlice';
+import { counted } from '../../lib/text';
 
 const economyChip: Record<EconomyBand, string> = {
   tight: 'bg-green-100 text-green-700',
@@ -176,7 +177,7 @@ export function LiveScorecard() {
                   <p className="truncate font-bold">{card.battingTeam}</p>
                   <p className="truncate text-xs text-slate-300">vs {card.bowlingTeam}</p>
                   <p className="mt-1 text-xs text-slate-300">
-                    {card.overs} overs · RR: {card.runRate}
+                    {counted(card.overs, 'over')} · RR: {card.runRate}
                   </p>
                 </div>
                 <p className="shrink-0 text-3xl font-extrabold">

@@ -15,6 +15,7 @@ import {
 } from './venueMatchesFigures';
 import { venuePageFigures } from '../../lib/venueMatchPage';
 import { MatchStatusPill } from '../../widgets/MatchStatusPill';
+import { counted } from '../../lib/text';
 
 const FORMAT_BADGES: Record<FormatTone, string> = {
   purple: 'bg-purple-600',
@@ -99,7 +100,7 @@ export function VenueDetailsMatchHistory() {
           <div>
             <h2 className="text-lg font-bold">Match History</h2>
             <p className="flex items-center gap-2 text-sm text-white/85">
-              {`${figures.rows.length} of ${figures.total} matches • ${figures.venueName}`}
+              {`${figures.rows.length} of ${counted(figures.total, 'match')} • ${figures.venueName}`}
               {loading && <LoaderCircle aria-label="Loading matches" className="h-4 w-4 animate-spin motion-reduce:animate-none" />}
             </p>
           </div>

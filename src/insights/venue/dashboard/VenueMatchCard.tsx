@@ -3,6 +3,7 @@ import { Calendar, ChevronDown, ChevronUp, Hash } from 'lucide-react';
 import { formatMatchDay } from '../../../lib/dates';
 import { field, stringOf, type ServiceRecord } from '../../../lib/records';
 import { cutMatchName, shownAsSent } from './venueSectionFigures';
+import { counted, nounFor } from '../../../lib/text';
 
 export interface VenueMatchCardProps {
   match: ServiceRecord;
@@ -136,8 +137,8 @@ export function VenueMatchCard({ match }: VenueMatchCardProps) {
             <div className="grid gap-3 sm:grid-cols-2">
               <div className="rounded-xl border border-line p-3">
                 <p className="text-[11px] font-bold uppercase tracking-wide text-muted">Top Partnership</p>
-                <p className="text-lg font-extrabold">{shownAsSent(match.top_pship_runs)} Runs</p>
-                <p className="text-sm text-muted">{shownAsSent(match.top_pship_balls)} balls</p>
+                <p className="text-lg font-extrabold">{counted(shownAsSent(match.top_pship_runs), 'Run')}</p>
+                <p className="text-sm text-muted">{counted(shownAsSent(match.top_pship_balls), 'ball')}</p>
               </div>
               <div className="min-w-0 rounded-xl border border-line p-3">
                 <p className="text-[11px] font-bold uppercase tracking-wide text-muted">Bowling Pressure</p>
@@ -154,7 +155,7 @@ export function VenueMatchCard({ match }: VenueMatchCardProps) {
                 Highest Runs Conceded
               </span>
               <span>
-                <span className="font-extrabold">{shownAsSent(match.most_runs_by_bowler)}</span> Runs
+                <span className="font-extrabold">{shownAsSent(match.most_runs_by_bowler)}</span> {nounFor(shownAsSent(match.most_runs_by_bowler), 'Run')}
               </span>
             </p>
           </div>
