@@ -1,4 +1,5 @@
 import { safeUrl } from './safeUrl';
+import { VIDEO_HOSTS } from './settings';
 /** A video the client knows how to embed: the provider and the id taken from the link. */
 export interface VideoReference {
   provider: 'youtube' | 'vimeo';
@@ -9,16 +10,30 @@ export interface VideoReference {
  * Frames are only ever built on these hosts, from an id that passed the strict patterns below,
  * so no link from the service can put its own address (or a script URL) into a frame.
  */
-export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
-export const VIMEO_PLAYER_ORIGIN = 'https://player.vimeo.com';
-export const YOUTUBE_STILL_ORIGIN = 'https://i.ytimg.com';
+export const YOUTUBE_EMBED_ORIGIN = VIDEO_HOSTS.youtubeEmbedHost;
+export const VIMEO_PLAYER_ORIGIN = VIDEO_HOSTS.vimeoPlayerHost;
+export const YOUTUBE_STILL_ORIGIN = VIDEO_HOSTS.youtubeStillHost;
 
-const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
+/** A video-sharing id is its first 11 letters, digits, "_" or "-"; whatever follows is not part of it. */
+const YOUTUBE_ID_AT_START = /^[A-Za-z0-9_-]{11}/;
 const VIMEO_ID = /^\d{1,20}$/;
-const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
-const YOUTUBE_SHORT_HOSTS = new Set(['youtu.be', 'www.youtu.be']);
-const VIMEO_HOSTS = new Set(['vimeo.com', 'www.vimeo.com', 'player.vimeo.com']);
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** The embed host's own domain: its links name their video as the main domain's embed links do. */
+const YOUTUBE_EMBED_DOMAIN = hostnameOf(YOUTUBE_EMBED_ORIGIN).replace(/^www\./, '');
+
+function hostnameOf(origin: string): string {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/** The domain itself or any of its subdomains ("music.youtube.com"), never a look-alike ("youtube.com.evil.example"). */
+function onDomain(hostname: string, domain: string): boolean {
+  return domain !== '' && (hostname === domain || hostname.endsWith(`.${domain}`));
+}
 
 function httpUrl(link: string): URL | null {
   const text = link.trim();
@@ -37,25 +52,25 @@ function pathSegments(url: URL): string[] {
   return url.pathname.split('/').filter((segment) => segment !== '');
 }
 
+const idAtStart = (text: string): string | null => YOUTUBE_ID_AT_START.exec(text)?.[0] ?? null;
+
+/**
+ * The id of a short link (`youtu.be/<id>`, also `<id>&feature=share`), a watch link whose query
+ * begins with `v` (`watch?v=<id>…`) or an embed link (`/embed/<id>`, `/v/<id>`) on any subdomain.
+ */
 function youtubeId(url: URL): string | null {
-  const segments = pathSegments(url);
-  let candidate: string | undefined;
-  if (YOUTUBE_SHORT_HOSTS.has(url.hostname)) {
-    candidate = segments[0];
-  } else if (YOUTUBE_HOSTS.has(url.hostname)) {
-    if (url.pathname === '/watch' && url.search.startsWith('?v=')) {
-      // Only a watch link whose first key is `v` names its video there.
-      candidate = url.search.slice(3).split('&')[0];
-    } else if (segments[0] === 'embed' || segments[0] === 'v') {
-      candidate = segments[1];
-    }
-  }
-  return candidate !== undefined && YOUTUBE_ID.test(candidate) ? candidate : null;
+  const { hostname, pathname, search } = url;
+  if (onDomain(hostname, VIDEO_HOSTS.youtubeShortDomain)) return idAtStart(pathname.slice(1));
+  if (!onDomain(hostname, VIDEO_HOSTS.youtubeDomain) && !onDomain(hostname, YOUTUBE_EMBED_DOMAIN)) return null;
+  // Only a watch link whose first key is `v` names its video there.
+  if (pathname === '/watch') return search.startsWith('?v=') ? idAtStart(search.slice(3)) : null;
+  const form = ['/embed/', '/v/'].find((prefix) => pathname.startsWith(prefix));
+  return form ? idAtStart(pathname.slice(form.length)) : null;
 }
 
 /** The numeric id in the path forms the video service uses: /id, /video/id, channels, groups and albums. */
 function vimeoId(url: URL): string | null {
-  if (!VIMEO_HOSTS.has(url.hostname)) return null;
+  if (!onDomain(url.hostname, VIDEO_HOSTS.vimeoDomain)) return null;
   const segments = pathSegments(url);
   const at = (index: number) => segments[index] ?? '';
   let candidate: string;
