@@ -1,5 +1,5 @@
 import { Mail, MapPin, Phone } from 'lucide-react';
-import { LEGAL_PRODUCT_NAME } from '../lib/brand';
+import { LEGAL_PRODUCT_NAME } from './legalName';
 import { OFFICE_ADDRESS } from '../lib/settings';
 
 export interface LegalContactDetailsProps {

@@ -29,7 +29,7 @@ import {
 } from 'lucide-react';
 import { CollapsibleSectionCard, useSectionToggles } from '../widgets/CollapsibleSectionCard';
 import { ChartBarIcon } from '../widgets/icons/ChartBarIcon';
-import { LEGAL_PRODUCT_NAME } from '../lib/brand';
+import { LEGAL_PRODUCT_NAME } from './legalName';
 import { PRIVACY_EMAIL, PRIVACY_PHONE } from '../lib/settings';
 import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';

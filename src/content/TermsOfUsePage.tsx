@@ -24,7 +24,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { CollapsibleSectionCard, useSectionToggles } from '../widgets/CollapsibleSectionCard';
-import { LEGAL_PRODUCT_NAME } from '../lib/brand';
+import { LEGAL_PRODUCT_NAME } from './legalName';
 import { LEGAL_EMAIL, LEGAL_PHONE } from '../lib/settings';
 import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';

@@ -42,25 +42,6 @@ export const AVATAR_HOST: string = setting(import.meta.env.VITE_AVATAR_HOST, 'ht
 /** Host of the stock photographs of the built-in news articles. */
 export const NEWS_IMAGE_HOST: string = setting(import.meta.env.VITE_NEWS_IMAGE_HOST, 'https://images.unsplash.com').replace(/\/+$/, '');
 
-/** A host name setting (a domain, or an origin without its trailing slash), compared in lower case. */
-function hostSetting(value: string | undefined, fallback: string): string {
-  return setting(value, fallback).replace(/\/+$/, '').toLowerCase();
-}
-
-/**
- * The two video services: the domains whose links the players recognise (each with any of its
- * subdomains), and the fixed hosts their frames and stills are built on. A frame's address never
- * comes from a link: only the video id is taken from it.
- */
-export const VIDEO_HOSTS = {
-  youtubeDomain: hostSetting(import.meta.env.VITE_YOUTUBE_DOMAIN, 'youtube.com'),
-  youtubeShortDomain: hostSetting(import.meta.env.VITE_YOUTUBE_SHORT_DOMAIN, 'youtu.be'),
-  youtubeEmbedHost: hostSetting(import.meta.env.VITE_YOUTUBE_EMBED_HOST, 'https://www.youtube-nocookie.com'),
-  youtubeStillHost: hostSetting(import.meta.env.VITE_YOUTUBE_STILL_HOST, 'https://i.ytimg.com'),
-  vimeoDomain: hostSetting(import.meta.env.VITE_VIMEO_DOMAIN, 'vimeo.com'),
-  vimeoPlayerHost: hostSetting(import.meta.env.VITE_VIMEO_PLAYER_HOST, 'https://player.vimeo.com'),
-} as const;
-
 /** The stock picture of a season's fixtures page hero; a bundled banner unless the deployment names another. */
 export const SEASON_FIXTURES_PICTURE: string = setting(import.meta.env.VITE_SEASON_FIXTURES_PICTURE, '/assets/images/banners/ipl-banner.png');
 

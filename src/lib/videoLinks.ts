@@ -1,5 +1,4 @@
 import { safeUrl } from './safeUrl';
-import { VIDEO_HOSTS } from './settings';
 /** A video the client knows how to embed: the provider and the id taken from the link. */
 export interface VideoReference {
   provider: 'youtube' | 'vimeo';
@@ -7,32 +6,37 @@ export interface VideoReference {
 }
 
 /**
- * Frames are only ever built on these hosts, from an id that passed the strict patterns below,
- * so no link from the service can put its own address (or a script URL) into a frame.
+ * The hosts of the two video services are deployment settings, kept out of settings.ts so they
+ * travel with the pages that play videos, not with the first page: the domains whose links play
+ * (each with any of its subdomains), and the fixed hosts frames and stills are built on. Frames
+ * are only ever built on those hosts, from an id that passed the strict patterns below, so no link
+ * from the service can put its own address (or a script URL) into a frame.
  */
-export const YOUTUBE_EMBED_ORIGIN = VIDEO_HOSTS.youtubeEmbedHost;
-export const VIMEO_PLAYER_ORIGIN = VIDEO_HOSTS.vimeoPlayerHost;
-export const YOUTUBE_STILL_ORIGIN = VIDEO_HOSTS.youtubeStillHost;
+const host = (value: string | undefined, fallback: string) => (value?.trim() || fallback).replace(/\/+$/, '');
+const YOUTUBE_DOMAIN = host(import.meta.env.VITE_YOUTUBE_DOMAIN, 'youtube.com');
+const YOUTUBE_SHORT_DOMAIN = host(import.meta.env.VITE_YOUTUBE_SHORT_DOMAIN, 'youtu.be');
+const VIMEO_DOMAIN = host(import.meta.env.VITE_VIMEO_DOMAIN, 'vimeo.com');
+export const YOUTUBE_EMBED_ORIGIN = host(import.meta.env.VITE_YOUTUBE_EMBED_HOST, 'https://www.youtube-nocookie.com');
+export const VIMEO_PLAYER_ORIGIN = host(import.meta.env.VITE_VIMEO_PLAYER_HOST, 'https://player.vimeo.com');
+export const YOUTUBE_STILL_ORIGIN = host(import.meta.env.VITE_YOUTUBE_STILL_HOST, 'https://i.ytimg.com');
 
-/** A video-sharing id is its first 11 letters, digits, "_" or "-"; whatever follows is not part of it. */
-const YOUTUBE_ID_AT_START = /^[A-Za-z0-9_-]{11}/;
+/**
+ * The three forms a video-sharing link names its video in, read on its path and query: a watch
+ * link whose query begins with `v`, an embed link, and a short link (`youtu.be/<id>`, also with
+ * `&feature=share`). The id is the 11 letters, digits, "_" or "-" after the form; whatever follows
+ * is not part of it.
+ */
+const YOUTUBE_FORM = /^\/(?:watch\?v=|embed\/|v\/)([\w-]{11})/;
+const YOUTUBE_SHORT_FORM = /^\/([\w-]{11})/;
 const VIMEO_ID = /^\d{1,20}$/;
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 /** The embed host's own domain: its links name their video as the main domain's embed links do. */
-const YOUTUBE_EMBED_DOMAIN = hostnameOf(YOUTUBE_EMBED_ORIGIN).replace(/^www\./, '');
-
-function hostnameOf(origin: string): string {
-  try {
-    return new URL(origin).hostname;
-  } catch {
-    return '';
-  }
-}
+const YOUTUBE_EMBED_DOMAIN = YOUTUBE_EMBED_ORIGIN.replace(/^[a-z]+:\/\/(www\.)?/, '');
 
 /** The domain itself or any of its subdomains ("music.youtube.com"), never a look-alike ("youtube.com.evil.example"). */
 function onDomain(hostname: string, domain: string): boolean {
-  return domain !== '' && (hostname === domain || hostname.endsWith(`.${domain}`));
+  return hostname === domain || hostname.endsWith(`.${domain}`);
 }
 
 function httpUrl(link: string): URL | null {
@@ -52,25 +56,16 @@ function pathSegments(url: URL): string[] {
   return url.pathname.split('/').filter((segment) => segment !== '');
 }
 
-const idAtStart = (text: string): string | null => YOUTUBE_ID_AT_START.exec(text)?.[0] ?? null;
-
-/**
- * The id of a short link (`youtu.be/<id>`, also `<id>&feature=share`), a watch link whose query
- * begins with `v` (`watch?v=<id>…`) or an embed link (`/embed/<id>`, `/v/<id>`) on any subdomain.
- */
-function youtubeId(url: URL): string | null {
-  const { hostname, pathname, search } = url;
-  if (onDomain(hostname, VIDEO_HOSTS.youtubeShortDomain)) return idAtStart(pathname.slice(1));
-  if (!onDomain(hostname, VIDEO_HOSTS.youtubeDomain) && !onDomain(hostname, YOUTUBE_EMBED_DOMAIN)) return null;
-  // Only a watch link whose first key is `v` names its video there.
-  if (pathname === '/watch') return search.startsWith('?v=') ? idAtStart(search.slice(3)) : null;
-  const form = ['/embed/', '/v/'].find((prefix) => pathname.startsWith(prefix));
-  return form ? idAtStart(pathname.slice(form.length)) : null;
+/** The id of a video-sharing link on the service's domains, any subdomain included. */
+function youtubeId({ hostname, pathname, search }: URL): string | null {
+  const onMain = onDomain(hostname, YOUTUBE_DOMAIN) || onDomain(hostname, YOUTUBE_EMBED_DOMAIN);
+  const form = onDomain(hostname, YOUTUBE_SHORT_DOMAIN) ? YOUTUBE_SHORT_FORM : onMain ? YOUTUBE_FORM : null;
+  return form?.exec(pathname + search)?.[1] ?? null;
 }
 
 /** The numeric id in the path forms the video service uses: /id, /video/id, channels, groups and albums. */
 function vimeoId(url: URL): string | null {
-  if (!onDomain(url.hostname, VIDEO_HOSTS.vimeoDomain)) return null;
+  if (!onDomain(url.hostname, VIMEO_DOMAIN)) return null;
   const segments = pathSegments(url);
   const at = (index: number) => segments[index] ?? '';
   let candidate: string;
