@@ -2,7 +2,7 @@ import { BarChart3, Crown, Shield, Swords } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { statisticsFigures, type Side } from './headToHeadStatisticsFigures';
 import { TileHeading } from './TileHeading';
-import { counted } from '../../lib/text';
+import { counted, nounFor } from '../../lib/text';
 
 interface TeamCardProps {
   side: Side;
@@ -35,7 +35,7 @@ function TeamCard({ side, name, wins, winRate, leads }: TeamCardProps) {
         {leads ? <LeaderMark /> : null}
       </div>
       <p className={`mt-5 text-4xl font-extrabold ${look.figure}`}>{wins}</p>
-      <p className="text-sm text-slate-500">Wins</p>
+      <p className="text-sm text-slate-500">{nounFor(wins, 'Win')}</p>
       <div className={`mt-4 rounded-xl px-4 py-3 ${look.box}`}>
         <p className="text-xl font-bold">{winRate}</p>
         <p className="text-xs font-medium">Win Rate</p>

@@ -66,12 +66,12 @@ export function VenueMatchCard({ match }: VenueMatchCardProps) {
         <div className="rounded-xl bg-sky-50 p-3 text-center text-sky-900 dark:bg-sky-950/40 dark:text-sky-200">
           <p className="text-[11px] font-bold uppercase tracking-wide">1st Innings</p>
           <p className="text-3xl font-extrabold">{shownAsSent(match.inn1_runs)}</p>
-          <p className="text-xs uppercase">Runs</p>
+          <p className="text-xs uppercase">{nounFor(shownAsSent(match.inn1_runs), 'Run')}</p>
         </div>
         <div className="rounded-xl bg-emerald-50 p-3 text-center text-emerald-900 dark:bg-emerald-950/40 dark:text-emerald-200">
           <p className="text-[11px] font-bold uppercase tracking-wide">2nd Innings</p>
           <p className="text-3xl font-extrabold">{shownAsSent(match.inn2_runs)}</p>
-          <p className="text-xs uppercase">Runs</p>
+          <p className="text-xs uppercase">{nounFor(shownAsSent(match.inn2_runs), 'Run')}</p>
         </div>
         <span aria-hidden="true" className="absolute left-1/2 top-1/2 flex h-9 w-9 -translate-x-1/2 -translate-y-1/2 items-center justify-center rounded-full bg-surface text-xs font-extrabold shadow">
           VS
