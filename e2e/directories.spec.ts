@@ -1,4 +1,4 @@
-import { expect, expectCleanRun, expectNoSeriousA11yViolations, signInAsDemo, test, watchPage } from './support';
+import { expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
 
 test.describe('page shells', () => {
   test('the player-group analysis and both drill-down addresses render for a signed-in customer', async ({ page, context, request }) => {
@@ -46,7 +46,7 @@ test.describe('venues directory', () => {
 
 test.describe('players directory', () => {
   test('searches a sample player, filters by a team and clears', async ({ page, context, request }) => {
-    await signInAsDemo(context, request);
+    const session = await signInAsDemo(context, request);
     const watch = watchPage(page);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/cricket/players');
@@ -54,6 +54,12 @@ test.describe('players directory', () => {
     const names = page.getByRole('article').getByRole('link');
     await expect(names).toHaveCount(20);
     await expect(page.getByText('Showing 1-20 of 150')).toBeVisible();
+    // Each card reads the player's career figures from the list, as his own page does.
+    const listed = await serviceData<{ players: { full_name: string; matches?: number; batting?: { runs: number } }[] }>(request, session.access_token, '/api/v1/cricket/players/?skip=0&limit=20&search=');
+    const first = listed.players.find((player) => player.matches !== undefined);
+    expect(first, 'a listed player who has played').toBeDefined();
+    const card = page.getByRole('article').filter({ has: page.getByRole('link', { name: first?.full_name, exact: true }) });
+    await expect(card.getByText('Matches', { exact: true }).locator('xpath=following-sibling::p')).toHaveText(String(first?.matches));
     await expectNoSeriousA11yViolations(page, 'main');
 
     const someone = (await names.nth(3).textContent()) ?? '';

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { choose, expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
+import { counted, nounFor } from '../src/lib/text';
 
 /** Harbour Hawks and Golden Gladiators met in both seasons of the featured league. */
 const TEAM1 = { id: 1, name: 'Harbour Hawks' };
@@ -45,20 +46,20 @@ test.describe('head-to-head team analysis', () => {
     await generate.click();
 
     const statistics = page.getByRole('region', { name: 'Head to Head Statistics' });
-    await expect(statistics.getByText(`${expected.overall_statistics.total_matches} Matches`)).toBeVisible();
+    await expect(statistics.getByText(counted(expected.overall_statistics.total_matches, 'Match'))).toBeVisible();
     const team1Card = statistics.getByRole('region', { name: 'Team 1 record' });
     await expect(team1Card).toContainText(TEAM1.name);
-    await expect(team1Card).toContainText(`${expected.overall_statistics.team1_wins}Wins`);
+    await expect(team1Card).toContainText(`${expected.overall_statistics.team1_wins}${nounFor(expected.overall_statistics.team1_wins, 'Win')}`);
     await expect(team1Card).toContainText(`${expected.overall_statistics.team1_win_percentage}%`);
 
     const venues = page.getByRole('region', { name: 'Venue Statistics' });
-    await expect(venues.getByText(`${expected.venue_statistics.length} Venues`)).toBeVisible();
+    await expect(venues.getByText(counted(expected.venue_statistics.length, 'Venue'))).toBeVisible();
     const rows = venues.getByRole('row');
     await expect(rows).toHaveCount(expected.venue_statistics.length + 1);
     const first = expected.venue_statistics[0];
     if (!first) throw new Error('the sample pair met at no venue');
     await expect(rows.nth(1)).toContainText(first.venue_name);
-    await expect(rows.nth(1)).toContainText(`${first.matches} matches`);
+    await expect(rows.nth(1)).toContainText(counted(first.matches, 'match'));
 
     await expectNoSeriousA11yViolations(page, 'main');
     expectCleanRun(watch);

@@ -107,7 +107,13 @@ test.describe('match centre', () => {
     await expect(page.getByText('LIVE NOW')).toBeVisible();
     await expect(tab(page, 'Scorecard')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: 'Batting Performance' })).toBeVisible();
-    await expect(page.getByText('Batting', { exact: true }).first()).toBeVisible();
+    // The first innings is over: whoever it left not out is not "Batting"; the chase is under way.
+    const battingTable = page.getByRole('region', { name: 'Batting Performance table' });
+    await expect(page.getByText(/^Innings 1 • /).first()).toBeVisible();
+    await expect(battingTable.getByText('Batting', { exact: true })).toHaveCount(0);
+    await page.getByRole('group', { name: 'Choose innings' }).getByRole('button').nth(1).click();
+    await expect(page.getByText(/^Innings 2 • /).first()).toBeVisible();
+    await expect(battingTable.getByText('Batting', { exact: true }).first()).toBeVisible();
     expectCleanRun(watch);
   });
 

@@ -16,6 +16,12 @@ interface ImportMetaEnv {
   readonly VITE_STAFF_EMAILS?: string;
   readonly VITE_AVATAR_HOST?: string;
   readonly VITE_NEWS_IMAGE_HOST?: string;
+  readonly VITE_YOUTUBE_DOMAIN?: string;
+  readonly VITE_YOUTUBE_SHORT_DOMAIN?: string;
+  readonly VITE_YOUTUBE_EMBED_HOST?: string;
+  readonly VITE_YOUTUBE_STILL_HOST?: string;
+  readonly VITE_VIMEO_DOMAIN?: string;
+  readonly VITE_VIMEO_PLAYER_HOST?: string;
   readonly VITE_SEASON_FIXTURES_PICTURE?: string;
 }
 

@@ -387,6 +387,22 @@ function formats(matches: readonly PlayerMatch[]) {
 }
 
 /** The player's whole statistics record over the finished matches he played in. */
+/**
+ * The career figures a players list carries for each player, the same totals as the `overall`
+ * block of his statistics; a player who has not played yet has none.
+ */
+export function playerListFigures(player: PlayerRecord, completed: readonly MatchEntry[]) {
+  const matches = playerMatches(player, completed);
+  if (matches.length === 0) return {};
+  const batting = battingTotals(matches);
+  const bowling = bowlingTotals(matches);
+  return {
+    matches: matches.length,
+    batting: { runs: batting.runs, average: batting.average, strike_rate: batting.strike_rate },
+    bowling: { wickets: bowling.wickets, runs: bowling.runs, average: bowling.average, economy: bowling.economy },
+  };
+}
+
 export function playerStatistics(player: PlayerRecord, completed: readonly MatchEntry[]) {
   const matches = playerMatches(player, completed);
   // A squad player who has not yet made the eleven has no record to show.

@@ -1,5 +1,5 @@
 import { findBy, type Dataset } from '../data/dataset';
-import { playerDetails, playerStatistics } from '../data/playerFigures';
+import { playerDetails, playerListFigures, playerStatistics } from '../data/playerFigures';
 import { playerStaticStats } from '../data/staticPlayerFigures';
 import { playerListItem } from '../data/records';
 import { notFound, ok, optionalId, page, paging, searchText, type RequestContext, type Reply, type RouteDef } from '../envelope';
@@ -25,7 +25,8 @@ function list({ query, service }: RequestContext): Reply {
       (search === '' || player.full_name.toLowerCase().includes(search) || player.short_name.toLowerCase().includes(search)),
   );
   const { items, ...totals } = page(found, paging(query, 20));
-  return ok({ players: items.map(playerListItem), ...totals }, 'Players fetched successfully.');
+  const completed = service.dataset.history.completed;
+  return ok({ players: items.map((player) => ({ ...playerListItem(player), ...playerListFigures(player, completed) })), ...totals }, 'Players fetched successfully.');
 }
 
 function details({ params, service }: RequestContext): Reply {

@@ -17,6 +17,12 @@ interface PlayerItem {
   team_id: number;
 }
 
+interface Figures {
+  matches?: number;
+  batting?: { runs: number; average: number; strike_rate: number };
+  bowling?: { wickets: number; runs: number; average: number; economy: number };
+}
+
 async function players(query: string): Promise<{ players: PlayerItem[]; total: number }> {
   const reply = await service.call(`/api/v1/cricket/players/?${query}`, { token });
   expect(reply.status, query).toBe(200);
@@ -52,6 +58,24 @@ describe('players list', () => {
 
     const bowlers = await players(`skip=0&limit=100&search=&team_id=3&player_type=${encodeURIComponent('Bowler,All-Rounder')}`);
     expect(bowlers.total).toBe(8);
+  });
+
+  it("carries each player's career figures, the same as his statistics, and none for a player yet to play", async () => {
+    const listed = (await players('skip=0&limit=200&search=')).players as (PlayerItem & Figures)[];
+    const played = listed.filter((player) => player.matches !== undefined);
+    expect(played.length).toBeGreaterThan(100);
+    for (const player of [played[0], played.find((entry) => entry.player_type === 'Bowler'), listed.find((entry) => entry.matches === undefined)]) {
+      if (!player) continue;
+      const reply = await service.call(`/api/v1/cricket/players/${player.id}/statistics`, { token });
+      const overall = (reply.body.data as { overall?: { matches_played: number; batting: Record<string, number>; bowling: Record<string, number> } }).overall;
+      if (!overall) {
+        expect(player).not.toHaveProperty('batting');
+        continue;
+      }
+      expect(player.matches).toBe(overall.matches_played);
+      expect(player.batting).toEqual({ runs: overall.batting.runs, average: overall.batting.average, strike_rate: overall.batting.strike_rate });
+      expect(player.bowling).toEqual({ wickets: overall.bowling.wickets, runs: player.bowling?.runs, average: overall.bowling.average, economy: overall.bowling.economy });
+    }
   });
 
   it('refuses a request without a token', async () => {

@@ -1,5 +1,5 @@
 import { Mail, MapPin, Phone } from 'lucide-react';
-import { PRODUCT_NAME } from '../lib/brand';
+import { LEGAL_PRODUCT_NAME } from './legalName';
 import { OFFICE_ADDRESS } from '../lib/settings';
 
 export interface LegalContactDetailsProps {
@@ -38,7 +38,7 @@ export function LegalContactDetails({ email, emailNote, phone, department }: Leg
           Mailing Address
         </h3>
         <address className="mt-2 not-italic leading-relaxed text-slate-700">
-          {PRODUCT_NAME}
+          {LEGAL_PRODUCT_NAME}
           <br />
           {department}
           <br />

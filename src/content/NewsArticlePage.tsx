@@ -5,6 +5,7 @@ import { formatLongDate } from '../lib/dates';
 import { InfoPage } from './InfoPage';
 import { ArticleBody } from './ArticleBody';
 import { findNewsArticle, type NewsArticle } from './newsArticles';
+import { counted } from '../lib/text';
 
 const ANALYTICS = [
   { value: '98.6', label: 'Avg. Strike Rate' },
@@ -102,7 +103,7 @@ function ArticleView({ article }: { article: NewsArticle }) {
               <Tile label="Performance">{article.playerStats.performance}</Tile>
               <Tile label="Strike Rate">{article.playerStats.strikeRate}</Tile>
               <Tile label="Boundaries">
-                {article.playerStats.fours} fours, {article.playerStats.sixes} sixes
+                {`${counted(article.playerStats.fours, 'four')}, ${counted(article.playerStats.sixes, 'six')}`}
               </Tile>
               <Tile label="Key Partnership" wide>
                 {article.playerStats.partnership}

@@ -21,6 +21,13 @@ describe('PrivacyPolicyPage', () => {
     expect(screen.getByText('Effective: December 15, 2024')).toBeInTheDocument();
   });
 
+  it('names the product "Ovantor Pro" in its introduction and on its mailing address, the app name nowhere', () => {
+    const view = renderWithProviders(<PrivacyPolicyPage />);
+    expect(screen.getByText('Ovantor Pro', { selector: 'strong' })).toBeInTheDocument();
+    expect(view.container.querySelector('address')?.textContent).toMatch(/^Ovantor ProData Protection Office/);
+    expect(view.container.textContent).not.toContain('Pitchlore');
+  });
+
   it('flips each section alone, so all five can be open together', { timeout: 10000 }, async () => {
     const view = renderWithProviders(<PrivacyPolicyPage />);
     await view.user.click(header('Information We Collect'));

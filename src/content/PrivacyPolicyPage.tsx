@@ -29,7 +29,7 @@ import {
 } from 'lucide-react';
 import { CollapsibleSectionCard, useSectionToggles } from '../widgets/CollapsibleSectionCard';
 import { ChartBarIcon } from '../widgets/icons/ChartBarIcon';
-import { PRODUCT_NAME } from '../lib/brand';
+import { LEGAL_PRODUCT_NAME } from './legalName';
 import { PRIVACY_EMAIL, PRIVACY_PHONE } from '../lib/settings';
 import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';
@@ -139,7 +139,7 @@ export default function PrivacyPolicyPage() {
       <div className="relative mx-auto -mt-8 flex max-w-5xl flex-col gap-6 px-4">
         <CollapsibleSectionCard icon={FileText} title="Introduction" subtitle="Our commitment to your privacy">
           <p>
-            This policy describes how <strong>{PRODUCT_NAME}</strong> collects, uses and protects your information when you use our website,
+            This policy describes how <strong>{LEGAL_PRODUCT_NAME}</strong> collects, uses and protects your information when you use our website,
             apps and services. By using them you agree to the practices described here.
           </p>
           <div className="rounded-xl bg-blue-50 p-5">

@@ -34,4 +34,13 @@ describe('TermsOfUsePage', () => {
     }
     expect(screen.getAllByText('Features:')).toHaveLength(3);
   });
+
+  it('names the product "Ovantor Pro" in its introduction, its liability notice and its mailing address', async () => {
+    const view = renderWithProviders(<TermsOfUsePage />);
+    expect(screen.getByText('Welcome to Ovantor Pro')).toBeInTheDocument();
+    expect(view.container.querySelector('address')?.textContent).toMatch(/^Ovantor ProLegal Department/);
+    await view.user.click(header('9. Limitation of Liability'));
+    expect(screen.getByText(/OVANTOR PRO SHALL NOT BE LIABLE/)).toBeInTheDocument();
+    expect(view.container.textContent).not.toContain('Pitchlore');
+  });
 });

@@ -24,7 +24,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { CollapsibleSectionCard, useSectionToggles } from '../widgets/CollapsibleSectionCard';
-import { PRODUCT_NAME } from '../lib/brand';
+import { LEGAL_PRODUCT_NAME } from './legalName';
 import { LEGAL_EMAIL, LEGAL_PHONE } from '../lib/settings';
 import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';
@@ -105,7 +105,7 @@ export default function TermsOfUsePage() {
         chipIcon={Scale}
         chip="Legal Agreement"
         title="Terms of Use"
-        intro={`Please read these terms carefully before using ${PRODUCT_NAME}. They set out your rights and duties when you use our services.`}
+        intro={`Please read these terms carefully before using ${LEGAL_PRODUCT_NAME}. They set out your rights and duties when you use our services.`}
       >
         <div className="flex flex-wrap justify-center gap-4 text-sm">
           <HeroFact icon={Clock}>Last Updated: {LEGAL_LAST_UPDATED}</HeroFact>
@@ -115,10 +115,10 @@ export default function TermsOfUsePage() {
       </InfoHero>
 
       <div className="relative mx-auto -mt-8 flex max-w-5xl flex-col gap-6 px-4">
-        <CollapsibleSectionCard icon={FileText} title="Introduction" subtitle={`Welcome to ${PRODUCT_NAME}`}>
+        <CollapsibleSectionCard icon={FileText} title="Introduction" subtitle={`Welcome to ${LEGAL_PRODUCT_NAME}`}>
           <p>
-            These Terms of Use (the &quot;Terms&quot;) govern your use of the {PRODUCT_NAME} website, apps and statistics services (the
-            &quot;Services&quot;). They form a binding agreement between you and {PRODUCT_NAME}.
+            These Terms of Use (the &quot;Terms&quot;) govern your use of the {LEGAL_PRODUCT_NAME} website, apps and statistics services (the
+            &quot;Services&quot;). They form a binding agreement between you and {LEGAL_PRODUCT_NAME}.
           </p>
           <Notice icon={AlertTriangle} title="Important Legal Notice" tone="amber">
             By using the Services you accept these Terms and our Privacy Policy. If you do not agree, please do not use the Services.
@@ -232,7 +232,7 @@ export default function TermsOfUsePage() {
 
         <CollapsibleSectionCard icon={Copyright} title="6. Intellectual Property" subtitle="Ownership and usage rights" {...section('intellectual')}>
           <SubHeading>6.1 Our Intellectual Property</SubHeading>
-          <p>The Services, their design, software, analysis and content belong to {PRODUCT_NAME} or its licensors and are protected by law.</p>
+          <p>The Services, their design, software, analysis and content belong to {LEGAL_PRODUCT_NAME} or its licensors and are protected by law.</p>
           <SubHeading>6.2 Limited License</SubHeading>
           <p>We give you a personal, non-transferable licence to use the Services for your own, non-commercial purposes while these Terms apply.</p>
           <div className="rounded-xl border-l-4 border-blue-300 bg-blue-50 p-5">
@@ -274,7 +274,7 @@ export default function TermsOfUsePage() {
         <CollapsibleSectionCard icon={Gavel} title="9. Limitation of Liability" subtitle="Legal limitations on our responsibility" {...section('liability')}>
           <Notice icon={AlertTriangle} title="Limitation of Liability" tone="rose">
             <p>
-              TO THE FULLEST EXTENT THE LAW ALLOWS, {PRODUCT_NAME.toUpperCase()} SHALL NOT BE LIABLE FOR ANY INDIRECT, INCIDENTAL, SPECIAL OR
+              TO THE FULLEST EXTENT THE LAW ALLOWS, {LEGAL_PRODUCT_NAME.toUpperCase()} SHALL NOT BE LIABLE FOR ANY INDIRECT, INCIDENTAL, SPECIAL OR
               CONSEQUENTIAL DAMAGES, OR FOR ANY LOSS OF PROFITS, DATA OR GOODWILL.
             </p>
           </Notice>

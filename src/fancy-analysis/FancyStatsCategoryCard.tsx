@@ -1,6 +1,7 @@
 import { ExternalLink } from 'lucide-react';
 import { FancyMetricIcon } from './FancyMetricIcon';
 import { fancyCategoryStyle, formatMetricValue, isRunsMetric, type FancyMetricRow } from './fancyResults';
+import { counted } from '../lib/text';
 
 export interface FancyStatsCategoryCardProps {
   name: string;
@@ -55,7 +56,7 @@ export function FancyStatsCategoryCard({ name, metrics, totalMatches, opening, o
                 <Figure label="Max" value={formatMetricValue(metric.max)} />
               </dl>
               <div className="mt-auto flex items-center justify-between gap-2 border-t border-line pt-3">
-                <span className="text-xs text-muted">{`${totalMatches} Matches`}</span>
+                <span className="text-xs text-muted">{counted(totalMatches, 'Match')}</span>
                 <button
                   type="button"
                   onClick={() => onViewDetails(metric.key)}

@@ -12,6 +12,7 @@ import { FancyMetricIcon } from './FancyMetricIcon';
 import { MatchLink } from './MatchLink';
 import { metricDetailsView, metricGradientFor, metricIconFor, metricQueryFromUrl, type MetricMatchRow } from './metricDrillDown';
 import { ValueBadge } from './ValueBadge';
+import { counted } from '../lib/text';
 
 const TILES = [
   { key: 'average', title: 'Average', caption: 'Mean Value', dot: 'bg-green-500' },
@@ -202,7 +203,7 @@ export function MetricAnalysisResults() {
           controls="titledArrows"
           layout="showingLeft"
           narrowPages="firstThreeBelowSm"
-          showingText={(span, total) => `Showing ${total > 0 ? span.first : 0}-${span.last} of ${total} matches`}
+          showingText={(span, total) => `Showing ${total > 0 ? span.first : 0}-${span.last} of ${counted(total, 'match')}`}
           disabled={loading}
           className={`border-t border-line p-4 transition-opacity md:px-6 ${loading ? 'opacity-60' : ''}`}
         />

@@ -54,7 +54,7 @@ describe('partnership lists', () => {
 
     await store.dispatch(fetchPartnershipVenues('down'));
     expect(store.getState().partnership.venues).toEqual([{ id: 1, name: 'New Ground' }]);
-    expect(console.error).toHaveBeenCalledWith('Error fetching partnership venues:: Request failed with status code 503 (HTTP 503)');
+    expect(console.error).toHaveBeenCalledWith('Error fetching partnership venues: Request failed with status code 503 (HTTP 503)');
   });
 });
 
@@ -85,6 +85,7 @@ describe('fetchPartnershipStatistics', () => {
     fail = true;
     await store.dispatch(fetchPartnershipStatistics({ venue_id: '2' }));
     expect(store.getState().partnership).toMatchObject({ partnershipStatisticsData: first, statisticsError: PARTNERSHIP_FAILURE_TEXT, loadingStatistics: false });
+    expect(console.error).toHaveBeenCalledWith('Error fetching partnership statistics: Request failed with status code 500 (HTTP 500)');
 
     fail = false;
     const again = store.dispatch(fetchPartnershipStatistics({ venue_id: '1' }));

@@ -86,7 +86,7 @@ async function runListLoad(
     const list = listInReply<ServiceRecord>(response.data, key);
     if (current() && list) dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
   } catch (error) {
-    logFailure(`Error fetching partnership ${key}:`, error);
+    logFailure(`Error fetching partnership ${key}`, error);
     // The form says its list failed, rather than offering nothing as if the list were empty.
     if (current()) dispatch(setListError({ key, text: failureText(error, FALLBACK_FAILURE_TEXT) }));
   } finally {
@@ -128,7 +128,7 @@ const fetchPartnershipStatisticsThunk = createAppAsyncThunk(
       if (isRecord(field(response.data, 'data'))) dispatch(setPartnershipStatisticsData(recordOf(response.data)));
       else dispatch(setStatisticsError(PARTNERSHIP_FAILURE_TEXT));
     } catch (error) {
-      logFailure('Error fetching partnership statistics:', error);
+      logFailure('Error fetching partnership statistics', error);
       if (current()) dispatch(setStatisticsError(PARTNERSHIP_FAILURE_TEXT));
     } finally {
       if (current()) dispatch(setLoadingStatistics(false));

@@ -39,11 +39,13 @@ describe('toTeamPlayerCard', () => {
     const card = toTeamPlayerCard({ player_id: 3, name: 'New Cap', player_code: 'NC3', role: 'Batsman', profile_image: '' });
     expect(card.profile_image).toBe('/noIMg.jpg');
     expect(card.slug).toBe('NC3');
+    // Figures the service left out are unknown, not nought.
     expect(card.stats).toEqual([
-      { label: 'Runs', value: '0' },
-      { label: 'Avg', value: '0.00' },
-      { label: 'SR', value: '0.00' },
+      { label: 'Runs', value: '-' },
+      { label: 'Avg', value: '-' },
+      { label: 'SR', value: '-' },
     ]);
+    expect(card).toMatchObject({ matches: null, runs: null, average: null, wickets: null });
     expect(toTeamPlayerCard({ player_id: 4, name: 'Nobody' }).slug).toBe('');
   });
 });

@@ -19,11 +19,11 @@ export interface PlayerCardData {
   /** "Bowler" changes the card's last box. */
   role: string;
   stats: PlayerStatTile[];
-  matches: number;
-  runs: number;
-  /** Not known for players listed without figures; the card then shows "-". */
-  wickets?: number;
-  average: number;
+  /** Null where the service left the figure out; the card then shows "-". */
+  matches: number | null;
+  runs: number | null;
+  wickets?: number | null;
+  average: number | null;
   player_code?: string;
   player_type?: string;
   batting_style?: string;
@@ -51,21 +51,26 @@ export function valueOrDash<T>(value: T | null | undefined, fallback = '-'): T |
   return value === undefined || value === null || value === '' ? fallback : value;
 }
 
+// A figure the service left out is unknown, not nought: it shows "-" like every other gap.
 function count(value: unknown): string {
-  return String(numberOf(value) ?? 0);
+  return String(numberOf(value) ?? '-');
 }
 
 function twoPlaces(value: unknown): string {
-  return formatFixed(numberOf(value), 2, '0.00');
+  return formatFixed(numberOf(value), 2, '-');
 }
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A squad player as a card. Roles compare exactly, so "All-Rounder" gets the batter's tiles. */
-export function toTeamPlayerCard(player: TeamPlayer): PlayerCardData {
-  const role = typeof player.role === 'string' ? player.role : '';
+export type PlayerFigures = Pick<PlayerCardData, 'stats' | 'matches' | 'runs' | 'average' | 'wickets'>;
+
+/**
+ * A player's figures as a card shows them, read from a record that carries `matches`, `batting`
+ * and `bowling` as a squad list does. Roles compare exactly, so "All-Rounder" gets the batter's tiles.
+ */
+export function playerFigures(player: unknown, role: string): PlayerFigures {
   const batting = (key: string) => field(player, 'batting', key);
   const bowling = (key: string) => field(player, 'bowling', key);
   const isBowler = role === 'Bowler';
@@ -90,17 +95,25 @@ export function toTeamPlayerCard(player: TeamPlayer): PlayerCardData {
     ];
   }
   return {
+    stats,
+    matches: numberOf(field(player, 'matches')),
+    runs: numberOf(isBowler ? bowling('runs') : batting('runs')),
+    average: numberOf(isBowler ? bowling('average') : batting('average')),
+    wickets: numberOf(bowling('wickets')),
+  };
+}
+
+/** A squad player as a card. */
+export function toTeamPlayerCard(player: TeamPlayer): PlayerCardData {
+  const role = typeof player.role === 'string' ? player.role : '';
+  return {
     player_id: numberOf(player.player_id) ?? 0,
     id: textOf(player.player_id) ?? '',
     slug: stringOf(player.slug) ?? stringOf(player.player_code) ?? '',
     name: typeof player.name === 'string' ? player.name : '',
     profile_image: stringOf(player.profile_image) ?? NO_PICTURE,
     role,
-    stats,
-    matches: numberOf(player.matches) ?? 0,
-    runs: numberOf(isBowler ? bowling('runs') : batting('runs')) ?? 0,
-    average: numberOf(isBowler ? bowling('average') : batting('average')) ?? 0,
-    wickets: numberOf(bowling('wickets')) ?? 0,
+    ...playerFigures(player, role),
     player_code: optionalText(player.player_code),
     player_type: optionalText(player.player_type),
     batting_style: optionalText(player.batting_style),

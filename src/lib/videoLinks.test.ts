@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseVideoLink, videoEmbedUrl, videoThumbnailUrl } from './videoLinks';
 import { safeUrl } from './safeUrl';
 
@@ -15,6 +15,13 @@ describe('videoEmbedUrl', () => {
     ['an embed link', 'https://www.youtube.com/embed/Zp4Kd6Ys0Mq', ytEmbed('Zp4Kd6Ys0Mq')],
     ['a link without its scheme', 'youtu.be/Hn3Rt8Vw1Bc', ytEmbed('Hn3Rt8Vw1Bc')],
     ['a mobile watch link', 'https://m.youtube.com/watch?v=Qx7Lm2Pa9Zk', ytEmbed('Qx7Lm2Pa9Zk')],
+    ['a watch link on any subdomain', 'https://music.youtube.com/watch?v=Qx7Lm2Pa9Zk&si=abc', ytEmbed('Qx7Lm2Pa9Zk')],
+    ['a shared short link', 'https://youtu.be/Hn3Rt8Vw1Bc&feature=share', ytEmbed('Hn3Rt8Vw1Bc')],
+    ['a watch id with more characters after it', 'https://www.youtube.com/watch?v=Qx7Lm2Pa9ZkXYZ', ytEmbed('Qx7Lm2Pa9Zk')],
+    ['a watch link with a share key', 'youtube.com/watch?v=Qx7Lm2Pa9Zk&feature=share', ytEmbed('Qx7Lm2Pa9Zk')],
+    // Whatever follows the id is dropped: the frame is rebuilt from the id alone.
+    ['an id followed by markup', 'https://youtu.be/Qx7Lm2Pa9Zk"><script>', ytEmbed('Qx7Lm2Pa9Zk')],
+    ['a privacy-host embed link', 'https://www.youtube-nocookie.com/embed/Zp4Kd6Ys0Mq?start=5', ytEmbed('Zp4Kd6Ys0Mq')],
     ['a second-service link', 'https://vimeo.com/912345678', vimeoPlayer('912345678')],
     ['a second-service link with video/', 'https://vimeo.com/video/912345678', vimeoPlayer('912345678')],
     ['a second-service link with a query', 'https://vimeo.com/912345678?share=copy', vimeoPlayer('912345678')],
@@ -37,14 +44,36 @@ describe('videoEmbedUrl', () => {
     ['a watch link naming the video elsewhere in its query', 'https://evil.example/?next=youtube.com/watch?v=Qx7Lm2Pa9Zk'],
     ['a watch link whose first key is not v', 'https://www.youtube.com/watch?feature=share&v=Qx7Lm2Pa9Zk'],
     ['an id with a quote', 'https://www.youtube.com/watch?v=Qx7Lm2Pa9"k'],
-    ['an id followed by markup', 'https://youtu.be/Qx7Lm2Pa9Zk"><script>'],
     ['an id that is too short', 'https://youtu.be/Qx7Lm2Pa9'],
+    ['a shared short link with a short id', 'https://youtu.be/Qx7Lm2Pa9&feature=share'],
+    ['a watch link with an empty id', 'https://www.youtube.com/watch?v='],
+    ['a subdomain page that names no video', 'https://music.youtube.com/playlist?list=PL1'],
+    ['a look-alike short host', 'https://youtu.be.evil.example/Hn3Rt8Vw1Bc'],
+    ['a host that only ends like the domain', 'https://notyoutube.com/watch?v=Qx7Lm2Pa9Zk'],
     ['second-service digits followed by a letter', 'https://vimeo.com/912345678a'],
     ['a second-service link without an id', 'https://vimeo.com/about'],
     ['a look-alike second-service host', 'https://vimeo.com.evil.example/912345678'],
     ['a page that is no video', 'https://highlights.example.com/sample/extended-highlights.html'],
   ])('%s gives no frame', (_label, link) => {
     expect(videoEmbedUrl(link, ORIGIN)).toBeNull();
+  });
+
+  it('recognises the domains the deployment names and builds frames on its fixed hosts', async () => {
+    vi.stubEnv('VITE_YOUTUBE_DOMAIN', 'tube.example');
+    vi.stubEnv('VITE_YOUTUBE_EMBED_HOST', 'https://private.tube.example/');
+    vi.stubEnv('VITE_VIMEO_PLAYER_HOST', 'https://play.reel.example');
+    vi.resetModules();
+    try {
+      const configured = await import('./videoLinks');
+      expect(configured.videoEmbedUrl('https://m.tube.example/watch?v=Qx7Lm2Pa9Zk', ORIGIN)).toBe(
+        'https://private.tube.example/embed/Qx7Lm2Pa9Zk?autoplay=1&rel=0&enablejsapi=1&origin=http%3A%2F%2F127.0.0.1%3A4173',
+      );
+      expect(configured.videoEmbedUrl('https://www.youtube.com/watch?v=Qx7Lm2Pa9Zk', ORIGIN)).toBeNull();
+      expect(configured.videoEmbedUrl('https://vimeo.com/912345678', ORIGIN)).toBe('https://play.reel.example/video/912345678?autoplay=1');
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
   });
 
   it('reads the origin of the page by default', () => {

@@ -6,19 +6,38 @@ export interface VideoReference {
 }
 
 /**
- * Frames are only ever built on these hosts, from an id that passed the strict patterns below,
- * so no link from the service can put its own address (or a script URL) into a frame.
+ * The hosts of the two video services are deployment settings, kept out of settings.ts so they
+ * travel with the pages that play videos, not with the first page: the domains whose links play
+ * (each with any of its subdomains), and the fixed hosts frames and stills are built on. Frames
+ * are only ever built on those hosts, from an id that passed the strict patterns below, so no link
+ * from the service can put its own address (or a script URL) into a frame.
  */
-export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
-export const VIMEO_PLAYER_ORIGIN = 'https://player.vimeo.com';
-export const YOUTUBE_STILL_ORIGIN = 'https://i.ytimg.com';
+const host = (value: string | undefined, fallback: string) => (value?.trim() || fallback).replace(/\/+$/, '');
+const YOUTUBE_DOMAIN = host(import.meta.env.VITE_YOUTUBE_DOMAIN, 'youtube.com');
+const YOUTUBE_SHORT_DOMAIN = host(import.meta.env.VITE_YOUTUBE_SHORT_DOMAIN, 'youtu.be');
+const VIMEO_DOMAIN = host(import.meta.env.VITE_VIMEO_DOMAIN, 'vimeo.com');
+export const YOUTUBE_EMBED_ORIGIN = host(import.meta.env.VITE_YOUTUBE_EMBED_HOST, 'https://www.youtube-nocookie.com');
+export const VIMEO_PLAYER_ORIGIN = host(import.meta.env.VITE_VIMEO_PLAYER_HOST, 'https://player.vimeo.com');
+export const YOUTUBE_STILL_ORIGIN = host(import.meta.env.VITE_YOUTUBE_STILL_HOST, 'https://i.ytimg.com');
 
-const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
+/**
+ * The three forms a video-sharing link names its video in, read on its path and query: a watch
+ * link whose query begins with `v`, an embed link, and a short link (`youtu.be/<id>`, also with
+ * `&feature=share`). The id is the 11 letters, digits, "_" or "-" after the form; whatever follows
+ * is not part of it.
+ */
+const YOUTUBE_FORM = /^\/(?:watch\?v=|embed\/|v\/)([\w-]{11})/;
+const YOUTUBE_SHORT_FORM = /^\/([\w-]{11})/;
 const VIMEO_ID = /^\d{1,20}$/;
-const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
-const YOUTUBE_SHORT_HOSTS = new Set(['youtu.be', 'www.youtu.be']);
-const VIMEO_HOSTS = new Set(['vimeo.com', 'www.vimeo.com', 'player.vimeo.com']);
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** The embed host's own domain: its links name their video as the main domain's embed links do. */
+const YOUTUBE_EMBED_DOMAIN = YOUTUBE_EMBED_ORIGIN.replace(/^[a-z]+:\/\/(www\.)?/, '');
+
+/** The domain itself or any of its subdomains ("music.youtube.com"), never a look-alike ("youtube.com.evil.example"). */
+function onDomain(hostname: string, domain: string): boolean {
+  return hostname === domain || hostname.endsWith(`.${domain}`);
+}
 
 function httpUrl(link: string): URL | null {
   const text = link.trim();
@@ -37,25 +56,16 @@ function pathSegments(url: URL): string[] {
   return url.pathname.split('/').filter((segment) => segment !== '');
 }
 
-function youtubeId(url: URL): string | null {
-  const segments = pathSegments(url);
-  let candidate: string | undefined;
-  if (YOUTUBE_SHORT_HOSTS.has(url.hostname)) {
-    candidate = segments[0];
-  } else if (YOUTUBE_HOSTS.has(url.hostname)) {
-    if (url.pathname === '/watch' && url.search.startsWith('?v=')) {
-      // Only a watch link whose first key is `v` names its video there.
-      candidate = url.search.slice(3).split('&')[0];
-    } else if (segments[0] === 'embed' || segments[0] === 'v') {
-      candidate = segments[1];
-    }
-  }
-  return candidate !== undefined && YOUTUBE_ID.test(candidate) ? candidate : null;
+/** The id of a video-sharing link on the service's domains, any subdomain included. */
+function youtubeId({ hostname, pathname, search }: URL): string | null {
+  const onMain = onDomain(hostname, YOUTUBE_DOMAIN) || onDomain(hostname, YOUTUBE_EMBED_DOMAIN);
+  const form = onDomain(hostname, YOUTUBE_SHORT_DOMAIN) ? YOUTUBE_SHORT_FORM : onMain ? YOUTUBE_FORM : null;
+  return form?.exec(pathname + search)?.[1] ?? null;
 }
 
 /** The numeric id in the path forms the video service uses: /id, /video/id, channels, groups and albums. */
 function vimeoId(url: URL): string | null {
-  if (!VIMEO_HOSTS.has(url.hostname)) return null;
+  if (!onDomain(url.hostname, VIMEO_DOMAIN)) return null;
   const segments = pathSegments(url);
   const at = (index: number) => segments[index] ?? '';
   let candidate: string;

@@ -50,7 +50,8 @@ describe('players directory', () => {
     expect(seen.sort()).toEqual(['?skip=0&limit=100', '?skip=0&limit=100']);
     expect(screen.getByText('Page 1 of 3')).toBeInTheDocument();
     const bowler = screen.getByRole('link', { name: 'Player 1' }).closest('article') as HTMLElement;
-    expect(within(bowler).getByText('Wickets').nextElementSibling).toHaveTextContent('-');
+    // The list sent no figures: every one of them reads "-", none reads 0.
+    for (const label of within(bowler).getAllByText('Wickets')) expect(label.nextElementSibling).toHaveTextContent(/^-$/);
   });
 
   it('typing "Roh" with short gaps on page 3 sends one request, for page 1, 500 ms after the last key', async () => {

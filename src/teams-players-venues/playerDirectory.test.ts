@@ -40,10 +40,32 @@ describe('filter card pin and fold rule', () => {
 });
 
 describe('directory player cards', () => {
-  it('carries placeholders, no wickets, and the role from the player type', () => {
-    const card = toDirectoryPlayerCard({ id: 301, full_name: 'Quick Bowler', slug: 'quick-bowler-301', player_type: 'Bowler', profile_image: null });
-    expect(card).toMatchObject({ player_id: 301, id: '301', name: 'Quick Bowler', slug: 'quick-bowler-301', role: 'Bowler', stats: [], matches: 0, runs: 0, average: 0, profile_image: '', player_code: '' });
-    expect(card.wickets).toBeUndefined();
-    expect(toDirectoryPlayerCard({ id: 2, full_name: 'No Type' }).role).toBe('-');
+  it("shows the career figures the list carries, by the role from the player type", () => {
+    const card = toDirectoryPlayerCard({
+      id: 301,
+      full_name: 'Quick Bowler',
+      slug: 'quick-bowler-301',
+      player_type: 'Bowler',
+      profile_image: null,
+      matches: 14,
+      batting: { runs: 40, average: 8, strike_rate: 90 },
+      bowling: { wickets: 12, runs: 281, average: 23.416, economy: 7.1 },
+    });
+    expect(card).toMatchObject({ player_id: 301, id: '301', name: 'Quick Bowler', slug: 'quick-bowler-301', role: 'Bowler', matches: 14, runs: 281, average: 23.416, wickets: 12, profile_image: '', player_code: '' });
+    expect(card.stats).toEqual([
+      { label: 'Wickets', value: '12' },
+      { label: 'Avg', value: '23.42' },
+      { label: 'Economy', value: '7.10' },
+    ]);
+  });
+
+  it('shows "-" for every figure the list leaves out, never 0', () => {
+    const card = toDirectoryPlayerCard({ id: 2, full_name: 'No Type', matches: 3, batting: { runs: 0 } });
+    expect(card).toMatchObject({ role: '-', matches: 3, runs: 0, average: null, wickets: null });
+    expect(card.stats).toEqual([
+      { label: 'Runs', value: '0' },
+      { label: 'Avg', value: '-' },
+      { label: 'SR', value: '-' },
+    ]);
   });
 });

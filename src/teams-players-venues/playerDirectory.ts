@@ -1,4 +1,4 @@
-import type { PlayerCardData } from '../lib/playerCards';
+import { playerFigures, type PlayerCardData } from '../lib/playerCards';
 import { stringOf, textOf } from '../lib/records';
 import type { PlayerListItem } from '../state/playerDetailsSlice';
 
@@ -64,20 +64,18 @@ export function chosenId(value: string): number | undefined {
   return Number.isFinite(id) && id > 0 ? id : undefined;
 }
 
-/** A listed player as a card; the list carries no figures, so the card shows its placeholders. */
+/** A listed player as a card, with the career figures the list carries; a figure it leaves out shows "-". */
 export function toDirectoryPlayerCard(player: PlayerListItem): PlayerCardData {
   const id = typeof player.id === 'number' ? player.id : Number(textOf(player.id) ?? Number.NaN);
+  const role = stringOf(player.player_type) ?? '-';
   return {
     player_id: id,
     id: textOf(player.id) ?? '',
     name: stringOf(player.full_name) ?? '',
     slug: textOf(player.slug) ?? '',
     profile_image: stringOf(player.profile_image) ?? '',
-    role: stringOf(player.player_type) ?? '-',
-    stats: [],
-    matches: 0,
-    runs: 0,
-    average: 0,
+    role,
+    ...playerFigures(player, role),
     player_code: stringOf(player.player_code) ?? '',
     player_type: stringOf(player.player_type) ?? undefined,
     batting_style: stringOf(player.batting_style) ?? undefined,

@@ -1,4 +1,5 @@
 import { PaginationBar } from './PaginationBar';
+import { counted } from '../lib/text';
 
 export interface VenueMatchesPagerProps {
   currentPage: number;
@@ -22,7 +23,7 @@ export function VenueMatchesPager({ currentPage, total, pageSize, loading, onPag
       controls="shortPreviousBelowSm"
       layout="showingLeft"
       pageTextFromLg
-      showingText={(span, count) => `Showing ${span.first}-${span.last} of ${count} matches`}
+      showingText={(span, count) => `Showing ${span.first}-${span.last} of ${counted(count, 'match')}`}
       disabled={loading}
     />
   );

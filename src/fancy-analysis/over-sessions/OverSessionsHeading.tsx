@@ -1,5 +1,6 @@
 import { CalendarDays, Loader2, Shield } from 'lucide-react';
 import type { AnalysisHeading } from './overSessionsFigures';
+import { nounFor } from '../../lib/text';
 
 /** The heading card over the result: what was analysed, for which seasons and team, over how many matches. */
 export function OverSessionsHeading({ heading, isRefreshing }: { heading: AnalysisHeading; isRefreshing: boolean }) {
@@ -29,7 +30,7 @@ export function OverSessionsHeading({ heading, isRefreshing }: { heading: Analys
       {heading.totalMatches !== null && (
         <div className="shrink-0 rounded-xl bg-white/10 px-5 py-3 text-center">
           <p className="text-3xl font-extrabold">
-            {heading.totalMatches} <span className="text-base font-semibold">Matches</span>
+            {heading.totalMatches} <span className="text-base font-semibold">{nounFor(heading.totalMatches, 'Match')}</span>
           </p>
           <p className="text-xs font-semibold uppercase tracking-wide text-blue-100">Analyzed</p>
         </div>

@@ -1,5 +1,6 @@
 import { SearchX } from 'lucide-react';
 import { barWidthPercent, type DistributionRow } from './overSessionsFigures';
+import { counted } from '../../lib/text';
 
 /** The bands of runs of the shown stage, each with its share as a badge and a bar, and its matches when known. */
 export function RunDistributionList({ rows, stage }: { rows: readonly DistributionRow[]; stage: string }) {
@@ -22,7 +23,7 @@ export function RunDistributionList({ rows, stage }: { rows: readonly Distributi
           <div className="mt-2 h-2 overflow-hidden rounded-full bg-hover">
             <div className="h-full rounded-full bg-gradient-to-r from-purple-400 to-purple-600" style={{ width: `${barWidthPercent(row.percentage)}%` }} />
           </div>
-          {row.count !== null && <p className="mt-1.5 text-xs text-muted">{row.count} Matches</p>}
+          {row.count !== null && <p className="mt-1.5 text-xs text-muted">{counted(row.count, 'Match')}</p>}
         </li>
       ))}
     </ul>

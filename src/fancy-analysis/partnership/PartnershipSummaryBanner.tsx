@@ -1,5 +1,6 @@
 import { Sparkles } from 'lucide-react';
 import { summaryChipsOf, summaryHeadingOf, type AppliedFilters } from './partnershipFigures';
+import { nounFor } from '../../lib/text';
 
 export interface PartnershipSummaryBannerProps {
   filters: AppliedFilters;
@@ -31,7 +32,7 @@ export function PartnershipSummaryBanner({ filters, seasonText }: PartnershipSum
       </div>
       <div className="shrink-0 rounded-xl bg-white/10 px-5 py-3 text-center ring-1 ring-white/20">
         <p className="text-3xl font-black">{filters.totalMatches ?? 0}</p>
-        <p className="text-xs font-bold uppercase tracking-wide">Matches</p>
+        <p className="text-xs font-bold uppercase tracking-wide">{nounFor(filters.totalMatches ?? 0, 'Match')}</p>
         <p className="text-[11px] text-blue-100">Analyzed</p>
       </div>
     </section>

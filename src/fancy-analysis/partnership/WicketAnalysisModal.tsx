@@ -8,6 +8,7 @@ import { parseMadeBy } from './madeBy';
 import { PAIR_PALETTE } from './pairPalette';
 import type { WicketAnalysis } from './partnershipFigures';
 import { SectionHeading } from './SectionHeading';
+import { counted } from '../../lib/text';
 
 export interface WicketAnalysisModalProps {
   isOpen: boolean;
@@ -43,7 +44,7 @@ function AnalysisDialog({ onClose, data, wicketName }: { onClose: () => void; da
             <h2 id={titleId} className="text-lg font-bold">{`${wicketName} Analysis`}</h2>
             <p className="mt-0.5 flex items-center gap-2 text-sm text-muted">
               Highest Partnership:
-              <span className={`rounded-full px-2.5 py-0.5 text-xs font-bold ${PILL}`}>{`${data.highest ?? '-'} Runs`}</span>
+              <span className={`rounded-full px-2.5 py-0.5 text-xs font-bold ${PILL}`}>{counted(data.highest ?? '-', 'Run')}</span>
             </p>
           </div>
           <button

@@ -4,6 +4,7 @@ import { ScrollTable } from '../../widgets/ScrollTable';
 import { parseMadeBy } from './madeBy';
 import { pairColoursAt } from './pairPalette';
 import { highestStandOf, wicketBadgeOf, type WicketStands } from './partnershipFigures';
+import { counted } from '../../lib/text';
 
 export interface WicketStandsCardProps {
   wktKey: string;
@@ -36,7 +37,7 @@ export function WicketStandsCard({ wktKey, wktIndex, data }: WicketStandsCardPro
           </span>
           <span className="flex min-w-0 flex-1 flex-wrap items-center gap-2 font-bold text-ink">
             {`${wktKey} P'ship Highest:`}{' '}
-            <span className={`rounded-full px-2.5 py-0.5 text-xs font-bold ${colours.tint}`}>{`${highestStandOf(data)} Runs`}</span>
+            <span className={`rounded-full px-2.5 py-0.5 text-xs font-bold ${colours.tint}`}>{counted(highestStandOf(data), 'Run')}</span>
           </span>
           <span className={`shrink-0 rounded-full border px-2.5 py-0.5 text-xs font-semibold ${colours.badge}`}>{`Top ${stands.length}`}</span>
           <Plus aria-hidden="true" className={`h-5 w-5 shrink-0 text-muted transition-transform duration-300 ${open ? 'rotate-45' : ''}`} />
@@ -65,7 +66,7 @@ export function WicketStandsCard({ wktKey, wktIndex, data }: WicketStandsCardPro
                     <td className={CELL}>
                       {parseMadeBy(stand.madeBy).map((batter, line) => (
                         <span key={line} className={`block ${line === 0 ? 'font-semibold' : 'text-muted'}`}>
-                          {`${batter.name} [${batter.runs || '0'} runs]`}
+                          {`${batter.name} [${counted(batter.runs || '0', 'run')}]`}
                         </span>
                       ))}
                     </td>

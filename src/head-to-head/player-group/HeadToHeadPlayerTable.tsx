@@ -12,6 +12,7 @@ import {
   type PlayerGroupSort,
   type PlayerGroupSortKey,
 } from './playerGroupFigures';
+import { counted } from '../../lib/text';
 
 export type SideColour = 'blue' | 'orange';
 
@@ -98,7 +99,7 @@ export function HeadToHeadPlayerTable({ rows, colour, teamName, page, onPageChan
     <section aria-label={heading} className="rounded-2xl border border-line bg-surface p-4 shadow-sm md:p-6">
       <div className={`mb-4 flex flex-wrap items-center gap-3 border-l-4 pl-3 ${look.heading}`}>
         <h3 className="text-lg font-bold text-ink">{heading}</h3>
-        <span className={`rounded-full px-2.5 py-0.5 text-xs font-semibold ${look.pill}`}>{`${rows.length} Players`}</span>
+        <span className={`rounded-full px-2.5 py-0.5 text-xs font-semibold ${look.pill}`}>{counted(rows.length, 'Player')}</span>
       </div>
       <ScrollTable label={`${heading} table`} className="rounded-xl border border-line">
         <table className="w-full min-w-[960px] border-collapse">
@@ -206,7 +207,7 @@ export function HeadToHeadPlayerTable({ rows, colour, teamName, page, onPageChan
         onPageChange={onPageChange}
         controls="labelledFromSm"
         layout="showingLeft"
-        showingText={(span, total) => `Showing ${span.first}-${span.last} of ${total} players`}
+        showingText={(span, total) => `Showing ${span.first}-${span.last} of ${counted(total, 'player')}`}
         className="mt-4"
       />
     </section>

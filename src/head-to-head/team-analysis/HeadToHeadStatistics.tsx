@@ -2,6 +2,7 @@ import { BarChart3, Crown, Shield, Swords } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { statisticsFigures, type Side } from './headToHeadStatisticsFigures';
 import { TileHeading } from './TileHeading';
+import { counted, nounFor } from '../../lib/text';
 
 interface TeamCardProps {
   side: Side;
@@ -34,7 +35,7 @@ function TeamCard({ side, name, wins, winRate, leads }: TeamCardProps) {
         {leads ? <LeaderMark /> : null}
       </div>
       <p className={`mt-5 text-4xl font-extrabold ${look.figure}`}>{wins}</p>
-      <p className="text-sm text-slate-500">Wins</p>
+      <p className="text-sm text-slate-500">{nounFor(wins, 'Win')}</p>
       <div className={`mt-4 rounded-xl px-4 py-3 ${look.box}`}>
         <p className="text-xl font-bold">{winRate}</p>
         <p className="text-xs font-medium">Win Rate</p>
@@ -59,7 +60,7 @@ export function HeadToHeadStatistics() {
           titleColour="text-white"
           captionColour="text-white/80"
         />
-        <span className="rounded-full bg-white/15 px-3 py-1 text-sm font-semibold">{figures.totalMatches} Matches</span>
+        <span className="rounded-full bg-white/15 px-3 py-1 text-sm font-semibold">{counted(figures.totalMatches, 'Match')}</span>
       </div>
       <div className="grid grid-cols-1 gap-4 p-4 lg:grid-cols-3 md:p-6">
         <TeamCard side="team1" name={figures.team1Name} wins={figures.team1Wins} winRate={figures.team1WinRate} leads={figures.leader === 'team1'} />

@@ -4,6 +4,7 @@ import { ScrollTable } from '../../widgets/ScrollTable';
 import type { Side } from './headToHeadStatisticsFigures';
 import { TileHeading } from './TileHeading';
 import { venueFigures, type VenueRow } from './venueStatisticsFigures';
+import { counted, nounFor } from '../../lib/text';
 
 const TAG: Record<Side | 'equal', string> = {
   team1: 'bg-team-one/15 text-team-one-ink',
@@ -59,7 +60,7 @@ export function VenueStatisticsTable() {
           caption="Performance analysis across different venues"
           headingId="h2h-venue-title"
         />
-        <span className="rounded-full bg-brand-deep px-3 py-1 text-sm font-semibold text-white">{figures.venueCount} Venues</span>
+        <span className="rounded-full bg-brand-deep px-3 py-1 text-sm font-semibold text-white">{counted(figures.venueCount, 'Venue')}</span>
       </div>
 
       <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
@@ -109,7 +110,7 @@ export function VenueStatisticsTable() {
                       {row.city !== null ? <p className="text-xs text-slate-500">{row.city}</p> : null}
                     </td>
                     <td className="px-5 py-3">
-                      <span className="font-semibold">{row.matches}</span> <span className="text-xs text-slate-500">matches</span>
+                      <span className="font-semibold">{row.matches}</span> <span className="text-xs text-slate-500">{nounFor(row.matches, 'match')}</span>
                     </td>
                     <td className="px-5 py-3">
                       <p className="font-bold text-team-one-ink">{row.team1Wins}</p>

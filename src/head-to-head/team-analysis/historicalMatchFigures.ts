@@ -7,6 +7,7 @@ import type {
   HeadToHeadMatch,
   TeamHeadToHeadAnalysis,
 } from '../teamHeadToHeadRecords';
+import { counted } from '../../lib/text';
 
 /** What the section shows for a value the reply left out. */
 export const MISSING = '—';
@@ -52,8 +53,8 @@ export function sideLabel(names: SideNames, id: string | null | undefined): stri
 export function resultText(match: HeadToHeadMatch): string {
   const [first, second] = match.innings;
   if (match.innings.length === 2 && first && second && first.total_runs !== null && second.total_runs !== null) {
-    if (first.total_runs > second.total_runs) return `Won by ${first.total_runs - second.total_runs} Runs`;
-    if (second.total_runs > first.total_runs) return `Won by ${10 - (second.total_wickets ?? 0)} Wickets`;
+    if (first.total_runs > second.total_runs) return `Won by ${counted(first.total_runs - second.total_runs, 'Run')}`;
+    if (second.total_runs > first.total_runs) return `Won by ${counted(10 - (second.total_wickets ?? 0), 'Wicket')}`;
     return 'Match Tied';
   }
   return match.status ?? MISSING;

@@ -1,6 +1,7 @@
 import { formatFixed } from '../../lib/numbers';
 import type { Side } from './headToHeadStatisticsFigures';
 import type { HeadToHeadPlayerEntry, TeamHeadToHeadAnalysis } from '../teamHeadToHeadRecords';
+import { counted } from '../../lib/text';
 
 export const PLAYER_PAGE_SIZE = 10;
 
@@ -69,7 +70,7 @@ export function pageRows<T>(rows: readonly T[], page: number): T[] {
 }
 
 export function playersFooterText(first: number, last: number, total: number): string {
-  return `Showing ${first} to ${last} of ${total} players`;
+  return `Showing ${first} to ${last} of ${counted(total, 'player')}`;
 }
 
 export interface TeamToggle {

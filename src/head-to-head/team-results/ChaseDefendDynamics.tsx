@@ -4,6 +4,7 @@ import { useAppSelector } from '../../app/hooks';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { TileHeading } from '../team-analysis/TileHeading';
 import { SUCCESS_CHART_OPTIONS, chaseDefendView, type DynamicsCard } from './chaseDefendFigures';
+import { counted } from '../../lib/text';
 
 const HEADER_TINTS = { chase: 'bg-blue-50 text-blue-900', defend: 'bg-red-50 text-red-900' } as const;
 
@@ -33,7 +34,7 @@ function AnalyticsCard({ card }: { card: DynamicsCard }) {
         </div>
         <div className="flex flex-col gap-3 md:w-1/3">
           <StatTile label="Total Matches" value={card.totalMatches} />
-          <StatTile label={card.successLabel} value={`${card.successCount} Wins`} caption={`${card.successPercentage}% Success Rate`} />
+          <StatTile label={card.successLabel} value={counted(card.successCount, 'Win')} caption={`${card.successPercentage}% Success Rate`} />
           <StatTile label={card.averageLabel} value={card.average} caption={card.averageCaption} />
         </div>
       </div>

@@ -5,6 +5,7 @@ import { ToggleGroup } from '../../widgets/ToggleGroup';
 import { TileHeading } from '../team-analysis/TileHeading';
 import { StatLine } from './StatLine';
 import { overallRecordView, type TeamCard, type TeamSide } from './teamRecordFigures';
+import { counted, nounFor } from '../../lib/text';
 
 const SIDE_STYLES = {
   team1: { text: 'text-team-one', bg: 'bg-team-one', border: 'border-team-one', banner: 'from-green-50 to-emerald-100', ink: 'text-team-one-ink dark:text-team-one', pill: 'bg-team-one-ink' },
@@ -26,7 +27,7 @@ function TeamRecordCard({ side, card }: { side: TeamSide; card: TeamCard }) {
         )}
       </p>
       <p className={`mt-3 text-4xl font-black ${style.ink}`}>{card.wins}</p>
-      <p className="text-xs font-semibold uppercase tracking-wide text-muted">Wins</p>
+      <p className="text-xs font-semibold uppercase tracking-wide text-muted">{nounFor(card.wins, 'Win')}</p>
       <p className="mt-3 text-lg font-bold text-ink">{card.winRate}</p>
       <p className="text-xs font-semibold uppercase tracking-wide text-muted">Win Rate</p>
     </div>
@@ -55,7 +56,7 @@ export function TeamOverallRecord() {
           titleColour="text-ink"
           captionColour="text-muted"
         />
-        <span className="rounded-full bg-brand px-4 py-1.5 text-sm font-bold text-white">{view.totalMatches} Matches</span>
+        <span className="rounded-full bg-brand px-4 py-1.5 text-sm font-bold text-white">{counted(view.totalMatches, 'Match')}</span>
       </div>
 
       <div className="mt-5 grid grid-cols-1 gap-4 md:grid-cols-3">
@@ -64,7 +65,7 @@ export function TeamOverallRecord() {
           <p className="text-sm font-bold text-ink">Total Play</p>
           <p className="text-[11px] uppercase tracking-wide text-muted">H2H Encounters</p>
           <p className="mt-2 text-4xl font-black text-ink">{view.totalMatches}</p>
-          <p className="text-xs font-semibold uppercase tracking-wide text-muted">Matches</p>
+          <p className="text-xs font-semibold uppercase tracking-wide text-muted">{nounFor(view.totalMatches, 'Match')}</p>
           <div className="mt-3 grid grid-cols-2 gap-2">
             <div className="rounded-lg bg-surface p-2">
               <p className="text-lg font-bold text-ink">{view.draws}</p>

@@ -92,10 +92,13 @@ export function overTotals(entries: readonly ServiceRecord[]): number[] {
   return fours.map((count, index) => (count ?? 0) + (sixes[index] ?? 0));
 }
 
-const totalLine = (label: string, data: number[], colour: string, markers: boolean): BoundaryDataset => ({
+// Both axes are stacked for the bars, and chart.js piles every series without a stack group into one
+// stack per chart type, so each total line gets a group of its own and is drawn at its own height.
+const totalLine = (label: string, data: number[], colour: string, markers: boolean, stack: string): BoundaryDataset => ({
   type: 'line',
   label,
   data,
+  stack,
   borderColor: colour,
   backgroundColor: markers ? '#ffffff' : colour,
   borderWidth: 2,
@@ -121,8 +124,8 @@ export function boundaryChart(block: unknown, view: BoundaryView): ChartData<'ba
     return {
       labels: [...OVER_LABELS],
       datasets: [
-        totalLine('Total Inn 1', overTotals(first), INNINGS_COLOURS.inn1, false),
-        totalLine('Total Inn 2', overTotals(second), INNINGS_COLOURS.inn2, false),
+        totalLine('Total Inn 1', overTotals(first), INNINGS_COLOURS.inn1, false, 'total-inn1'),
+        totalLine('Total Inn 2', overTotals(second), INNINGS_COLOURS.inn2, false, 'total-inn2'),
         bars('Inn 1 (4s)', valuesByOver(first, 'fours'), BOUNDARY_COLOURS.inn1.fours, 2, 'inn1'),
         bars('Inn 1 (6s)', valuesByOver(first, 'sixes'), BOUNDARY_COLOURS.inn1.sixes, 4, 'inn1'),
         bars('Inn 2 (4s)', valuesByOver(second, 'fours'), BOUNDARY_COLOURS.inn2.fours, 2, 'inn2'),
@@ -135,7 +138,7 @@ export function boundaryChart(block: unknown, view: BoundaryView): ChartData<'ba
   return {
     labels: [...OVER_LABELS],
     datasets: [
-      totalLine('Total Hits', overTotals(entries), colours.fours, true),
+      totalLine('Total Hits', overTotals(entries), colours.fours, true, `total-${view}`),
       bars('4s', valuesByOver(entries, 'fours'), colours.fours, 2, view),
       bars('6s', valuesByOver(entries, 'sixes'), colours.sixes, 4, view),
     ],

@@ -1,5 +1,6 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import { field, isRecord, listOf, numberOf, textOf } from '../../lib/records';
+import { counted } from '../../lib/text';
 
 export type InsightKind = 'pace' | 'spin';
 export type InsightMetric = 'wickets' | 'runs';
@@ -41,7 +42,7 @@ const present = (value: unknown) => {
 function armRow(entry: unknown, metric: InsightMetric): ArmRow {
   const count = numberOf(field(entry, 'count')) ?? 0;
   const percentage = numberOf(field(entry, 'percentage')) ?? 0;
-  return { text: `${count} ${metric === 'wickets' ? 'Wickets' : 'Runs'} (${percentage}%)`, fill: Math.min(100, Math.max(0, percentage)) };
+  return { text: `${counted(count, metric === 'wickets' ? 'Wicket' : 'Run')} (${percentage}%)`, fill: Math.min(100, Math.max(0, percentage)) };
 }
 
 function armSplit(arm: unknown, metric: InsightMetric): ArmSplit {

@@ -1,6 +1,7 @@
 import { formatMatchDay } from '../../lib/dates';
 import { field, listOf, numberOf, textOf } from '../../lib/records';
 import type { HeadToHeadInnings, HeadToHeadMatch, TeamHeadToHeadAnalysis } from '../teamHeadToHeadRecords';
+import { counted } from '../../lib/text';
 
 export type TeamSide = 'team1' | 'team2';
 
@@ -128,9 +129,9 @@ export function matchScores(match: HeadToHeadMatch): MatchScores {
   if (winner && loser) {
     if (winner.innings_number === 1) {
       const runs = countOf(winner.total_runs) - countOf(loser.total_runs);
-      margin = runs > 0 ? `${runs} Runs` : '-';
+      margin = runs > 0 ? counted(runs, 'Run') : '-';
     } else {
-      margin = `${10 - countOf(winner.total_wickets)} Wkts`;
+      margin = counted(10 - countOf(winner.total_wickets), 'Wkt');
     }
   }
   return { winnerRuns: score(winner), loserRuns: score(loser), margin };

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { ChartOptions } from 'chart.js';
 import type { JsonBodyType } from 'msw';
+import { drawnChart, drawnValues } from '../../test/drawnChart';
 import { anAnalysis, anInnings, aMeeting } from '../headToHead.fixtures';
 import { boundaryChart, boundaryChartOptions, overTotals, phaseCards, scoreDistributionChart, valuesByOver } from './battingInsightCharts';
 import { dismissalRows, insightCardView, phaseTiles } from './bowlingInsightFigures';
@@ -110,8 +112,8 @@ describe('batting insight charts', () => {
     const block = { inn1: [{ over: 1, fours: 3 }, { over: 2, fours: 1, sixes: 2 }], inn2: [{ over: 1, sixes: 1 }] };
     const both = boundaryChart(block, 'both');
     expect(both.datasets.map((dataset) => [dataset.label, dataset.type, dataset.backgroundColor, 'stack' in dataset ? dataset.stack : undefined])).toEqual([
-      ['Total Inn 1', 'line', '#19398a', undefined],
-      ['Total Inn 2', 'line', '#dc5034', undefined],
+      ['Total Inn 1', 'line', '#19398a', 'total-inn1'],
+      ['Total Inn 2', 'line', '#dc5034', 'total-inn2'],
       ['Inn 1 (4s)', 'bar', '#1e40af', 'inn1'],
       ['Inn 1 (6s)', 'bar', '#60a5fa', 'inn1'],
       ['Inn 2 (4s)', 'bar', '#b91c1c', 'inn2'],
@@ -131,6 +133,33 @@ describe('batting insight charts', () => {
     const filter = boundaryChartOptions().plugins?.legend?.labels?.filter as (item: { text: string }) => boolean;
     expect(second.datasets.map((dataset) => ({ text: dataset.label ?? '' })).filter(filter).map((item) => item.text)).toEqual(['4s', '6s']);
     expect(overTotals([{ over: 1, fours: 3 }])[0]).toBe(3);
+  });
+
+  it.each([
+    {
+      view: 'both' as const,
+      drawn: {
+        'Total Inn 1': [5, 5, 3],
+        'Total Inn 2': [6, 7, 0],
+        'Inn 1 (4s)': [3, 4, 2],
+        'Inn 1 (6s)': [5, 5, 3],
+        'Inn 2 (4s)': [4, 7, null],
+        'Inn 2 (6s)': [6, 7, null],
+      },
+    },
+    { view: 'inn2' as const, drawn: { 'Total Hits': [6, 7, 0], '4s': [4, 7, null], '6s': [6, 7, null] } },
+  ])('draws every total of the $view view at the service\'s figure, and the sixes on top of the fours', ({ view, drawn }) => {
+    const block = {
+      inn1: [{ over: 1, fours: 3, sixes: 2 }, { over: 2, fours: 4, sixes: 1 }, { over: 3, fours: 2, sixes: 1 }],
+      inn2: [{ over: 1, fours: 4, sixes: 2 }, { over: 2, fours: 7, sixes: 0 }],
+    };
+    const chart = drawnChart('bar', boundaryChart(block, view), boundaryChartOptions() as ChartOptions<'bar' | 'line'>);
+    try {
+      const shown = Object.fromEntries(chart.data.datasets.map((dataset, index) => [dataset.label, drawnValues(chart, index).slice(0, 3)]));
+      expect(shown).toEqual(drawn);
+    } finally {
+      chart.destroy();
+    }
   });
 });
 

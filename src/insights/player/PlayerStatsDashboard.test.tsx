@@ -120,7 +120,7 @@ describe('player statistics dashboard', () => {
 
     const positions = screen.getByRole('region', { name: 'Position Analysis' });
     const tiles = within(positions).getAllByRole('listitem');
-    expect(tiles.map((tile) => tile.textContent)).toEqual(['Opener2106 Matches', 'Middle402 Matches', 'No. 31204 Matches', 'No. 1041 Matches']);
+    expect(tiles.map((tile) => tile.textContent)).toEqual(['Opener2106 Matches', 'Middle402 Matches', 'No. 31204 Matches', 'No. 1041 Match']);
     expect(within(positions).getAllByTestId('position-dot').map((dot) => dot.style.backgroundColor)).toEqual(
       PLAYER_CHART_PALETTE.slice(0, 4).map((hex) => `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`),
     );

@@ -126,7 +126,7 @@ describe('positionList', () => {
       ['Opener', '150', '5 Matches', PLAYER_CHART_PALETTE[0]],
       ['Middle', '33', '2 Matches', PLAYER_CHART_PALETTE[1]],
       ['No. 3', '90', '4 Matches', PLAYER_CHART_PALETTE[2]],
-      ['No. 10', '4', '1 Matches', PLAYER_CHART_PALETTE[3]],
+      ['No. 10', '4', '1 Match', PLAYER_CHART_PALETTE[3]],
     ]);
   });
 

@@ -4,6 +4,7 @@ import { field, isRecord, recordOf, stringOf, type ServiceRecord } from '../../l
 import { percentBarWidth } from '../../lib/shownFigures';
 import { paletteColour, PLAYER_CHART_PALETTE } from './playerChartOptions';
 import { oneDecimal, printFigure, type DismissalMethod, type RangeBucket, type VenueEntry } from './playerStaticStats';
+import { counted } from '../../lib/text';
 
 /** The batting and bowling sides of the player statistics dashboard. */
 export type DashboardTab = 'batting' | 'bowling';
@@ -117,7 +118,7 @@ export function battingRecentChart(side: ServiceRecord): ChartData<'bar', number
 
 export function battingRecentSummary(side: ServiceRecord): string {
   const [runs, rates] = battingRecentChart(side).datasets.map((dataset) => dataset.data);
-  return RECENT_LABELS.map((label, index) => `${label}: ${runs[index]} runs, strike rate ${rates[index]}`).join('; ');
+  return RECENT_LABELS.map((label, index) => `${label}: ${counted(runs[index] ?? 0, 'run')}, strike rate ${rates[index]}`).join('; ');
 }
 
 export interface ColouredEntry {
@@ -192,7 +193,7 @@ export function positionList(side: ServiceRecord): PositionEntry[] {
     label,
     runs: printFigure(figures.runs, '0'),
     runsCount: countOf(figures.runs),
-    matches: `${printFigure(figures.matches)} Matches`,
+    matches: counted(printFigure(figures.matches), 'Match'),
     colour: paletteColour(index, POSITION_COLOURS),
   }));
 }

@@ -74,7 +74,7 @@ export function TeamAnalyticsBody({ slug, season, venue }: TeamAnalyticsBodyProp
     try {
       await dispatch(fetchTeamMatches(id, skip, MATCHES_PER_PAGE, season, venue));
     } catch (error) {
-      logFailure('Error loading matches:', error);
+      logFailure('Error loading matches', error);
     }
   };
 

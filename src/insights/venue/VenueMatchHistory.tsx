@@ -10,6 +10,7 @@ import { SortableHeader } from '../../widgets/SortableHeader';
 import { useVenueHistory } from '../../widgets/useVenueHistory';
 import { VenueHistoryCard } from '../../widgets/VenueHistoryCard';
 import { VenueMatchTeams } from '../../widgets/VenueMatchTeams';
+import { counted } from '../../lib/text';
 
 function sortMark(direction: SortDirection | null) {
   return <ArrowDownUp aria-hidden="true" className={`h-3.5 w-3.5 ${direction ? 'text-accent' : 'opacity-40'}`} />;
@@ -62,7 +63,7 @@ export function VenueMatchHistory({ season, onRetry }: VenueMatchHistoryProps) {
       onRetry={onRetry}
       empty={<EmptyHistory />}
       headerClassName="bg-gradient-to-r from-slate-900 to-blue-950"
-      subtitle={`${figures.rows.length} of ${figures.total} matches analyzed at ${figures.venueName}`}
+      subtitle={`${figures.rows.length} of ${counted(figures.total, 'match')} analyzed at ${figures.venueName}`}
       showing={
         <p className="inline-flex w-fit items-center gap-2 rounded-full bg-white/10 px-3 py-1 text-sm text-white/90">
           <span aria-hidden="true" className="h-2 w-2 animate-pulse rounded-full bg-green-400 motion-reduce:animate-none" />

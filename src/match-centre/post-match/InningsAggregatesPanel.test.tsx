@@ -67,7 +67,7 @@ describe('innings aggregates panel', () => {
     expect(bodyRows('Top 3 Bowlers by Wickets')).toEqual([['1', 'X. Park', '3', '4', '22', '1 M', '5.50']]);
     expect(bodyRows('Expensive Bowling (30+ runs conceded)')).toEqual([['Y. Lund', '4', '41', '0 wkts', '-', '0']]);
     expect(bodyRows('Highest Scoring Overs')).toEqual([
-      ['19', 'Y. Lund', '22', '1 wkts', '2×42×6', '1 dots'],
+      ['19', 'Y. Lund', '22', '1 wkt', '2×42×6', '1 dot'],
       ['20', 'Z. Moor', '16', '0 wkts', '', '0 dots'],
     ]);
   });

@@ -13,6 +13,7 @@ import {
   topBowlerRows,
 } from './aggregatesFigures';
 import { StatsTable } from './StatsTable';
+import { counted } from '../../lib/text';
 
 const MILESTONE_TONES: Record<string, string> = {
   red: 'bg-red-50 border-red-200 text-red-800',
@@ -157,12 +158,12 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
                     <div className="flex items-start gap-3">
                       <span className="flex h-8 w-8 shrink-0 items-center justify-center rounded-lg bg-brand text-sm font-bold text-white">{card.position}</span>
                       <div>
-                        <p className="text-lg font-extrabold text-slate-900">{`${card.runs} runs`}</p>
-                        <p className="text-xs text-slate-600">{`${card.balls} balls • SR: ${card.strikeRate}`}</p>
+                        <p className="text-lg font-extrabold text-slate-900">{counted(card.runs, 'run')}</p>
+                        <p className="text-xs text-slate-600">{`${counted(card.balls, 'ball')} • SR: ${card.strikeRate}`}</p>
                       </div>
                     </div>
                     <div className="text-right text-xs text-slate-700">
-                      <p className="font-semibold">{`${card.overs} overs`}</p>
+                      <p className="font-semibold">{counted(card.overs, 'over')}</p>
                       <p className="flex items-center justify-end gap-1">
                         <span aria-hidden="true" className="h-2 w-2 rounded-full bg-blue-600" />
                         {`${card.fours}×4`}
@@ -229,7 +230,7 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
                 <span className="font-semibold">{row.bowler}</span>,
                 row.overs,
                 <span className="font-bold text-red-700">{row.runs}</span>,
-                <Chip tone="bg-slate-100 text-slate-700">{`${row.wickets} wkts`}</Chip>,
+                <Chip tone="bg-slate-100 text-slate-700">{counted(row.wickets, 'wkt')}</Chip>,
                 row.economy,
                 row.maidens,
               ],
@@ -248,9 +249,9 @@ export function InningsAggregatesPanel({ activeInnings }: { activeInnings: numbe
                 row.over,
                 row.bowler,
                 <span className="font-bold text-green-700">{row.runs}</span>,
-                <Chip tone="bg-red-100 text-red-800">{`${row.wickets} wkts`}</Chip>,
+                <Chip tone="bg-red-100 text-red-800">{counted(row.wickets, 'wkt')}</Chip>,
                 row.hasBoundaries ? <BoundaryChips fours={row.fours} sixes={row.sixes} /> : null,
-                `${row.dots} dots`,
+                counted(row.dots, 'dot'),
               ],
             }))}
           />

@@ -2,6 +2,7 @@ import { boundaryEntries } from './inningsBreakdownFigures';
 import type { InningsStats } from '../../state/matchRecords';
 import { BreakdownCard } from './BreakdownCard';
 import type { PanelTheme } from './postMatchTheme';
+import { counted } from '../../lib/text';
 
 export function InningsBoundariesCard({ innings, theme }: { innings: InningsStats; theme: PanelTheme }) {
   return (
@@ -15,7 +16,7 @@ export function InningsBoundariesCard({ innings, theme }: { innings: InningsStat
               </span>
               <span>
                 <span className={`block font-semibold ${theme.heading}`}>{entry.name}</span>
-                <span className={`block text-xs ${theme.muted}`}>{`${entry.runs} runs`}</span>
+                <span className={`block text-xs ${theme.muted}`}>{counted(entry.runs, 'run')}</span>
               </span>
             </span>
             <span className={`text-2xl font-extrabold ${theme.heading}`}>{entry.count}</span>

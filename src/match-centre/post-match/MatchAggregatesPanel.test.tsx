@@ -78,7 +78,7 @@ describe('match aggregates panel', () => {
     expect(within(overs).getByText('Top 5 overs')).toBeInTheDocument();
     const card = within(overs).getByText(`Over 18 • Bowler 18`).closest('li');
     if (!card) throw new Error('No card for over 18');
-    expect(within(card).getByText('7 balls • 6 legal • 1 dot balls')).toBeInTheDocument();
+    expect(within(card).getByText('7 balls • 6 legal • 1 dot ball')).toBeInTheDocument();
     expect(within(card).getByText('Run Rate: 13.333333')).toBeInTheDocument();
     expect(within(card).getByText('Maiden').nextElementSibling).toHaveTextContent('No');
     expect(within(card).getByText('Total').nextElementSibling).toHaveTextContent('3');

@@ -3,6 +3,7 @@ import { aggregateTotals, aggregatesRecord, dismissalTiles, expensiveBowlerRows,
 import { AggregatesBlock } from './AggregatesBlock';
 import { THEMED_PANEL as theme } from './postMatchTheme';
 import { StatsTable } from './StatsTable';
+import { counted, nounFor } from '../../lib/text';
 
 /** One ground per milestone tile, in the order of the tiles. */
 const MILESTONE_TONES: Record<string, string> = {
@@ -60,7 +61,7 @@ export function MatchAggregatesPanel() {
           {...block}
           emoji="🤝"
           title="50+ Run Partnerships in Match"
-          subtitle={`${aggregateTotals(aggregates).fiftyPlusPartnerships} partnerships`}
+          subtitle={counted(aggregateTotals(aggregates).fiftyPlusPartnerships, 'partnership')}
           strip="bg-gradient-to-r from-emerald-50 to-green-100"
         >
           <ul className="space-y-4">
@@ -68,8 +69,8 @@ export function MatchAggregatesPanel() {
               <li key={card.key} className={`rounded-xl p-4 ${theme.tile}`}>
                 <div className="flex flex-wrap items-start justify-between gap-3">
                   <div>
-                    <p className={`text-2xl font-extrabold ${theme.heading}`}>{`${card.runs} runs`}</p>
-                    <p className={`text-xs ${theme.muted}`}>{`${card.balls} balls • SR: ${card.strikeRate} • Overs: ${card.overs}`}</p>
+                    <p className={`text-2xl font-extrabold ${theme.heading}`}>{counted(card.runs, 'run')}</p>
+                    <p className={`text-xs ${theme.muted}`}>{`${counted(card.balls, 'ball')} • SR: ${card.strikeRate} • Overs: ${card.overs}`}</p>
                   </div>
                   <div className="text-right">
                     <p className={`text-sm font-semibold ${theme.text}`}>{`Boundaries: ${card.boundariesTotal}`}</p>
@@ -128,7 +129,7 @@ export function MatchAggregatesPanel() {
           {...block}
           emoji="⚡"
           title="Highest Scoring Overs (Detailed)"
-          subtitle={`Top ${overs.length} overs`}
+          subtitle={`Top ${counted(overs.length, 'over')}`}
           strip="bg-gradient-to-r from-sky-50 to-indigo-100"
         >
           <ul className="grid grid-cols-1 gap-4 md:grid-cols-2">
@@ -138,11 +139,11 @@ export function MatchAggregatesPanel() {
                   <div className="min-w-0">
                     <p className={`font-bold ${theme.heading}`}>{`Over ${over.over} • ${over.bowler}`}</p>
                     <span className="mt-1 inline-block rounded-full bg-blue-100 px-2 py-0.5 text-xs font-semibold text-blue-800">{over.team}</span>
-                    <p className={`mt-1 text-xs ${theme.muted}`}>{`${over.totalBalls} balls • ${over.legalBalls} legal • ${over.dots} dot balls`}</p>
+                    <p className={`mt-1 text-xs ${theme.muted}`}>{`${counted(over.totalBalls, 'ball')} • ${over.legalBalls} legal • ${counted(over.dots, 'dot ball')}`}</p>
                   </div>
                   <div className="shrink-0 text-right">
                     <p className={`text-2xl font-extrabold ${theme.heading}`}>
-                      {over.runs} <span className={`text-sm font-semibold ${theme.muted}`}>runs</span>
+                      {over.runs} <span className={`text-sm font-semibold ${theme.muted}`}>{nounFor(over.runs, 'run')}</span>
                     </p>
                     <p className={`text-xs ${theme.muted}`}>{`Run Rate: ${over.runRate}`}</p>
                   </div>

@@ -1,6 +1,7 @@
 import { CalendarDays, MapPin, Zap } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { resultHeaderFigures } from './postMatchFigures';
+import { counted } from '../../lib/text';
 
 /** A faint grid drawn over the banner's blue. */
 const GRID_PATTERN = {
@@ -45,7 +46,7 @@ export function MatchResultHeader() {
                   <p className="truncate font-bold">{innings.battingTeam}</p>
                   <p className="truncate text-xs text-blue-50">{`vs ${innings.bowlingTeam}`}</p>
                   <p className="mt-1 flex flex-wrap gap-x-2 text-xs text-blue-50">
-                    <span>{`${innings.overs} overs`}</span>
+                    <span>{counted(innings.overs, 'over')}</span>
                     <span>{`RR: ${innings.runRate}`}</span>
                   </p>
                 </div>

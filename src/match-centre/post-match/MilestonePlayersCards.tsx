@@ -3,6 +3,7 @@ import { Award, ChartColumn, Gauge, MapPin, Medal, Star, Target, Trophy } from '
 import { useAppSelector } from '../../app/hooks';
 import { PostMatchCard } from './PostMatchCard';
 import { summaryCardFigures, type TeamLine } from './postMatchFigures';
+import { counted } from '../../lib/text';
 
 /** One colour per milestone, the same in the counts and the player lists. */
 const MILESTONE_TONES = {
@@ -53,7 +54,7 @@ function TeamFigureLine({ line, unit, emphasised }: { line: TeamLine; unit: stri
   );
 }
 
-/** The eight summary cards of a played match. */
+/** The summary cards of a match: eight, or seven while no player of the match is named. */
 export function MilestonePlayersCards() {
   const details = useAppSelector((state) => state.cricketTournaments.cricketMatchDetailsData);
   const stats = useAppSelector((state) => state.matchCenter.cricketMatchesStatsData);
@@ -107,12 +108,14 @@ export function MilestonePlayersCards() {
         ))}
       </PostMatchCard>
 
-      <PostMatchCard icon={Award} iconTone="bg-purple-100 text-purple-700" title="Player of the Match" subtitle="Star Performer">
-        <p className="font-bold text-slate-900">{playerOfMatch.player}</p>
-        <p className="mb-2 text-xs text-slate-600">({playerOfMatch.team})</p>
-        <Row label="Runs">{playerOfMatch.runs}</Row>
-        <Row label="Strike Rate">{playerOfMatch.strikeRate}</Row>
-      </PostMatchCard>
+      {playerOfMatch !== null && (
+        <PostMatchCard icon={Award} iconTone="bg-purple-100 text-purple-700" title="Player of the Match" subtitle="Star Performer">
+          <p className="font-bold text-slate-900">{playerOfMatch.player}</p>
+          <p className="mb-2 text-xs text-slate-600">({playerOfMatch.team})</p>
+          <Row label="Runs">{playerOfMatch.runs}</Row>
+          <Row label="Strike Rate">{playerOfMatch.strikeRate}</Row>
+        </PostMatchCard>
+      )}
 
       <PostMatchCard icon={ChartColumn} iconTone="bg-sky-100 text-sky-700" title="Team Totals" subtitle="Match Score Summary">
         {figures.teamTotals.map((team, index) => (
@@ -120,7 +123,7 @@ export function MilestonePlayersCards() {
             <span className={`min-w-0 truncate text-sm ${index === 0 ? 'font-bold text-slate-900' : 'font-semibold text-slate-800'}`}>{team.name}</span>
             <span className="shrink-0 text-right">
               <span className="block text-2xl font-extrabold text-slate-900">{team.runs}</span>
-              <span className="block text-xs text-slate-600">{`${team.wickets} wkts, ${team.overs} ov`}</span>
+              <span className="block text-xs text-slate-600">{`${counted(team.wickets, 'wkt')}, ${team.overs} ov`}</span>
             </span>
           </div>
         ))}

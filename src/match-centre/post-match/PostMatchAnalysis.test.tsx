@@ -50,7 +50,8 @@ describe('post-match analysis of a played match', () => {
     expect(screen.getByText('No Statistics Available')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Batting Milestones in Match' })).not.toBeInTheDocument();
     expect(within(card('Milestone Players')).getAllByText('—')).toHaveLength(3);
-    expect(within(card('Player of the Match')).getByText('0.00')).toBeInTheDocument();
+    // No statistics, no named player: the card waits rather than reading "— (-) 0 0.00".
+    expect(screen.queryByRole('heading', { name: 'Player of the Match' })).not.toBeInTheDocument();
     // The match details still give the rate and the team totals.
     expect(within(card('Team Totals')).getByText('180')).toBeInTheDocument();
     // No over data: the chart box stays empty, the legends and tiles still show.
@@ -82,7 +83,7 @@ describe('post-match analysis of a played match', () => {
     expect(within(breakdown).queryByRole('region', { name: 'Match Aggregates' })).not.toBeInTheDocument();
     expect(within(breakdown).getByRole('heading', { name: 'Over by Over Analysis :' })).toBeInTheDocument();
     // Over 2 sits at its own place; the over without a number only shows in the table.
-    expect(within(breakdown).getByRole('img', { name: 'Runs per over: 160 runs in 1 overs, most 8 in over 2' })).toBeInTheDocument();
+    expect(within(breakdown).getByRole('img', { name: 'Runs per over: 160 runs in 1 over, most 8 in over 2' })).toBeInTheDocument();
     expect(within(screen.getByRole('table', { name: 'Over by over table' })).getAllByRole('row')).toHaveLength(3);
   });
 

@@ -10,6 +10,7 @@ import {
   TEAM_PALETTES,
   totalText,
 } from './runsPerOverFigures';
+import { counted } from '../../lib/text';
 
 const PHASES = [
   { name: 'Powerplay', range: '(1-6)', bar: 'bg-green-500' },
@@ -40,7 +41,7 @@ export function RunsPerOverChart() {
               <span aria-hidden="true" className="h-3 w-3 rounded-sm" style={{ backgroundColor: TEAM_PALETTES[index as 0 | 1].colour }} />
               <span className="font-semibold">{team.name}</span>
               <span className="rounded-full bg-slate-100 px-2 py-0.5 text-xs font-bold text-slate-700">
-                {team.total === null ? '-' : `${team.total} runs`}
+                {team.total === null ? '-' : counted(team.total, 'run')}
               </span>
             </span>
           </div>

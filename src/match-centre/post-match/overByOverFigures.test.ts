@@ -27,7 +27,7 @@ describe('innings runs chart', () => {
 
   it.each<[InningsStats, string]>([
     [{ total_runs: 182, over_wise_stats: [{ over_number: 1 }, { over_number: 2 }] }, 'Runs per Over (Total: 182 runs in 2 overs)'],
-    [{}, 'Runs per Over (Total: 0 runs in 1 overs)'],
+    [{}, 'Runs per Over (Total: 0 runs in 1 over)'],
   ])('labels the series %#', (innings, label) => {
     expect(inningsRunsSeries(innings).label).toBe(label);
   });

@@ -2,6 +2,7 @@ import { listOf, numberOf } from '../../lib/records';
 import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
 import { BRAND_COLOUR, CHART_GRID_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR } from '../../lib/themeColours';
 import { nameOf, type InningsStats, type MatchStats, type OverStats } from '../../state/matchRecords';
+import { counted } from '../../lib/text';
 
 /**
  * Beyond any innings the service plays. A larger over number is bad data, and placing it by key
@@ -141,7 +142,7 @@ export function inningsRunsSeries(innings: InningsStats | null | undefined): Inn
   return {
     categories: overCategories(runs.length),
     runs,
-    label: `Runs per Over (Total: ${totalRuns} runs in ${overCount} overs)`,
+    label: `Runs per Over (Total: ${counted(totalRuns, 'run')} in ${counted(overCount, 'over')})`,
     totalRuns,
     overCount,
   };
@@ -153,7 +154,7 @@ export function inningsRunsSummary(teamName: string, series: InningsRunsSeries):
   if (played.length === 0) return `Runs per over${teamName ? ` for ${teamName}` : ''}: no overs`;
   const best = Math.max(...played);
   const bestOver = series.runs.indexOf(best) + 1;
-  return `Runs per over${teamName ? ` for ${teamName}` : ''}: ${series.totalRuns} runs in ${played.length} overs, most ${best} in over ${bestOver}`;
+  return `Runs per over${teamName ? ` for ${teamName}` : ''}: ${counted(series.totalRuns, 'run')} in ${counted(played.length, 'over')}, most ${best} in over ${bestOver}`;
 }
 
 const AXIS_TITLE_FONT = { size: 13, weight: 500 } as const;

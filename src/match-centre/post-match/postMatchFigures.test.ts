@@ -104,12 +104,60 @@ describe('summary cards', () => {
       { player: 'A. Ray', team: 'Harbour Hawks', figure: 100 },
       { player: 'D. Fox', team: 'Delta Dragons', figure: 72 },
     ]);
-    // X. Park bowled in the Hawks' innings, so he plays for the Dragons.
+    // X. Park bowled in the Hawks' innings, so he plays for the Dragons; Z. Moor's six wickets lead.
     expect(figures.topBowlers).toEqual([
-      { player: 'X. Park', team: 'Delta Dragons', figure: 5 },
       { player: 'Z. Moor', team: 'Harbour Hawks', figure: 6 },
+      { player: 'X. Park', team: 'Delta Dragons', figure: 5 },
     ]);
     expect(figures.playerOfMatch).toEqual({ player: 'A. Ray', team: 'Harbour Hawks', runs: 100, strikeRate: '181.82' });
+  });
+
+  it.each([
+    {
+      case: 'a 3-wicket bowler stands above a 2-wicket one, whichever innings he bowled in',
+      against1: [{ bowler: 'P. Two', wickets: 2, runs: 20 }],
+      against2: [{ bowler: 'Q. Three', wickets: 3, runs: 40 }],
+      order: ['Q. Three 3', 'P. Two 2'],
+    },
+    {
+      case: 'at equal wickets the one who gave away fewer runs comes first',
+      against1: [{ bowler: 'P. Dear', wickets: 3, runs: 41 }],
+      against2: [{ bowler: 'Q. Tight', wickets: 3, runs: 18 }],
+      order: ['Q. Tight 3', 'P. Dear 3'],
+    },
+    {
+      case: "each innings gives its most wickets, cheapest first, whatever the service's order",
+      against1: [
+        { bowler: 'P. One', wickets: 1, runs: 10 },
+        { bowler: 'P. Four', wickets: 4, runs: 35 },
+        { bowler: 'P. Cheap', wickets: 4, runs: 22 },
+      ],
+      against2: [{ bowler: 'Q. Two', wickets: 2, runs: 30 }],
+      order: ['P. Cheap 4', 'Q. Two 2'],
+    },
+    {
+      case: 'an innings without bowlers gives the last line',
+      against1: [],
+      against2: [{ bowler: 'Q. One', wickets: 0, runs: 50 }],
+      order: ['Q. One 0', '— 0'],
+    },
+  ])('orders the top bowlers by wickets, then fewer runs: $case', ({ against1, against2, order }) => {
+    const bowlingStats: MatchStats = {
+      innings: [
+        { batting_team: { name: 'Harbour Hawks' }, aggregates: { top_3_bowlers_by_wickets: against1 } },
+        { batting_team: { name: 'Delta Dragons' }, aggregates: { top_3_bowlers_by_wickets: against2 } },
+      ],
+    };
+    expect(summaryCardFigures(details, bowlingStats).topBowlers.map((line) => `${line.player} ${line.figure}`)).toEqual(order);
+  });
+
+  it.each([
+    ['a live match', { ...details, status: 'live', winner_team: null }, stats],
+    ['a match without a winner', { ...details, winner_team: undefined }, stats],
+    ['a winner without statistics yet', details, null],
+    ["a winner whose top batsman has no name", details, { innings: [statsInnings('Harbour Hawks', [{ runs: 40 } as never], [])] }],
+  ])('names no player of the match for %s', (_case, record, statistics) => {
+    expect(summaryCardFigures(record, statistics).playerOfMatch).toBeNull();
   });
 
   it('reads the venue card with capitalised conditions and the day without its leading zero', () => {
@@ -131,7 +179,7 @@ describe('summary cards', () => {
       { player: '—', team: 'Harbour Hawks', figure: 0 },
       { player: '—', team: 'Team 2', figure: 0 },
     ]);
-    expect(figures.playerOfMatch).toEqual({ player: '—', team: '-', runs: 0, strikeRate: '0.00' });
+    expect(figures.playerOfMatch).toBeNull();
     expect(figures.venue).toEqual({ name: '-', date: '-', weather: '-', pitch: null, tossWinner: '-', tossDecision: '-' });
     expect(figures.runRate).toEqual({ rate: '0.00', totalRuns: 0, totalOvers: '0.0' });
   });
@@ -141,7 +189,7 @@ describe('summary cards', () => {
     const figures = summaryCardFigures(renamed, stats);
     expect(figures.milestonePlayers.hundreds).toBe('A. Ray');
     expect(figures.topBatsmen.map((line) => line.player)).toEqual(['—', '—']);
-    expect(figures.playerOfMatch.player).toBe('—');
+    expect(figures.playerOfMatch).toBeNull();
   });
 
   it('reads wrongly typed service fields as missing ones', () => {
@@ -159,7 +207,7 @@ describe('summary cards', () => {
       { player: '—', team: 'Team 1', figure: 0 },
       { player: '—', team: 'Team 2', figure: 0 },
     ]);
-    expect(figures.playerOfMatch).toEqual({ player: '—', team: '-', runs: 0, strikeRate: '0.00' });
+    expect(figures.playerOfMatch).toBeNull();
     expect(figures.venue).toEqual({ name: '-', date: '-', weather: '-', pitch: null, tossWinner: '-', tossDecision: '-' });
   });
 });

@@ -86,7 +86,8 @@ export interface SummaryCardFigures {
   milestonePlayers: { fifties: string; hundreds: string; fiveWicketTakers: string };
   topBatsmen: [TeamLine, TeamLine];
   topBowlers: [TeamLine, TeamLine];
-  playerOfMatch: { player: string; team: string; runs: number; strikeRate: string };
+  /** Null while no player is named: a live match, a match without a winner, no statistics yet. */
+  playerOfMatch: { player: string; team: string; runs: number; strikeRate: string } | null;
   teamTotals: [TeamTotal, TeamTotal];
 }
 
@@ -101,6 +102,14 @@ function aggregatesOf(innings: InningsStats | null | undefined) {
     bowlers: listOf<BowlingRow>(aggregates.top_3_bowlers_by_wickets),
   };
 }
+
+/** More wickets first; at equal wickets, fewer runs conceded; otherwise the order sent. */
+function byWicketsThenRuns(left: BowlingRow, right: BowlingRow): number {
+  const wickets = (numberOf(right.wickets) ?? 0) - (numberOf(left.wickets) ?? 0);
+  return wickets !== 0 ? wickets : (numberOf(left.runs) ?? Infinity) - (numberOf(right.runs) ?? Infinity) || 0;
+}
+
+const mostWicketsFirst = (bowlers: BowlingRow[]) => [...bowlers].sort(byWicketsThenRuns);
 
 function joinedOrNone(names: string[]): string {
   return names.length > 0 ? names.join(', ') : NO_PLAYER;
@@ -153,11 +162,14 @@ export function summaryCardFigures(details: MatchDetails | null | undefined, sta
     return { player: textOf(batter?.batsman) ?? NO_PLAYER, team: names[index], figure: numberOf(batter?.runs) ?? 0 };
   };
   // The best bowler against a side bowled in that side's innings, so he plays for the other side.
-  const topBowlerAgainst = (index: 0 | 1): TeamLine => {
-    const bowler = teamAggregates[index].bowlers[0];
-    return { player: textOf(bowler?.bowler) ?? NO_PLAYER, team: names[index === 0 ? 1 : 0], figure: numberOf(bowler?.wickets) ?? 0 };
+  const topBowlerAgainst = (index: 0 | 1) => {
+    const bowler = mostWicketsFirst(teamAggregates[index].bowlers)[0];
+    const line: TeamLine = { player: textOf(bowler?.bowler) ?? NO_PLAYER, team: names[index === 0 ? 1 : 0], figure: numberOf(bowler?.wickets) ?? 0 };
+    return { line, bowler: bowler ?? {} };
   };
+  const topBowlers = [topBowlerAgainst(0), topBowlerAgainst(1)].sort((left, right) => byWicketsThenRuns(left.bowler, right.bowler));
   const winnerBatter = aggregatesOf(firstBattingInnings(statsInnings, winner)).batsmen[0];
+  const playerOfMatch = textOf(winnerBatter?.batsman);
 
   const aggregates = isRecord(stats?.aggregates) ? stats.aggregates : {};
   const players = milestonePlayers(stats);
@@ -194,13 +206,16 @@ export function summaryCardFigures(details: MatchDetails | null | undefined, sta
       fiveWicketTakers: joinedOrNone(players.fiveWicketTakers),
     },
     topBatsmen: [topBatsman(0), topBatsman(1)],
-    topBowlers: [topBowlerAgainst(0), topBowlerAgainst(1)],
-    playerOfMatch: {
-      player: textOf(winnerBatter?.batsman) ?? NO_PLAYER,
-      team: winner,
-      runs: numberOf(winnerBatter?.runs) ?? 0,
-      strikeRate: formatFixed(winnerBatter?.strike_rate, 2, '0.00'),
-    },
+    topBowlers: [topBowlers[0].line, topBowlers[1].line],
+    playerOfMatch:
+      playerOfMatch === null
+        ? null
+        : {
+            player: playerOfMatch,
+            team: winner,
+            runs: numberOf(winnerBatter?.runs) ?? 0,
+            strikeRate: formatFixed(winnerBatter?.strike_rate, 2, '0.00'),
+          },
     teamTotals: [totals[0], totals[1]],
   };
 }

@@ -3,6 +3,7 @@ import type { ChartData, ChartOptions, ScriptableContext, TooltipItem } from 'ch
 import { nameOf, type InningsStats, type MatchDetails, type MatchStats } from '../../state/matchRecords';
 import { overCategories, runsByOver } from './overByOverFigures';
 import { BRAND_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR, LIVE_COLOUR, hexWithAlpha } from '../../lib/themeColours';
+import { counted } from '../../lib/text';
 
 export interface TeamPalette {
   colour: string;
@@ -90,7 +91,7 @@ export function runsPerOverOverText(figures: RunsPerOverFigures, index: number):
   if (category === undefined) return '';
   const parts = figures.teams
     .filter((team) => team.runs[index] !== null && team.runs[index] !== undefined)
-    .map((team) => `${team.name} ${team.runs[index]} runs, cumulative ${cumulativeRuns(team.runs, index)}`);
+    .map((team) => `${team.name} ${counted(team.runs[index] ?? 0, 'run')}, cumulative ${cumulativeRuns(team.runs, index)}`);
   return `Over ${category}: ${parts.length > 0 ? parts.join('; ') : 'no runs recorded'}`;
 }
 
@@ -159,8 +160,8 @@ export function runsPerOverChartOptions(figures: RunsPerOverFigures, onOverHover
         callbacks: {
           title: (items: TooltipItem<'bar'>[]) => `Over ${items[0]?.label ?? ''}`,
           label: (item: TooltipItem<'bar'>) => [
-            `${item.dataset.label ?? ''}: ${String(item.raw)} runs`,
-            `Cumulative: ${cumulativeRuns(series[item.datasetIndex] ?? [], item.dataIndex)} runs`,
+            `${item.dataset.label ?? ''}: ${counted(String(item.raw), 'run')}`,
+            `Cumulative: ${counted(cumulativeRuns(series[item.datasetIndex] ?? [], item.dataIndex), 'run')}`,
           ],
         },
       },

@@ -82,10 +82,29 @@ describe('LiveScorecard figures', () => {
     expect(within(rowOf('Aarav Ravelkar')).getByText('150.00')).toBeInTheDocument();
     expect(within(rowOf('Aarav Ravelkar')).queryByText('Batting')).toBeNull();
     expect(within(rowOf('Aarav Ravelkar')).getByTestId('batter-position')).toHaveClass('bg-slate-200');
+    // The match is over: the batter left not out is no longer batting.
     const notOut = rowOf('Rohan Pathrikar');
-    expect(within(notOut).getByText('Batting')).toBeInTheDocument();
+    expect(within(notOut).queryByText('Batting')).toBeNull();
+    expect(within(notOut).getAllByText('not out')).not.toHaveLength(0);
     expect(within(notOut).getByTestId('batter-position')).toHaveClass('bg-green-100');
     expect(notOut.lastElementChild).toHaveTextContent(/^-$/);
+  });
+
+  it('on a live match tags the batters at the crease in the innings in progress only', async () => {
+    const chase = anInnings({
+      innings_number: 2,
+      batting_team: { name: 'Desert Falcons' },
+      bowling_team: { name: 'Harbour Hawks' },
+      total_wickets: 1,
+      summary: { score: '64/1' },
+      batting_stats: [{ batsman: 'Kiran Opener', runs: 40, is_out: false, dismissal: 'not out' }],
+    });
+    const base = aScorecard();
+    const view = renderScorecard(aScorecard({ match: { ...base.match, status: 'live', winner: null }, innings: [anInnings(), chase] }));
+    expect(within(rowOf('Rohan Pathrikar')).queryByText('Batting')).toBeNull();
+
+    await view.user.click(screen.getByRole('button', { name: /Desert Falcons/ }));
+    expect(within(rowOf('Kiran Opener')).getByText('Batting')).toBeInTheDocument();
   });
 
   it('colours the bowling figures by band and keeps their values', () => {

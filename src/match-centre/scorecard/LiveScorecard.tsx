@@ -13,12 +13,14 @@ import {
   inningsChoices,
   inningsSides,
   inningsTiles,
+  isInningsInProgress,
   isScorecardPayload,
   scorecardHeader,
   type EconomyBand,
 } from './scorecardFigures';
 import { ScrollTable } from '../../widgets/ScrollTable';
 import { fetchMatchScoreBoard } from '../../state/tournamentSlice';
+import { counted } from '../../lib/text';
 
 const economyChip: Record<EconomyBand, string> = {
   tight: 'bg-green-100 text-green-700',
@@ -130,7 +132,7 @@ export function LiveScorecard() {
   const sides = inningsSides(shown);
   const choices = inningsChoices(innings);
   const cards = inningsCards(innings);
-  const batting = battingLines(shown);
+  const batting = battingLines(shown, isInningsInProgress(scoreBoard.match, innings, shown));
   const bowling = bowlingLines(shown);
 
   return (
@@ -178,7 +180,7 @@ export function LiveScorecard() {
                   <p className="truncate font-bold">{card.battingTeam}</p>
                   <p className="truncate text-xs text-slate-300">vs {card.bowlingTeam}</p>
                   <p className="mt-1 text-xs text-slate-300">
-                    {card.overs} overs · RR: {card.runRate}
+                    {counted(card.overs, 'over')} · RR: {card.runRate}
                   </p>
                 </div>
                 <p className="shrink-0 text-3xl font-extrabold">
@@ -250,7 +252,7 @@ export function LiveScorecard() {
                     <span className="min-w-0">
                       <span className="flex flex-wrap items-center gap-x-2 gap-y-0.5">
                         <span className="font-semibold text-slate-900">{row.batter}</span>
-                        {!row.isOut && (
+                        {row.standing === 'batting' && (
                           <span className="inline-flex items-center gap-1 rounded-full bg-green-100 px-2 py-0.5 text-[11px] font-semibold text-green-700">
                             <span aria-hidden="true" className="h-1.5 w-1.5 animate-pulse rounded-full bg-green-500" />
                             Batting

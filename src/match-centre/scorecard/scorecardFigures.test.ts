@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { anInnings } from '../matchCentre.fixtures';
 import {
+  battingLines,
   bowlingLines,
   chosenInnings,
   economyBand,
@@ -8,11 +9,37 @@ import {
   inningsCards,
   inningsChoices,
   inningsTiles,
+  isInningsInProgress,
   isScorecardPayload,
   scorecardHeader,
 } from './scorecardFigures';
 
 describe('scorecard figures', () => {
+  const first = anInnings();
+  const second = anInnings({ innings_number: 2, total_wickets: 3 });
+  it.each([
+    ['the latest innings of a live match', 'live', [first, second], second, true],
+    ["the latest innings of an 'Ongoing' match", 'Ongoing', [second, first], second, true],
+    ['the finished first innings of a live match', 'live', [first, second], first, false],
+    ['the only innings of a live match', 'live', [first], first, true],
+    ['the latest innings of a live match, all out', 'live', [first, second], { ...second, total_wickets: 10 }, false],
+    ['the latest innings of a completed match', 'Completed', [first, second], second, false],
+    ['an innings of a match without a status', undefined, [first, second], second, false],
+  ])('%s is in progress: %s', (_case, status, innings, shown, inProgress) => {
+    expect(isInningsInProgress({ status }, innings, shown)).toBe(inProgress);
+  });
+
+  it.each([
+    [true, ['out', 'batting', 'batting'], ['c Dusane b Mhatrey', 'not out', '']],
+    [false, ['out', 'notOut', 'notOut'], ['c Dusane b Mhatrey', 'not out', 'not out']],
+  ])('tags not-out batters at the crease only while the innings is in progress (%s)', (inProgress, standings, dismissals) => {
+    const innings = anInnings();
+    innings.batting_stats = [...(innings.batting_stats ?? []), { batsman: 'New Bat', runs: 0 }];
+    const lines = battingLines(innings, inProgress);
+    expect(lines.map((line) => line.standing)).toEqual(standings);
+    expect(lines.map((line) => line.dismissal)).toEqual(dismissals);
+  });
+
   it.each([
     [{ match: {}, innings: [] }, true],
     [{ match: null, innings: [{}] }, true],

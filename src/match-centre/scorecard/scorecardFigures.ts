@@ -1,6 +1,7 @@
 import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
 import { formatShortDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
+import { matchStatusKind } from '../heroFigures';
 import { nameOf, type BattingRow, type BowlingRow, type ExtrasCounts, type InningsStats, type MatchScorecard, type ScorecardMatch } from '../../state/matchRecords';
 
 const MISSING = '-';
@@ -127,11 +128,30 @@ export function inningsTiles(innings: InningsStats): InningsTiles {
   };
 }
 
+/**
+ * Whether `shown` is the innings being played: on a live match, the highest-numbered innings of the
+ * scorecard until its tenth wicket falls. Every other innings is over, and so is every innings of a
+ * match that is not live.
+ */
+export function isInningsInProgress(match: ScorecardMatch | null | undefined, innings: readonly InningsStats[], shown: InningsStats): boolean {
+  if (matchStatusKind(isRecord(match) ? match.status : undefined) !== 'live') return false;
+  if ((numberOf(shown.total_wickets) ?? 0) >= 10) return false;
+  const latest = Math.max(...innings.map((entry) => inningsNumberOf(entry) ?? -Infinity));
+  const number = inningsNumberOf(shown);
+  return number === null ? innings.length === 1 : number === latest;
+}
+
+const NOT_OUT = 'not out';
+
+/** A batter at the crease of the innings in progress, one left not out when an innings ended, or one dismissed. */
+export type BatterStanding = 'batting' | 'notOut' | 'out';
+
 export interface BattingLine {
   key: string;
   position: number;
   batter: string;
   isOut: boolean;
+  standing: BatterStanding;
   dismissal: string;
   runs: string;
   balls: string;
@@ -140,13 +160,14 @@ export interface BattingLine {
   strikeRate: string;
 }
 
-export function battingLines(innings: InningsStats): BattingLine[] {
+export function battingLines(innings: InningsStats, inProgress: boolean): BattingLine[] {
   return listOf<BattingRow>(innings.batting_stats).map((row, index) => ({
     key: `${index}-${String(row.player_id ?? '')}`,
     position: index + 1,
     batter: textOf(row.batsman) ?? MISSING,
     isOut: row.is_out === true,
-    dismissal: textOf(row.dismissal) ?? '',
+    standing: row.is_out === true ? 'out' : inProgress ? 'batting' : 'notOut',
+    dismissal: textOf(row.dismissal) ?? (row.is_out !== true && !inProgress ? NOT_OUT : ''),
     runs: countText(row.runs),
     balls: countText(row.balls),
     fours: countText(row.fours),

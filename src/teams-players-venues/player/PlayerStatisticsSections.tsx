@@ -13,6 +13,7 @@ import { TrendValueTile } from './TrendValueTile';
 import { WicketHaulTile } from './WicketHaulTile';
 import { PHASE_CHART_OPTIONS, phaseChart, RUN_COMPOSITION_OPTIONS, runCompositionChart } from './playerChartOptions';
 import { asSent, battingInsights, battingTiles, bowlingTiles, grouped, isPositive, phaseRows, runComposition, type ValueTile } from './playerStatisticsFigures';
+import { counted } from '../../lib/text';
 
 function TileRow({ tiles, className }: { tiles: ValueTile[]; className: string }) {
   return (
@@ -60,7 +61,7 @@ export function BattingStatistics({ batting }: { batting: unknown }) {
           <DoughnutChart
             data={runCompositionChart(batting)}
             options={RUN_COMPOSITION_OPTIONS}
-            summary={`Run composition: ${composition[0]} runs in fours, ${composition[1]} in sixes, ${composition[2]} running`}
+            summary={`Run composition: ${counted(composition[0], 'run')} in fours, ${composition[1]} in sixes, ${composition[2]} running`}
             className="h-[200px] w-full"
           />
         </div>

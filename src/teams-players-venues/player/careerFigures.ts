@@ -1,6 +1,7 @@
 import { formatFixed } from '../../lib/numbers';
 import { field, numberOf, recordOf, textOf } from '../../lib/records';
 import { asSent, bowlingFigure, DASH, grouped, upAbove, type ValueTile } from './playerStatisticsFigures';
+import { counted } from '../../lib/text';
 
 /** What the career view shows; its bowling marks read lower as better from 0 up, unlike the panel's. */
 
@@ -63,7 +64,7 @@ export function formatCards(formats: unknown): FormatCardView[] {
     .map(([format, entry]) => ({
       format,
       tint: (Object.hasOwn(FORMAT_TINTS, format) ? FORMAT_TINTS[format] : undefined) ?? 'slate',
-      matches: `${asSent(field(entry, 'matches_played'))} matches`,
+      matches: counted(asSent(field(entry, 'matches_played')), 'match'),
       runs: asSent(field(entry, 'batting', 'runs')),
       average: asSent(field(entry, 'batting', 'average')),
       bowling: hasBowled(field(entry, 'bowling'))

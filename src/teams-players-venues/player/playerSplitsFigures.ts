@@ -1,7 +1,7 @@
 import { parseLocalServiceDate } from '../../lib/dates';
 import { formatFixed } from '../../lib/numbers';
 import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { capitaliseWords } from '../../lib/text';
+import { capitaliseWords, counted } from '../../lib/text';
 import { asSent, DASH, upAbove, type Trend } from './playerStatisticsFigures';
 
 /** The splits and insights of the player statistics panel, each from its own field of the record. */
@@ -130,7 +130,7 @@ export function partnershipCards(statistics: unknown): SplitCard[] {
     .map((entry, index) => ({
       key: `${textOf(entry.partner_id) ?? ''}-${index}`,
       name: stringOf(entry.partner_name) ?? '',
-      pill: `${asSent(entry.partnerships_count)} partnerships`,
+      pill: counted(asSent(entry.partnerships_count), 'partnership'),
       cells: [
         { label: 'Total Runs', value: asSent(entry.total_runs) },
         { label: 'Avg Partnership', value: fixed(entry.average_partnership_runs, 1) },
@@ -270,7 +270,7 @@ export function tournamentCards(list: unknown): TournamentCard[] {
     return {
       key: `${textOf(entry.tournament_id) ?? ''}-${index}`,
       name: stringOf(entry.tournament_name) ?? '',
-      pill: `${asSent(entry.matches)} matches`,
+      pill: counted(asSent(entry.matches), 'match'),
       boxes: [
         {
           title: 'Batting',
@@ -349,7 +349,7 @@ function resultBox(side: unknown): ResultBox {
   const bat = (key: string) => field(side, 'batting', key);
   const wickets = numberOf(field(side, 'bowling', 'wickets'));
   return {
-    pill: `${asSent(field(side, 'matches'))} matches`,
+    pill: counted(asSent(field(side, 'matches')), 'match'),
     lines: [
       { label: 'Runs', value: asSent(bat('runs')) },
       { label: 'Average', value: fixed(bat('average'), 2) },

@@ -1,6 +1,6 @@
 import { formatFixed } from '../../lib/numbers';
 import { field, isRecord, numberOf, recordOf, textOf } from '../../lib/records';
-import { capitaliseWords } from '../../lib/text';
+import { capitaliseWords, counted } from '../../lib/text';
 
 /** What the player statistics panel shows, from one statistics record as the service sent it. */
 
@@ -140,7 +140,7 @@ export function runComposition(batting: unknown): number[] {
 /** "{label}: {value} runs ({share}%)", the share of the sum of the segments (of 1 when they sum to 0). */
 export function runCompositionLine(label: string, value: number, values: readonly unknown[]): string {
   const total = values.reduce<number>((sum, entry) => sum + (numberOf(entry) ?? 0), 0);
-  return `${label}: ${value} runs (${formatFixed((value / (total === 0 ? 1 : total)) * 100, 1)}%)`;
+  return `${label}: ${counted(value, 'run')} (${formatFixed((value / (total === 0 ? 1 : total)) * 100, 1)}%)`;
 }
 
 export const PHASE_KEYS = ['powerplay', 'middle_overs', 'death_overs'] as const;
@@ -172,8 +172,8 @@ export function phaseRows(phaseWise: unknown): PhaseRow[] {
   return Object.entries(recordOf(phaseWise)).map(([key, phase]) => ({
     key,
     name: phaseName(key),
-    balls: `${asSent(field(phase, 'balls'))} balls`,
-    runs: `${asSent(field(phase, 'runs'))} Runs`,
+    balls: counted(asSent(field(phase, 'balls')), 'ball'),
+    runs: counted(asSent(field(phase, 'runs')), 'Run'),
     strikeRate: `SR: ${formatFixed(numberOf(field(phase, 'strike_rate')), 1)}`,
   }));
 }

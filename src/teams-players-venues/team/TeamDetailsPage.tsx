@@ -13,6 +13,7 @@ import { TeamMatchesTable } from '../../widgets/team/TeamMatchesTable';
 import { TeamPlayersGrid } from '../../widgets/team/TeamPlayersGrid';
 import { TeamSectionCard } from '../../widgets/team/TeamSectionCard';
 import { TeamStatisticsPanel } from '../../widgets/team/TeamStatisticsPanel';
+import { counted } from '../../lib/text';
 
 const PLAYERS_PER_PAGE = 12;
 const MATCHES_PER_PAGE = 10;
@@ -107,7 +108,7 @@ export default function TeamDetailsPage() {
           loadingDetails ? (
             <div aria-hidden="true" className="mt-1 h-3 w-40 animate-pulse rounded bg-white/25 motion-reduce:animate-none" />
           ) : (
-            <p className="text-sm text-white/80">{`${matches.length} matches • Season ${new Date().getFullYear()}`}</p>
+            <p className="text-sm text-white/80">{`${counted(matches.length, 'match')} • Season ${new Date().getFullYear()}`}</p>
           )
         }
       >

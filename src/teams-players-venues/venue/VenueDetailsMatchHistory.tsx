@@ -9,6 +9,7 @@ import { MatchStatusPill } from '../../widgets/MatchStatusPill';
 import { useVenueHistory } from '../../widgets/useVenueHistory';
 import { VenueHistoryCard } from '../../widgets/VenueHistoryCard';
 import { VenueMatchTeams } from '../../widgets/VenueMatchTeams';
+import { counted } from '../../lib/text';
 
 const FORMAT_BADGES: Record<FormatTone, string> = {
   purple: 'bg-purple-600',
@@ -53,7 +54,7 @@ export function VenueDetailsMatchHistory({ onRetry }: VenueDetailsMatchHistoryPr
       onRetry={onRetry}
       empty={empty}
       headerClassName="bg-gradient-to-r from-brand to-brand-bright"
-      subtitle={`${figures.rows.length} of ${figures.total} matches • ${figures.venueName}`}
+      subtitle={`${figures.rows.length} of ${counted(figures.total, 'match')} • ${figures.venueName}`}
       showing={<p className="text-sm text-white/85">{`Showing ${figures.firstShown}-${figures.lastShown} of ${figures.total}`}</p>}
       figures={figures}
       loading={loading}

@@ -3,6 +3,7 @@ import { venueChartOptions } from '../../widgets/charts/venueChartOptions';
 import { OVER_LABELS, valuesByOver } from '../../lib/overSeries';
 import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf } from '../../lib/records';
 import { percentBarWidth as barWidth, shownFigure as shown, shownPercent as percent } from '../../lib/shownFigures';
+import { counted } from '../../lib/text';
 
 /** What the venue statistics dashboard shows, from one venue statistics record as the service sent it. */
 
@@ -34,14 +35,14 @@ export function venueTiles(statistics: unknown): VenueTile[] {
   const fours = textOf(field(boundaries, 'fours'));
   const sixes = textOf(field(boundaries, 'sixes'));
   return [
-    { key: 'matches', title: 'Total Matches', value: shown(field(statistics, 'summary', 'total_matches')), line: seasons === null ? '' : `Over ${seasons} Seasons` },
+    { key: 'matches', title: 'Total Matches', value: shown(field(statistics, 'summary', 'total_matches')), line: seasons === null ? '' : `Over ${counted(seasons, 'Season')}` },
     { key: 'firstInnings', title: 'Avg 1st Innings', value: scoreOrDash(field(statistics, 'chase_dynamics', 'average_defended_score')), line: 'Runs Average (Defending)' },
     { key: 'highest', title: 'Highest Score', value: scoreOrDash(field(highest, 'score')), line: stringOf(field(highest, 'team_name')) ?? '' },
     {
       key: 'boundaries',
       title: 'Boundaries',
       value: `${textOf(field(boundaries, 'boundary_percentage')) ?? '0'}%`,
-      line: fours === null && sixes === null ? '' : `${fours ?? '-'} Fours • ${sixes ?? '-'} Sixes`,
+      line: fours === null && sixes === null ? '' : `${counted(fours ?? '-', 'Four')} • ${counted(sixes ?? '-', 'Six')}`,
     },
   ];
 }
@@ -49,7 +50,7 @@ export function venueTiles(statistics: unknown): VenueTile[] {
 export function winStrategy(statistics: unknown) {
   const block = (title: string, key: string) => {
     const entry = field(statistics, 'match_outcomes', key);
-    return { title, percent: percent(field(entry, 'win_percentage')), line: `${shown(field(entry, 'wins'))} Wins in ${shown(field(entry, 'matches'))} Matches` };
+    return { title, percent: percent(field(entry, 'win_percentage')), line: `${counted(shown(field(entry, 'wins')), 'Win')} in ${counted(shown(field(entry, 'matches')), 'Match')}` };
   };
   return [block('Batting First Wins', 'batting_first'), block('Chasing Wins', 'chasing')];
 }

@@ -8,6 +8,7 @@ import { PaginationBar } from '../../widgets/PaginationBar';
 import { SessionMatchCard } from './SessionMatchCard';
 import { SessionMatchCardSkeleton } from './SessionMatchCardSkeleton';
 import { pagerTexts, seasonStatusChip, seasonTotal, tabsFor, tournamentInitials, type SeasonTabKey } from './seasonMatches';
+import { counted } from '../../lib/text';
 
 export interface SessionSectionProps {
   session: TournamentSession;
@@ -88,7 +89,7 @@ export function SessionSection({ session, sessionId, isExpanded, onToggle, curre
             {chip.text && (
               <span className={`rounded-full border px-2 py-0.5 ${isExpanded ? 'border-white/30 bg-white/15 text-emerald-100' : chip.className}`}>{chip.text}</span>
             )}
-            <span className={`rounded-full px-2 py-0.5 ${isExpanded ? 'bg-white/15' : 'bg-hover text-ink'}`}>{`🏆 ${total} Matches`}</span>
+            <span className={`rounded-full px-2 py-0.5 ${isExpanded ? 'bg-white/15' : 'bg-hover text-ink'}`}>{`🏆 ${counted(total, 'Match')}`}</span>
           </span>
         </span>
         <span className="hidden items-center gap-2 text-sm font-semibold md:flex">

@@ -1,6 +1,7 @@
 import { formatDateTime } from '../../lib/dates';
 import { boundedText, shownName } from '../../lib/text';
 import { field, isRecord, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { nounFor } from '../../lib/text';
 
 export type SeasonTabKey = 'all' | 'scheduled' | 'in-progress' | 'completed';
 
@@ -65,7 +66,7 @@ export function seasonStatusChip(status: unknown): { text: string; className: st
 export function pagerTexts(page: number, pageCount: number, shown: number, total: number, tab: SeasonTabKey) {
   return {
     page: `Page ${page + 1} of ${pageCount}`,
-    showing: `Showing ${shown} of ${total} ${tab === 'all' ? '' : `${tab} `}matches`,
+    showing: `Showing ${shown} of ${total} ${tab === 'all' ? '' : `${tab} `}${nounFor(total, 'match')}`,
   };
 }
 

@@ -98,7 +98,7 @@ describe('MatchesPage', () => {
   it('lists the first page with no filters, then sends each filter under its own key', async () => {
     const sent = serve();
     const { user } = renderWithProviders(<MatchesPage />);
-    expect(await screen.findByText('Found: 1 Matches')).toBeInTheDocument();
+    expect(await screen.findByText('Found: 1 Match')).toBeInTheDocument();
     expect(sent).toEqual([FIRST_PAGE]);
 
     await chooseOption(user, /^Team 1 /, 'Harbour Hawks');
@@ -117,7 +117,7 @@ describe('MatchesPage', () => {
   it('sends chosen seasons joined by a bare comma in the order chosen, and none with "2021 Onwards"', async () => {
     const sent = serve();
     const { user } = renderWithProviders(<MatchesPage />);
-    await screen.findByText('Found: 1 Matches');
+    await screen.findByText('Found: 1 Match');
     await user.click(screen.getByRole('button', { name: /^Season / }));
     await user.click(await screen.findByRole('option', { name: '2026' }));
     await user.click(screen.getByRole('option', { name: 'League 2025' }));
@@ -137,7 +137,7 @@ describe('MatchesPage', () => {
   it('leaves the team chosen on one side out of the other side, comparing ids as text', async () => {
     serve();
     const { user } = renderWithProviders(<MatchesPage />);
-    await screen.findByText('Found: 1 Matches');
+    await screen.findByText('Found: 1 Match');
     await chooseOption(user, /^Team 1 /, 'Ridgeback Royals');
     await user.click(screen.getByRole('button', { name: /^Team 2 / }));
     const names = within(await screen.findByRole('listbox')).getAllByRole('option').map((option) => option.textContent);
@@ -179,7 +179,7 @@ describe('MatchesPage', () => {
     expect(error).toHaveBeenCalledWith('Error fetching matches: Request failed with status code 500 (HTTP 500)');
     fail = false;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Found: 1 Matches')).toBeInTheDocument();
+    expect(await screen.findByText('Found: 1 Match')).toBeInTheDocument();
     expect(sent).toEqual([FIRST_PAGE, FIRST_PAGE]);
     // The list was empty before this page-1 load, so the window stays where it is.
     expect(scrolls).toEqual([]);
@@ -192,7 +192,7 @@ describe('MatchesPage', () => {
     expect(await screen.findByRole('heading', { name: 'No Matches Found' })).toBeInTheDocument();
     empty = false;
     await user.click(screen.getByRole('button', { name: 'Clear Filters' }));
-    expect(await screen.findByText('Found: 1 Matches')).toBeInTheDocument();
+    expect(await screen.findByText('Found: 1 Match')).toBeInTheDocument();
     expect(sent).toEqual([FIRST_PAGE, FIRST_PAGE]);
   });
 
@@ -220,7 +220,7 @@ describe('MatchesPage', () => {
       await afterAnsweredReplies();
     };
     const { user } = renderWithProviders(<MatchesPage />);
-    await screen.findByText('Found: 1 Matches');
+    await screen.findByText('Found: 1 Match');
     await chooseOption(user, /^Team 1 /, 'Ridgeback Royals');
     await user.click(screen.getByRole('button', { name: 'Filter Matches' }));
     // "Reset Filters" stays enabled while a load runs, so the customer can change course.
@@ -245,7 +245,7 @@ describe('MatchesPage', () => {
       return { data: { matches: [aMatch(2, { team1: { id: 13, name: 'Ridgeback Royals' } })], total: 1 } };
     });
     const { user } = renderWithProviders(<MatchesPage />);
-    await screen.findByText('Found: 1 Matches');
+    await screen.findByText('Found: 1 Match');
     await chooseOption(user, /^Team 1 /, 'Ridgeback Royals');
     await user.click(screen.getByRole('button', { name: 'Filter Matches' }));
     await user.click(screen.getByRole('button', { name: 'Reset Filters' }));

@@ -13,6 +13,7 @@ import { MatchListCard } from './MatchListCard';
 import { LIST_SCROLL_TOP, MATCHES_PAGE_SIZE, seasonOptions, teamOptions, type MatchListItem } from './matchList';
 import { NO_FILTERS, requestMatchesPage, type MatchFilters } from './matchesRequest';
 import { TournamentHeroBand } from '../details/TournamentHeroBand';
+import { counted } from '../../lib/text';
 
 const TEAM_WINDOW = { skip: 0, limit: 100 } as const;
 const HERO_PILLS = [
@@ -184,7 +185,7 @@ export default function MatchesPage() {
                       </span>
                     )}
                   </h3>
-                  <p className="text-sm font-semibold">{`Found: ${total} Matches`}</p>
+                  <p className="text-sm font-semibold">{`Found: ${counted(total, 'Match')}`}</p>
                 </div>
                 <ul className={`divide-y divide-line transition-opacity ${loading ? 'opacity-60 grayscale-[20%]' : ''}`}>
                   {matches.map((match, index) => (
@@ -213,7 +214,7 @@ export default function MatchesPage() {
                     narrowPages="firstFiveBelowMd"
                     controls="titledArrows"
                     layout="showingLeft"
-                    showingText={({ first, last }, all) => `Showing ${first}–${last} of ${all} matches`}
+                    showingText={({ first, last }, all) => `Showing ${first}–${last} of ${counted(all, 'match')}`}
                     disabled={loading}
                   />
                 </div>

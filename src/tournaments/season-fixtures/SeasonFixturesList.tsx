@@ -32,6 +32,7 @@ import {
   venueOptions,
   type FixtureFilters,
 } from './seasonFixtures';
+import { counted } from '../../lib/text';
 
 export interface SeasonFixturesListProps {
   tournamentSlug: string;
@@ -118,7 +119,7 @@ export function SeasonFixturesList({ tournamentSlug, season }: SeasonFixturesLis
         <div className="flex items-center gap-4">
           <p className="hidden text-right lg:block">
             <span className="block text-xs font-semibold uppercase tracking-wide text-muted">Records Found</span>
-            <span className="block text-lg font-extrabold text-ink">{`${total} Matches`}</span>
+            <span className="block text-lg font-extrabold text-ink">{counted(total, 'Match')}</span>
           </p>
           <p className="rounded-xl border border-line bg-surface px-4 py-2 shadow-sm">
             <span className="block text-xs font-semibold uppercase tracking-wide text-muted">Season</span>

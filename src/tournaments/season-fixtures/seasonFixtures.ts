@@ -8,6 +8,7 @@ import { fixtureStatusBadge } from '../../lib/teamCodes';
 import type { CricketTournamentsState, SessionMatch, TournamentSession } from '../../state/tournamentSlice';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { teamIdParam, type MatchCardView } from '../matches/matchList';
+import { counted } from '../../lib/text';
 
 export const FIXTURES_PAGE_SIZE = 10;
 export const FIXTURES_MATCH_TYPE = 'T20';
@@ -192,5 +193,5 @@ export function fixtureCardView(row: FixtureRow): MatchCardView {
 export function showingText(page: number, total: number): string {
   if (total <= 0) return 'Showing 0–0 of 0 matches';
   const { first, last } = pageSpan(page, total, FIXTURES_PAGE_SIZE);
-  return `Showing ${first}–${last} of ${total} matches`;
+  return `Showing ${first}–${last} of ${counted(total, 'match')}`;
 }

@@ -55,7 +55,7 @@ describe('SeasonWiseStats', () => {
     const overs = (await screen.findByText('Avg Runs at Overs / Per Innings')).closest('section') as HTMLElement;
     expect(within(overs).getAllByRole('term').map((term) => term.textContent)).toEqual(['6 Overs', '20 Overs']);
     const batsmen = screen.getByText('Top Batsmen').closest('section') as HTMLElement;
-    expect(within(batsmen).getAllByRole('listitem')[3]).toHaveTextContent('#4Batter 4496 run / SR: 140');
+    expect(within(batsmen).getAllByRole('listitem')[3]).toHaveTextContent('#4Batter 4496 runs / SR: 140');
     expect(screen.getByText('vs desert falcons')).toBeInTheDocument();
     expect(screen.getByText('60 Comp / 0 Sched')).toBeInTheDocument();
     expect(screen.queryByText('Team Performance & Wins')).toBeNull();

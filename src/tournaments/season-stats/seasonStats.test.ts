@@ -27,7 +27,7 @@ describe('seasonStatTiles', () => {
       { label: '10 Overs', value: '80.5' },
       { label: '20 Overs', value: '1,652.123' },
     ]);
-    expect(tiles.topBatsmen.map((item) => item.figure)).toEqual(['1,200 run / SR: 145.2', '300 run / SR: -', '- run / SR: -']);
+    expect(tiles.topBatsmen.map((item) => item.figure)).toEqual(['1,200 runs / SR: 145.2', '300 runs / SR: -', '- runs / SR: -']);
     expect(tiles.topBowlers.map((item) => item.figure)).toEqual(['20 wk / Eco: -', '18 wk / Eco: 7.25']);
   });
 

@@ -1,6 +1,6 @@
 import { formatLocaleNumber } from '../../lib/numbers';
-import { shownName } from '../../lib/text';
 import { field, isRecord, listOf, numberOf, recordOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { counted, shownName } from '../../lib/text';
 
 export interface StatTile {
   label: string;
@@ -55,7 +55,7 @@ export function seasonStatTiles(statistics: ServiceRecord): SeasonStatTiles {
   const extras = recordOrNull(statistics.extras_breakdown);
   const hasBoundaries = ['total_fours', 'total_sixes', 'total_boundaries'].some((key) => statistics[key] !== undefined && statistics[key] !== null);
   return {
-    runsAtOvers: runsAtOvers ? orderedEntries(runsAtOvers).map(([key, value]) => ({ label: `${key} Overs`, value: formatLocaleNumber(value) })) : [],
+    runsAtOvers: runsAtOvers ? orderedEntries(runsAtOvers).map(([key, value]) => ({ label: counted(key, 'Over'), value: formatLocaleNumber(value) })) : [],
     milestones: milestones
       ? [
           { label: "30's", value: asSent(milestones.thirties) },
@@ -92,7 +92,7 @@ export function seasonStatTiles(statistics: ServiceRecord): SeasonStatTiles {
       : [],
     topBatsmen: listOf(statistics.top_run_scorers).map((row) => ({
       name: shownName(row.player_name),
-      figure: `${formatLocaleNumber(row.runs)} run / SR: ${nonZero(row.strike_rate)}`,
+      figure: `${counted(formatLocaleNumber(row.runs), 'run')} / SR: ${nonZero(row.strike_rate)}`,
     })),
     topBowlers: listOf(statistics.top_wicket_takers).map((row) => ({
       name: shownName(row.player_name),
@@ -145,7 +145,7 @@ export function scoreTile(score: unknown) {
   return {
     score: `${asSent(score.runs)}/${asSent(score.wickets)}`,
     team: shownName(score.team_name, ''),
-    overs: `${asSent(score.overs)} Overs`,
+    overs: counted(asSent(score.overs), 'Over'),
     against: `vs ${scoreOpponent(score.match_slug, score.team_name)}`.trim(),
   };
 }

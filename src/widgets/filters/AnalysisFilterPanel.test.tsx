@@ -111,7 +111,7 @@ describe('AnalysisFilterPanel in its sticky host', () => {
     renderWithProviders(<Page variant="summary" />);
     cardLeavesView();
     expect(within(fixedCopy()).getByText('Mumbai Indians vs Chennai Super Kings')).toBeInTheDocument();
-    expect(within(fixedCopy()).getByRole('button', { name: 'Edit Filters' })).toBeInTheDocument();
+    expect(within(fixedCopy()).getByRole('button', { name: 'Edit Filters' }).querySelector('svg[aria-hidden="true"]')).not.toBeNull();
     expect(within(fixedCopy()).queryByRole('button', { name: 'Filter Matches' })).not.toBeInTheDocument();
   });
 });

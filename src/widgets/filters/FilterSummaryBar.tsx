@@ -1,3 +1,4 @@
+import { SquarePen } from 'lucide-react';
 import { FilterHeaderTile } from './FilterHeaderTile';
 
 export interface FilterSummaryBarProps {
@@ -17,7 +18,12 @@ export function FilterSummaryBar({ chip, onEdit }: FilterSummaryBarProps) {
           {chip}
         </span>
       ) : null}
-      <button type="button" onClick={onEdit} className="ml-auto rounded-lg bg-brand px-4 py-2 text-xs font-bold text-white transition-colors hover:bg-brand-bright">
+      <button
+        type="button"
+        onClick={onEdit}
+        className="ml-auto inline-flex items-center gap-1.5 rounded-lg bg-brand px-4 py-2 text-xs font-bold text-white transition-colors hover:bg-brand-bright"
+      >
+        <SquarePen aria-hidden="true" className="size-3.5" />
         Edit Filters
       </button>
     </div>

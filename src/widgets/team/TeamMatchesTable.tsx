@@ -11,6 +11,7 @@ import { nextSort, type SortDirection } from '../../lib/tableSort';
 import { sortTeamMatches, teamMatchRow, winsAndLosses, type PillTone, type TeamMatchRow, type TeamMatchSort, type TeamMatchSortKey } from './teamMatchesFigures';
 import type { TeamPagedListProps } from './TeamPlayersGrid';
 import { TeamSectionCard, TeamSectionSkeleton } from './TeamSectionCard';
+import { counted } from '../../lib/text';
 
 const PILLS: Record<PillTone, string> = {
   green: 'bg-green-100 text-green-800',
@@ -213,7 +214,7 @@ export function TeamMatchesTable({ currentSkip, onPageChange, limit, isLoading, 
       )}
       {pages > 1 && (
         <div className="mt-6 flex flex-col gap-3 border-t border-line pt-4">
-          <p className="text-center text-sm font-semibold text-ink md:text-left">{`${wins} Wins • ${losses} Losses`}</p>
+          <p className="text-center text-sm font-semibold text-ink md:text-left">{`${counted(wins, 'Win')} • ${counted(losses, 'Loss')}`}</p>
           <PaginationBar currentPage={current} totalItems={total} limit={limit} disabled={isLoading} onPageChange={(target) => onPageChange((target - 1) * limit)} />
         </div>
       )}

@@ -25,6 +25,7 @@ import {
   type PhaseTint,
   type RecordRow,
 } from './teamStatisticsFigures';
+import { nounFor } from '../../lib/text';
 
 const TILE_LOOKS: Record<HeadlineKey, { gradient: StatTileGradient; icon: ReactNode }> = {
   matches: { gradient: 'blue', icon: <Trophy /> },
@@ -180,11 +181,11 @@ export function TeamStatisticsSections({ statistics }: { statistics: unknown }) 
             <div className="grid grid-cols-2 gap-3">
               <div className="rounded-xl bg-purple-50 p-4 text-center">
                 <p className="text-2xl font-extrabold text-purple-800">{boundaries.fours}</p>
-                <p className="text-sm text-slate-600">Fours</p>
+                <p className="text-sm text-slate-600">{nounFor(boundaries.fours, 'Four')}</p>
               </div>
               <div className="rounded-xl bg-purple-50 p-4 text-center">
                 <p className="text-2xl font-extrabold text-purple-800">{boundaries.sixes}</p>
-                <p className="text-sm text-slate-600">Sixes</p>
+                <p className="text-sm text-slate-600">{nounFor(boundaries.sixes, 'Six')}</p>
               </div>
             </div>
             <div className="mt-4 flex flex-col gap-3">

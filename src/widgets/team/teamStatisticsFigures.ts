@@ -3,6 +3,7 @@ import { statisticsArcOptions, statisticsAxisOptions } from '../charts/statistic
 import { OVER_LABELS, valuesByOver } from '../../lib/overSeries';
 import { field, listOf, numberOf, textOf } from '../../lib/records';
 import { percentBarWidth as barWidth, shownFigure as shown, shownPercent } from '../../lib/shownFigures';
+import { counted } from '../../lib/text';
 
 /** What the team statistics panel shows, from one team statistics record as the service sent it. */
 
@@ -55,7 +56,7 @@ export function scenarioBoxes(statistics: unknown): ScenarioBox[] {
       title,
       winRate: shownPercent(field(entry, 'win_percentage')),
       bar: barWidth(field(entry, 'win_percentage')),
-      record: `Won ${shown(field(entry, 'wins'))} out of ${shown(field(entry, 'matches'))} matches`,
+      record: `Won ${shown(field(entry, 'wins'))} out of ${counted(shown(field(entry, 'matches')), 'match')}`,
     };
   };
   return [box('Batting First', 'defending_stats'), box('Chasing', 'chasing_stats')];

@@ -167,7 +167,7 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
             data={economyChartData(economy)}
             options={economyChartOptions(darkMode, economy)}
             hoverText={bucketHoverText(economy, economyTooltipLine)}
-            summary={rangeSummary('Economy rate per over', economy, 'overs')}
+            summary={rangeSummary('Economy rate per over', economy, 'over')}
             className="h-64 w-full sm:h-80"
           />
         </DashboardSection>
@@ -181,7 +181,7 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
                 data={wicketTakingData(wicketTaking, darkMode)}
                 options={wicketTakingOptions(darkMode, wicketTaking)}
                 hoverText={bucketHoverText(wicketTaking, wicketTakingTooltipLine)}
-                summary={rangeSummary('Wickets per match', wicketTaking, 'matches')}
+                summary={rangeSummary('Wickets per match', wicketTaking, 'match')}
                 className="h-64 w-64"
               />
               <div className="pointer-events-none absolute inset-0 flex flex-col items-center justify-center">
@@ -205,7 +205,7 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
             data={runsGivenData(runsGiven, darkMode)}
             options={runsGivenChartOptions(darkMode, runsGiven)}
             hoverText={bucketHoverText(runsGiven, runsGivenTooltipLine)}
-            summary={rangeSummary('Runs given per match', runsGiven, 'matches')}
+            summary={rangeSummary('Runs given per match', runsGiven, 'match')}
             className="h-64 w-full sm:h-80"
           />
         </DashboardSection>
@@ -218,7 +218,7 @@ export function PlayerBowlingStats({ record, darkMode }: PlayerBowlingStatsProps
             data={oversBowledData(oversBowled)}
             options={oversBowledChartOptions(darkMode, oversBowled)}
             hoverText={bucketHoverText(oversBowled, oversBowledTooltipLine)}
-            summary={rangeSummary('Overs bowled per match', oversBowled, 'matches')}
+            summary={rangeSummary('Overs bowled per match', oversBowled, 'match')}
             className="h-64 w-full sm:h-80"
           />
         </DashboardSection>

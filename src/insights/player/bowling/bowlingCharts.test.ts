@@ -53,7 +53,7 @@ describe('bowling chart data', () => {
   });
 
   it('sums up a range chart in one line', () => {
-    expect(rangeSummary('Runs given per match', buckets, 'matches')).toBe('Runs given per match: 0-19 16 matches, 20-34 0 matches, 35+ 1 matches');
+    expect(rangeSummary('Runs given per match', buckets, 'match')).toBe('Runs given per match: 0-19 16 matches, 20-34 0 matches, 35+ 1 match');
     expect(rangeSummary('Economy rate per over', [], 'overs')).toBe('Economy rate per over: none');
   });
 });
@@ -86,9 +86,9 @@ describe('bowling chart options', () => {
   });
 
   it('writes each chart its own tooltip line for the hovered bucket', () => {
-    expect([0, 1, 2].map((dataIndex) => labelOf(economyChartOptions(false, buckets))({ dataIndex }))).toEqual(['16 overs (57.1%)', '0 overs (39.3%)', '1 overs (3.6%)']);
-    expect([0, 1, 2].map((dataIndex) => labelOf(runsGivenChartOptions(false, buckets))({ dataIndex }))).toEqual(['16 matches (57.1%) • Avg Econ: 6.64', '0 matches (39.3%)', '1 matches (3.6%) • Avg Econ: 0']);
-    expect([0, 1, 2].map((dataIndex) => labelOf(oversBowledChartOptions(false, buckets))({ dataIndex }))).toEqual(['16 matches (57.1%) • Avg Wkts: 1.25', '0 matches (39.3%)', '1 matches (3.6%) • Avg Wkts: 0']);
+    expect([0, 1, 2].map((dataIndex) => labelOf(economyChartOptions(false, buckets))({ dataIndex }))).toEqual(['16 overs (57.1%)', '0 overs (39.3%)', '1 over (3.6%)']);
+    expect([0, 1, 2].map((dataIndex) => labelOf(runsGivenChartOptions(false, buckets))({ dataIndex }))).toEqual(['16 matches (57.1%) • Avg Econ: 6.64', '0 matches (39.3%)', '1 match (3.6%) • Avg Econ: 0']);
+    expect([0, 1, 2].map((dataIndex) => labelOf(oversBowledChartOptions(false, buckets))({ dataIndex }))).toEqual(['16 matches (57.1%) • Avg Wkts: 1.25', '0 matches (39.3%)', '1 match (3.6%) • Avg Wkts: 0']);
     expect(labelOf(wicketTakingOptions(false, buckets))({ dataIndex: 0 })).toBe(' 16 instances (57.1%)');
   });
 

@@ -4,6 +4,7 @@ import { bucketCount, type RecentBowlingWindow, type WicketRangeColour, wicketRa
 import { bucketTooltipLabel, economyTooltipLine, oversBowledTooltipLine, runsGivenTooltipLine, wicketTakingTooltipLine } from './bowlingTooltips';
 import { PLAYER_CHART_PALETTE, playerBaseOptions } from '../playerChartOptions';
 import type { RangeBucket } from '../playerStaticStats';
+import { counted } from '../../../lib/text';
 
 /** Data, options and one-line summaries of the bowling side's charts, built from the record on every display. */
 
@@ -37,7 +38,7 @@ export function bowlingRecentData({ recent5, recent10 }: { recent5: RecentBowlin
 }
 
 export function bowlingRecentSummary({ recent5, recent10 }: { recent5: RecentBowlingWindow; recent10: RecentBowlingWindow }): string {
-  return `Bowling in recent matches: last 5, ${recent5.wickets} wickets at economy ${recent5.econRate}; last 10, ${recent10.wickets} wickets at economy ${recent10.econRate}`;
+  return `Bowling in recent matches: last 5, ${counted(recent5.wickets, 'wicket')} at economy ${recent5.econRate}; last 10, ${counted(recent10.wickets, 'wicket')} at economy ${recent10.econRate}`;
 }
 
 export function economyChartData(list: readonly RangeBucket[]): ChartData<'bar', number[], string> {
@@ -76,9 +77,9 @@ export function oversBowledData(list: readonly RangeBucket[]): ChartData<'bar', 
   return { labels: labelsOf(list), datasets: [{ label: 'Matches', data: countsOf(list), backgroundColor: BLUE, borderRadius: 6, maxBarThickness: 70 }] };
 }
 
-/** "Title: label count unit, …", the line a reader who cannot see a range chart takes from it. */
+/** "Title: label count unit, …", the line a reader who cannot see a range chart takes from it; `unit` is the singular. */
 export function rangeSummary(title: string, list: readonly RangeBucket[], unit: string): string {
-  const parts = list.map((bucket) => `${bucket.range_label ?? ''} ${bucketCount(bucket)} ${unit}`);
+  const parts = list.map((bucket) => `${bucket.range_label ?? ''} ${counted(bucketCount(bucket), unit)}`);
   return `${title}: ${parts.length > 0 ? parts.join(', ') : 'none'}`;
 }
 

@@ -1,6 +1,7 @@
 import { isRecord, numberOf, recordOf, textOf, type ServiceRecord } from '../../../lib/records';
 import { countOf, shareText } from '../playerDashboardFigures';
 import type { DetailedSide, RangeBucket, VenueEntry } from '../playerStaticStats';
+import { counted } from '../../../lib/text';
 
 /** The figures the bowling sections of the player dashboard show, read from the record as sent. */
 
@@ -71,7 +72,7 @@ export function bowlingInningsCards(side: DetailedSide): BowlingInningsCard[] {
     .filter(([key]) => Object.keys(side[key]).length > 0)
     .map(([key, label]) => {
       const split = side[key];
-      return { key, label, matches: `${sent(split.matches)} Matches`, wickets: sent(split.wickets), econRate: sent(split.econ_rate) };
+      return { key, label, matches: counted(sent(split.matches), 'Match'), wickets: sent(split.wickets), econRate: sent(split.econ_rate) };
     });
 }
 

@@ -8,7 +8,7 @@ describe('bowling tooltip lines', () => {
     ['wicket taking', wicketTakingTooltipLine, { count: 13, percentage: 46.45, metrics: { avg_econ_rate: 7 } }, ' 13 instances (46.5%)'],
     ['runs given with metrics', runsGivenTooltipLine, { count: 16, percentage: 57.14, metrics: { avg_econ_rate: 6.64 } }, '16 matches (57.1%) • Avg Econ: 6.64'],
     ['runs given without metrics', runsGivenTooltipLine, { count: 16, percentage: 57.14 }, '16 matches (57.1%)'],
-    ['runs given, metrics without the average', runsGivenTooltipLine, { count: 1, percentage: 3.6, metrics: {} }, '1 matches (3.6%) • Avg Econ: 0'],
+    ['runs given, metrics without the average', runsGivenTooltipLine, { count: 1, percentage: 3.6, metrics: {} }, '1 match (3.6%) • Avg Econ: 0'],
     ['overs bowled with metrics', oversBowledTooltipLine, { count: 15, percentage: 53.6, metrics: { avg_wickets_taken: 0.93 } }, '15 matches (53.6%) • Avg Wkts: 0.93'],
     ['overs bowled, metrics without the average', oversBowledTooltipLine, { count: 15, percentage: 53.6, metrics: { avg_econ_rate: 7 } }, '15 matches (53.6%) • Avg Wkts: 0'],
     ['overs bowled without metrics', oversBowledTooltipLine, { count: 15, percentage: 53.6, metrics: null }, '15 matches (53.6%)'],

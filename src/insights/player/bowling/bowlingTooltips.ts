@@ -2,6 +2,7 @@ import { isRecord, textOf } from '../../../lib/records';
 import { bucketCount } from './bowlingFigures';
 import { shareText } from '../playerDashboardFigures';
 import type { RangeBucket } from '../playerStaticStats';
+import { counted } from '../../../lib/text';
 
 /**
  * The tooltip lines of the bowling range charts, one per bucket. A chart hands its callback the
@@ -15,19 +16,19 @@ function metricSuffix(bucket: RangeBucket, label: string, key: string): string {
 }
 
 export function economyTooltipLine(bucket: RangeBucket): string {
-  return `${bucketCount(bucket)} overs (${shareText(bucket.percentage)})`;
+  return `${counted(bucketCount(bucket), 'over')} (${shareText(bucket.percentage)})`;
 }
 
 export function wicketTakingTooltipLine(bucket: RangeBucket): string {
-  return ` ${bucketCount(bucket)} instances (${shareText(bucket.percentage)})`;
+  return ` ${counted(bucketCount(bucket), 'instance')} (${shareText(bucket.percentage)})`;
 }
 
 export function runsGivenTooltipLine(bucket: RangeBucket): string {
-  return `${bucketCount(bucket)} matches (${shareText(bucket.percentage)})${metricSuffix(bucket, 'Avg Econ', 'avg_econ_rate')}`;
+  return `${counted(bucketCount(bucket), 'match')} (${shareText(bucket.percentage)})${metricSuffix(bucket, 'Avg Econ', 'avg_econ_rate')}`;
 }
 
 export function oversBowledTooltipLine(bucket: RangeBucket): string {
-  return `${bucketCount(bucket)} matches (${shareText(bucket.percentage)})${metricSuffix(bucket, 'Avg Wkts', 'avg_wickets_taken')}`;
+  return `${counted(bucketCount(bucket), 'match')} (${shareText(bucket.percentage)})${metricSuffix(bucket, 'Avg Wkts', 'avg_wickets_taken')}`;
 }
 
 /** A tooltip label callback over a list of buckets: the line of the hovered one. */

@@ -1,6 +1,6 @@
 import { battleDateText } from '../../../lib/dates';
 import { field, numberOf, stringOf, textOf, type ServiceRecord } from '../../../lib/records';
-import { capitaliseWords } from '../../../lib/text';
+import { capitaliseWords, counted } from '../../../lib/text';
 import { printFigure, type PlayerMilestoneSet } from '../playerStaticStats';
 
 /** Which milestone list shows, and what its rows say. */
@@ -55,7 +55,7 @@ export function runsRows(list: readonly ServiceRecord[]): RunsRow[] {
     const dismissal = stringOf(entry.dismissal) ?? '';
     return {
       key: String(index),
-      performance: `${printFigure(entry.runs)} Runs`,
+      performance: counted(printFigure(entry.runs), 'Run'),
       date: dateText(entry),
       opposition: opposition(entry),
       balls: printFigure(entry.balls),
@@ -84,7 +84,7 @@ export interface WicketsRow {
 export function wicketsRows(list: readonly ServiceRecord[]): WicketsRow[] {
   return list.map((entry, index) => ({
     key: String(index),
-    performance: `${printFigure(entry.wickets)} Wkts`,
+    performance: counted(printFigure(entry.wickets), 'Wkt'),
     date: dateText(entry),
     opposition: opposition(entry),
     overs: printFigure(entry.overs),

@@ -2,6 +2,7 @@ import { ballsToOvers } from '../../../lib/overs';
 import { isFiniteNumber } from '../../../lib/numbers';
 import { field, isRecord, recordOf, type ServiceRecord } from '../../../lib/records';
 import { oneDecimal, printFigure } from '../playerStaticStats';
+import { counted } from '../../../lib/text';
 
 /** The windows of the split averages panel, in button order. */
 export const SPLIT_WINDOWS = [
@@ -80,7 +81,7 @@ export function bowlingSplitCards(split: ServiceRecord): SplitCard[] {
 
 /** "{matches} Matches" for the split's badge. */
 export function splitMatchesBadge(split: ServiceRecord): string {
-  return `${printFigure(split.matches)} Matches`;
+  return counted(printFigure(split.matches), 'Match');
 }
 
 /** Whether any window and innings gives the side a split; a panel without one has nothing to offer. */

@@ -1,5 +1,6 @@
 import type { ServiceRecord } from '../../../lib/records';
 import { inningsPhaseRow } from './venueSectionFigures';
+import { nounFor } from '../../../lib/text';
 
 export interface InningsPhaseRowProps {
   /** A first-innings item of the list. */
@@ -17,13 +18,13 @@ export function InningsPhaseRow({ item, phases }: InningsPhaseRowProps) {
         {row.range}
       </th>
       <td className="whitespace-nowrap px-4 py-3 text-center">
-        <span className="font-bold">{row.runs}</span> <span className="text-xs text-muted">Runs</span>
+        <span className="font-bold">{row.runs}</span> <span className="text-xs text-muted">{nounFor(row.runs, 'Run')}</span>
       </td>
       <td className="whitespace-nowrap px-4 py-3 text-center">
         <span className="rounded-full bg-red-100 px-2.5 py-0.5 text-xs font-bold text-red-700 dark:bg-red-950/50 dark:text-red-300">{row.wickets}</span>
       </td>
       <td className="whitespace-nowrap px-4 py-3 text-center">
-        <span className="font-bold">{row.partnerRuns}</span> <span className="text-xs text-muted">Runs</span>
+        <span className="font-bold">{row.partnerRuns}</span> <span className="text-xs text-muted">{nounFor(row.partnerRuns, 'Run')}</span>
       </td>
       <td className="whitespace-nowrap px-4 py-3 text-center">
         <span className="rounded-full bg-rose-100 px-2.5 py-0.5 text-xs font-bold text-rose-700 dark:bg-rose-950/50 dark:text-rose-300">{row.partnerWickets}</span>

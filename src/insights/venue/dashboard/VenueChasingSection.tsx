@@ -6,6 +6,7 @@ import { venueChartOptions } from '../../../widgets/charts/venueChartOptions';
 import { VenueSectionCard } from './VenueSectionCard';
 import { successRateChart, successRateOptions } from './venueSectionCharts';
 import { shownAsSent } from './venueSectionFigures';
+import { counted } from '../../../lib/text';
 
 function SidePanel({ title, scoreLabel, side, tone }: { title: string; scoreLabel: string; side: unknown; tone: string }) {
   return (
@@ -22,7 +23,7 @@ function SidePanel({ title, scoreLabel, side, tone }: { title: string; scoreLabe
         </div>
       </dl>
       <p className="mt-4 flex justify-between border-t border-white/20 pt-3 text-xs font-semibold">
-        <span>{shownAsSent(field(side, 'success_count'))} matches won</span>
+        <span>{`${counted(shownAsSent(field(side, 'success_count')), 'match')} won`}</span>
         <span>Out of {shownAsSent(field(side, 'total_matches'))} Total</span>
       </p>
     </section>

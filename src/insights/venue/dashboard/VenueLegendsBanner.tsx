@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Award, Crown, Sparkles, Target } from 'lucide-react';
 import { field, stringOf } from '../../../lib/records';
 import { legendFigure } from './venueSectionFigures';
+import { counted } from '../../../lib/text';
 
 export interface VenueLegendsBannerProps {
   success: unknown;
@@ -43,8 +44,8 @@ export function VenueLegendsBanner({ success }: VenueLegendsBannerProps) {
       </div>
       <div className="mt-5 grid gap-4 lg:grid-cols-3">
         <Legend label="Dominant Team" name={stringOf(field(success, 'most_successful_team')) ?? ''} icon={<Crown />} />
-        <Legend label="Top Batsman" name={stringOf(batsman) ?? ''} line={`${legendFigure(batsman, field(success, 'by_batsman'), 'runs')} Runs`} icon={<Award />} />
-        <Legend label="Top Bowler" name={stringOf(bowler) ?? ''} line={`${legendFigure(bowler, field(success, 'by_bowler'), 'wickets')} Wickets`} icon={<Target />} />
+        <Legend label="Top Batsman" name={stringOf(batsman) ?? ''} line={counted(legendFigure(batsman, field(success, 'by_batsman'), 'runs'), 'Run')} icon={<Award />} />
+        <Legend label="Top Bowler" name={stringOf(bowler) ?? ''} line={counted(legendFigure(bowler, field(success, 'by_bowler'), 'wickets'), 'Wicket')} icon={<Target />} />
       </div>
     </section>
   );

@@ -3,6 +3,7 @@ import { Calendar, ChevronDown, ChevronUp, Hash } from 'lucide-react';
 import { formatMatchDay } from '../../../lib/dates';
 import { field, stringOf, type ServiceRecord } from '../../../lib/records';
 import { cutMatchName, shownAsSent } from './venueSectionFigures';
+import { counted, nounFor } from '../../../lib/text';
 
 export interface VenueMatchCardProps {
   match: ServiceRecord;
@@ -65,12 +66,12 @@ export function VenueMatchCard({ match }: VenueMatchCardProps) {
         <div className="rounded-xl bg-sky-50 p-3 text-center text-sky-900 dark:bg-sky-950/40 dark:text-sky-200">
           <p className="text-[11px] font-bold uppercase tracking-wide">1st Innings</p>
           <p className="text-3xl font-extrabold">{shownAsSent(match.inn1_runs)}</p>
-          <p className="text-xs uppercase">Runs</p>
+          <p className="text-xs uppercase">{nounFor(shownAsSent(match.inn1_runs), 'Run')}</p>
         </div>
         <div className="rounded-xl bg-emerald-50 p-3 text-center text-emerald-900 dark:bg-emerald-950/40 dark:text-emerald-200">
           <p className="text-[11px] font-bold uppercase tracking-wide">2nd Innings</p>
           <p className="text-3xl font-extrabold">{shownAsSent(match.inn2_runs)}</p>
-          <p className="text-xs uppercase">Runs</p>
+          <p className="text-xs uppercase">{nounFor(shownAsSent(match.inn2_runs), 'Run')}</p>
         </div>
         <span aria-hidden="true" className="absolute left-1/2 top-1/2 flex h-9 w-9 -translate-x-1/2 -translate-y-1/2 items-center justify-center rounded-full bg-surface text-xs font-extrabold shadow">
           VS
@@ -136,8 +137,8 @@ export function VenueMatchCard({ match }: VenueMatchCardProps) {
             <div className="grid gap-3 sm:grid-cols-2">
               <div className="rounded-xl border border-line p-3">
                 <p className="text-[11px] font-bold uppercase tracking-wide text-muted">Top Partnership</p>
-                <p className="text-lg font-extrabold">{shownAsSent(match.top_pship_runs)} Runs</p>
-                <p className="text-sm text-muted">{shownAsSent(match.top_pship_balls)} balls</p>
+                <p className="text-lg font-extrabold">{counted(shownAsSent(match.top_pship_runs), 'Run')}</p>
+                <p className="text-sm text-muted">{counted(shownAsSent(match.top_pship_balls), 'ball')}</p>
               </div>
               <div className="min-w-0 rounded-xl border border-line p-3">
                 <p className="text-[11px] font-bold uppercase tracking-wide text-muted">Bowling Pressure</p>
@@ -154,7 +155,7 @@ export function VenueMatchCard({ match }: VenueMatchCardProps) {
                 Highest Runs Conceded
               </span>
               <span>
-                <span className="font-extrabold">{shownAsSent(match.most_runs_by_bowler)}</span> Runs
+                <span className="font-extrabold">{shownAsSent(match.most_runs_by_bowler)}</span> {nounFor(shownAsSent(match.most_runs_by_bowler), 'Run')}
               </span>
             </p>
           </div>

@@ -3,6 +3,7 @@ import { formatDayMonthYear } from '../../../lib/dates';
 import { field, stringOf, textOf, type ServiceRecord } from '../../../lib/records';
 import { ScrollTable } from '../../../widgets/ScrollTable';
 import { cutMatchName, figureOrDash } from './venueSectionFigures';
+import { counted } from '../../../lib/text';
 
 export interface VenueRecentMatchesTableProps {
   matches: readonly ServiceRecord[];
@@ -36,7 +37,7 @@ const CELL = 'whitespace-nowrap px-4 py-3 text-center';
 /** A count with "balls" after it, or "-" when the count is absent. */
 function ballsLine(value: unknown): string {
   const shown = figureOrDash(value);
-  return shown === '-' ? shown : `${shown} balls`;
+  return shown === '-' ? shown : counted(shown, 'ball');
 }
 
 function tableDate(value: unknown): string {

@@ -38,6 +38,8 @@ describe('VenueStatisticsDashboard', () => {
     expect(within(strip).getByText('0')).toBeInTheDocument();
     expect(screen.getByText('58.3%')).toBeInTheDocument();
     expect(screen.getByText('7 Wins while defending')).toBeInTheDocument();
+    // An average defended score is runs, not points.
+    expect(screen.getByText('Avg Defend').nextElementSibling).toHaveTextContent(/^171\.4 runs$/);
     const headings = screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent).slice(0, 7);
     expect(headings).toEqual([
       'Win Strategy Analysis',

@@ -97,14 +97,14 @@ function TossImpactCard({ statistics }: { statistics: unknown }) {
         <p className="flex flex-col items-center">
           <span className="text-xs font-semibold uppercase tracking-wide">Avg Defend</span>
           <span className="text-2xl font-extrabold">
-            {toss.defend} <span className="text-xs font-semibold">pts</span>
+            {toss.defend} <span className="text-xs font-semibold">runs</span>
           </span>
         </p>
         <span aria-hidden="true" className="h-10 w-px bg-amber-300 dark:bg-amber-800" />
         <p className="flex flex-col items-center">
           <span className="text-xs font-semibold uppercase tracking-wide">Avg Chase</span>
           <span className="text-2xl font-extrabold">
-            {toss.chase} <span className="text-xs font-semibold">pts</span>
+            {toss.chase} <span className="text-xs font-semibold">runs</span>
           </span>
         </p>
       </div>

@@ -3,6 +3,7 @@ import { field, isRecord, listOf, numberOf, textOf } from '../../../lib/records'
 import { percentBarWidth } from '../../../lib/shownFigures';
 import { OVER_LABELS } from '../../../lib/overSeries';
 import { pairByRange } from './venueSectionFigures';
+import { counted } from '../../../lib/text';
 
 /** What the know-your-venue dashboard shows of a venue statistics record, as the service sent it. */
 
@@ -59,9 +60,9 @@ export function figureStrip(statistics: unknown): { key: StripKey; caption: stri
 export function winStrategy(statistics: unknown) {
   return {
     battingFirst: `${plainFigure(glance(statistics, 'win_strategy', 'batting_first_wins_pct'))}%`,
-    defending: `${plainFigure(glance(statistics, 'defend_wins'))} Wins while defending`,
+    defending: `${counted(plainFigure(glance(statistics, 'defend_wins')), 'Win')} while defending`,
     chasing: `${plainFigure(glance(statistics, 'win_strategy', 'bowling_first_wins_pct'))}%`,
-    chaseWins: `${plainFigure(glance(statistics, 'chase_wins'))} Wins while chasing`,
+    chaseWins: `${counted(plainFigure(glance(statistics, 'chase_wins')), 'Win')} while chasing`,
   };
 }
 
@@ -70,10 +71,10 @@ export function tossImpact(statistics: unknown) {
   return {
     winPercent: `${plainFigure(toss('twmw_pct'))}%`,
     winBar: percentBarWidth(toss('twmw_pct')),
-    winLine: `${plainFigure(toss('twmw'))} matches success`,
+    winLine: `${counted(plainFigure(toss('twmw')), 'match')} success`,
     lossPercent: `${plainFigure(toss('tlmw_pct'))}%`,
     lossBar: percentBarWidth(toss('tlmw_pct')),
-    lossLine: `${plainFigure(toss('tlmw'))} matches success`,
+    lossLine: `${counted(plainFigure(toss('tlmw')), 'match')} success`,
     defend: plainFigure(glance(statistics, 'avg_defend_score')),
     chase: plainFigure(glance(statistics, 'avg_chase_score')),
   };
