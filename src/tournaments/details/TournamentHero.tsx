@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CalendarRange, MapPin, Swords, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { field } from '../../lib/records';
-import { shownName } from '../../lib/text';
+import { shownName } from '../../lib/shownText';
 import { Shimmer } from '../../widgets/Shimmer';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { TOURNAMENT_BANNER } from '../directory/tournamentDirectory';

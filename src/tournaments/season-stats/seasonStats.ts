@@ -1,5 +1,5 @@
 import { formatLocaleNumber } from '../../lib/numbers';
-import { shownName } from '../../lib/text';
+import { shownName } from '../../lib/shownText';
 import { field, isRecord, listOf, numberOf, recordOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 
 export interface StatTile {
