@@ -17,10 +17,11 @@ test.describe('match videos and the gallery', () => {
     const cards = page.locator('main').getByRole('button', { name: /highlights/ });
     await expect(cards).toHaveCount(10);
     await page.getByRole('button', { name: 'BROWSE MORE VIDEOS' }).click();
-    // The second page is short, so it is the last.
+    // The second page is short, so it is the last. While it loads the button reads "LOADING...", so
+    // the cards are counted once they have grown.
+    await expect.poll(() => cards.count()).toBeGreaterThan(10);
     await expect(page.getByRole('button', { name: 'BROWSE MORE VIDEOS' })).toHaveCount(0);
     const all = await cards.count();
-    expect(all).toBeGreaterThan(10);
     await expectNoSeriousA11yViolations(page);
 
     // Back at the top the fixed copy slides away and leaves only the in-flow panel.

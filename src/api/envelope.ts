@@ -41,8 +41,7 @@ function detailText(detail: unknown): string | null {
  * request this client cancelled itself is not a failure of the network).
  */
 function isOffline(error: unknown): boolean {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
-  return isAxiosError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
+  return !navigator.onLine || (isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED');
 }
 
 /**

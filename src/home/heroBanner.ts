@@ -1,5 +1,5 @@
 import { field, numberOf, stringOf } from '../lib/records';
-import { shownName } from '../lib/text';
+import { shownName } from '../lib/shownText';
 import { formatDateTime } from '../lib/dates';
 import { teamAbbreviation, teamInitials } from '../lib/teamCodes';
 import { safeUrl } from '../lib/safeUrl';

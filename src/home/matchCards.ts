@@ -1,5 +1,5 @@
 import { field, numberOf, stringOf, textOf } from '../lib/records';
-import { shownName } from '../lib/text';
+import { shownName } from '../lib/shownText';
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
 import { teamAbbreviation } from '../lib/teamCodes';

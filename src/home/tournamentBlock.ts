@@ -1,5 +1,5 @@
 import { field, listOf, numberOf, stringOf, textOf } from '../lib/records';
-import { boundedText, shownName } from '../lib/text';
+import { boundedText, shownName } from '../lib/shownText';
 import { formatDateTime } from '../lib/dates';
 import { formatFixed } from '../lib/numbers';
 import { matchCentrePath } from '../lib/matchLinks';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { RotateCcw } from 'lucide-react';
 
 export interface LoadFailureProps {
@@ -19,15 +19,10 @@ const TONE_TEXT = { light: 'text-white', dark: 'text-slate-600', theme: 'text-in
  * again by itself when the browser comes back online, as the offline text promises.
  */
 export function LoadFailure({ message, onRetry, tone = 'theme', className = 'p-6' }: LoadFailureProps) {
-  const retry = useRef(onRetry);
   useEffect(() => {
-    retry.current = onRetry;
-  });
-  useEffect(() => {
-    const retryOnline = () => retry.current();
-    window.addEventListener('online', retryOnline);
-    return () => window.removeEventListener('online', retryOnline);
-  }, []);
+    window.addEventListener('online', onRetry);
+    return () => window.removeEventListener('online', onRetry);
+  }, [onRetry]);
   return (
     <div role="alert" className={`flex flex-col items-center justify-center gap-3 text-center ${className}`}>
       <p className={`text-sm font-medium ${TONE_TEXT[tone]}`}>{message}</p>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { shownName } from '../../lib/text';
+import { shownName } from '../../lib/shownText';
 import { ChevronDown } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchSessionMatches, type TournamentSession } from '../../state/tournamentSlice';

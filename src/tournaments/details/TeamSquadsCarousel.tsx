@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { shownName } from '../../lib/text';
+import { shownName } from '../../lib/shownText';
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import { A11y } from 'swiper/modules';
 import 'swiper/css';

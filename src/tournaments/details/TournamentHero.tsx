@@ -1,7 +1,7 @@
 import { CalendarRange, MapPin, Swords, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { field } from '../../lib/records';
-import { shownName } from '../../lib/text';
+import { shownName } from '../../lib/shownText';
 import { Shimmer } from '../../widgets/Shimmer';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { Picture } from '../../widgets/Picture';

@@ -1,5 +1,5 @@
 import { formatDateTime } from '../../lib/dates';
-import { shownName } from '../../lib/text';
+import { shownName } from '../../lib/shownText';
 import { matchCentrePath } from '../../lib/matchLinks';
 import { resultScore, resultText } from '../../lib/matchResults';
 import { field, isRecord, stringOf, textOf } from '../../lib/records';

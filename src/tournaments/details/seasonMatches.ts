@@ -1,5 +1,5 @@
 import { formatDateTime } from '../../lib/dates';
-import { boundedText, shownName } from '../../lib/text';
+import { boundedText, shownName } from '../../lib/shownText';
 import { field, isRecord, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
 import { nounFor } from '../../lib/text';
 

@@ -1,5 +1,5 @@
 import { Trophy } from 'lucide-react';
-import { shownName } from '../../lib/text';
+import { shownName } from '../../lib/shownText';
 import { field, listOf, textOf } from '../../lib/records';
 import { ScrollTable } from '../../widgets/ScrollTable';
 import { SeasonStatCard } from './SeasonStatCard';

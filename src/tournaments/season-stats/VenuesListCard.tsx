@@ -1,5 +1,5 @@
 import { MapPin } from 'lucide-react';
-import { shownName } from '../../lib/text';
+import { shownName } from '../../lib/shownText';
 import { listOf, textOf } from '../../lib/records';
 import { SeasonStatCard } from './SeasonStatCard';
 

@@ -1,6 +1,7 @@
 import { formatLocaleNumber } from '../../lib/numbers';
+import { shownName } from '../../lib/shownText';
 import { field, isRecord, listOf, numberOf, recordOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { counted, shownName } from '../../lib/text';
+import { counted } from '../../lib/text';
 
 export interface StatTile {
   label: string;
