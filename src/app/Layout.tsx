@@ -1,10 +1,12 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { Navbar } from './Navbar';
-import { Footer } from './Footer';
 import { BottomNav } from './BottomNav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PageLoading } from './PageLoading';
+
+// Always below the first screen, so it is not part of any page's first JavaScript.
+const Footer = lazy(() => import('./Footer').then((module) => ({ default: module.Footer })));
 
 /** The page frame: navigation bar, the page, the footer on wide screens and the bottom bar on narrow ones. */
 export function Layout() {
@@ -21,7 +23,9 @@ export function Layout() {
         </RouteErrorBoundary>
       </main>
       <div className="hidden md:block">
-        <Footer />
+        <Suspense fallback={null}>
+          <Footer />
+        </Suspense>
       </div>
       <BottomNav />
     </div>

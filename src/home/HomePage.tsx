@@ -1,9 +1,12 @@
-import { useDeferredValue } from 'react';
+import { lazy, Suspense, useDeferredValue } from 'react';
 import { HeroBannerCarousel } from './HeroBannerCarousel';
 import { TodaysMatches } from './TodaysMatches';
-import { UpcomingMatches } from './UpcomingMatches';
-import { TournamentsAndMatches } from './TournamentsAndMatches';
-import { MatchVideosSection } from './MatchVideosSection';
+
+// The sections below the first screen are drawn after it, so their code is not part of the page's
+// first JavaScript either: it is fetched while the first screen renders.
+const UpcomingMatches = lazy(() => import('./UpcomingMatches').then((module) => ({ default: module.UpcomingMatches })));
+const TournamentsAndMatches = lazy(() => import('./TournamentsAndMatches').then((module) => ({ default: module.TournamentsAndMatches })));
+const MatchVideosSection = lazy(() => import('./MatchVideosSection').then((module) => ({ default: module.MatchVideosSection })));
 
 /** The landing page of a signed-in customer: five sections, each loading its own data. */
 export default function HomePage() {
@@ -18,15 +21,13 @@ export default function HomePage() {
       <div className="TodaysMatches containerX">
         <TodaysMatches />
       </div>
-      <div className="UpcomingMatches containerX">
-        <UpcomingMatches />
-      </div>
-      <div className="TournamentsAndMatches containerX">
-        {belowTheFold && <TournamentsAndMatches />}
-      </div>
-      <div className="FromQuviDesk containerX">
-        {belowTheFold && <MatchVideosSection />}
-      </div>
+      <Suspense fallback={null}>
+        <div className="UpcomingMatches containerX">
+          <UpcomingMatches />
+        </div>
+        <div className="TournamentsAndMatches containerX">{belowTheFold && <TournamentsAndMatches />}</div>
+        <div className="FromQuviDesk containerX">{belowTheFold && <MatchVideosSection />}</div>
+      </Suspense>
     </div>
   );
 }
