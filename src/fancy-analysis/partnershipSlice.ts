@@ -2,8 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService, type PartnershipQuery } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
-import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi, type LatestRequests } from '../app/thunks';
+import { createAppAsyncThunk, isLatestRequest, latestRequestCheck, noteLatestRequest, type AppThunkApi, type LatestRequests } from '../app/thunks';
 import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/records';
+import { alreadyAsked, noteListAsked, noteListSettled, type AskedLists } from '../state/listReuse';
 
 /** One team of the featured tournament; the form reads `id` and `name`. */
 export interface PartnershipTeamItem extends ServiceRecord {
@@ -42,6 +43,8 @@ export interface PartnershipState {
   partnershipStatisticsData: PartnershipStatistics | null;
   /** The newest request of each load: a reply to a superseded search or analysis is dropped. */
   latestRequests: LatestRequests;
+  /** What each option list was last asked for, so the same list is not asked for twice in one visit. */
+  askedLists: AskedLists;
 }
 
 const initialState: PartnershipState = {
@@ -53,6 +56,7 @@ const initialState: PartnershipState = {
   venues: [],
   partnershipStatisticsData: null,
   latestRequests: {},
+  askedLists: {},
 };
 
 export const PARTNERSHIP_FAILURE_TEXT = 'Failed to fetch partnership statistics.';
@@ -68,21 +72,27 @@ function listInReply<T extends object>(body: unknown, key: string): T[] | null {
   return listOf<T>(field(body.data, key));
 }
 
-/** One load of an option list: its flag, its newest-request check, its failure line and where the list goes. */
+/**
+ * One load of an option list: its flag, its newest-request check, its failure line and where the
+ * list goes. Resolves to the time its list was stored, else null.
+ */
 async function runListLoad(
   { dispatch, getState, requestId }: AppThunkApi,
   key: typeof LOAD.teams | typeof LOAD.venues,
   request: () => Promise<{ data: unknown }>,
-): Promise<void> {
+): Promise<number | null> {
   const current = latestRequestCheck(() => getState().partnership.latestRequests, key, requestId);
   const setLoading = key === LOAD.teams ? setLoadingTeams : setLoadingVenues;
   dispatch(setLoading(true));
   try {
     const response = await request();
     const list = listInReply<ServiceRecord>(response.data, key);
-    if (current() && list) dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
+    if (!current() || !list) return null;
+    dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
+    return Date.now();
   } catch (error) {
     logFailure(`Error fetching partnership ${key}:`, error);
+    return null;
   } finally {
     if (current()) dispatch(setLoading(false));
   }
@@ -94,8 +104,15 @@ interface TeamsArgs {
   limit: number;
 }
 
-const fetchPartnershipTeamsThunk = createAppAsyncThunk('partnership/fetchTeams', ({ tournamentId, skip, limit }: TeamsArgs, api) =>
-  runListLoad(api, LOAD.teams, () => ApiService.getTournamentTeams(tournamentId, skip, limit)),
+/** The thunk option that leaves out a request for a list already asked for with the same arguments. */
+const unlessAsked = (list: string) => ({
+  condition: (args: unknown, { getState }: { getState: () => { partnership?: PartnershipState } }) => !alreadyAsked(getState().partnership?.askedLists, list, args),
+});
+
+const fetchPartnershipTeamsThunk = createAppAsyncThunk(
+  'partnership/fetchTeams',
+  ({ tournamentId, skip, limit }: TeamsArgs, api) => runListLoad(api, LOAD.teams, () => ApiService.getTournamentTeams(tournamentId, skip, limit)),
+  unlessAsked(LOAD.teams),
 );
 
 interface VenuesArgs {
@@ -104,8 +121,10 @@ interface VenuesArgs {
   limit: number;
 }
 
-const fetchPartnershipVenuesThunk = createAppAsyncThunk('partnership/fetchVenues', ({ search, skip, limit }: VenuesArgs, api) =>
-  runListLoad(api, LOAD.venues, () => ApiService.cricketVenues(search, skip, limit)),
+const fetchPartnershipVenuesThunk = createAppAsyncThunk(
+  'partnership/fetchVenues',
+  ({ search, skip, limit }: VenuesArgs, api) => runListLoad(api, LOAD.venues, () => ApiService.cricketVenues(search, skip, limit)),
+  unlessAsked(LOAD.venues),
 );
 
 const fetchPartnershipStatisticsThunk = createAppAsyncThunk(
@@ -142,8 +161,20 @@ const partnershipSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchPartnershipTeamsThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId))
-      .addCase(fetchPartnershipVenuesThunk.pending, (state, { meta }) => noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId))
+      .addCase(fetchPartnershipTeamsThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId);
+        noteListAsked(state.askedLists, LOAD.teams, meta.arg);
+      })
+      .addCase(fetchPartnershipVenuesThunk.pending, (state, { meta }) => {
+        noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId);
+        noteListAsked(state.askedLists, LOAD.venues, meta.arg);
+      })
+      .addCase(fetchPartnershipTeamsThunk.fulfilled, (state, { meta, payload }) => {
+        if (isLatestRequest(state.latestRequests, LOAD.teams, meta.requestId)) noteListSettled(state.askedLists, LOAD.teams, payload);
+      })
+      .addCase(fetchPartnershipVenuesThunk.fulfilled, (state, { meta, payload }) => {
+        if (isLatestRequest(state.latestRequests, LOAD.venues, meta.requestId)) noteListSettled(state.askedLists, LOAD.venues, payload);
+      })
       .addCase(fetchPartnershipStatisticsThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),
       );

@@ -4,6 +4,7 @@ import { logFailure, type ApiResponse, type PageInfo } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, isLatestRequest, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { payloadWithList, type ServiceRecord } from '../lib/records';
+import { alreadyAsked, noteListAsked, noteListSettled, type AskedLists } from './listReuse';
 
 /** One team of the team lists; the forms read `id` and `name`. */
 export interface TeamListItem extends ServiceRecord {
@@ -36,6 +37,8 @@ export interface FormsDataState {
   latestRequests: LatestRequests;
   /** Request ids of the list loads still running. */
   runningLoads: string[];
+  /** What each list was last asked for, so the same list is not asked for twice in one visit. */
+  askedLists: AskedLists;
 }
 
 const initialState: FormsDataState = {
@@ -45,6 +48,7 @@ const initialState: FormsDataState = {
   getTournamentsData: {},
   latestRequests: {},
   runningLoads: [],
+  askedLists: {},
 };
 
 const LOAD = { teams: 'teams', venues: 'venues', tournaments: 'tournaments' } as const;
@@ -71,7 +75,7 @@ interface ListLoadApi {
 /**
  * One list load. A reply is stored only while its request is the newest of its list; the shared
  * flag goes off only when no other list load is still running, so one quick reply cannot end the
- * busy state of a slower load.
+ * busy state of a slower load. Resolves to the time its reply was stored, else null.
  */
 async function runListLoad(
   { dispatch, getState, requestId }: ListLoadApi,
@@ -79,18 +83,26 @@ async function runListLoad(
   failureLabel: string,
   request: () => Promise<ApiResponse<unknown>>,
   store: (data: unknown) => UnknownAction,
-): Promise<void> {
+): Promise<number | null> {
   const othersRunning = () => getState().formsData.runningLoads.some((id) => id !== requestId);
   dispatch(setLoadingStatus(true));
   try {
     const response = await request();
     if (!othersRunning()) dispatch(setLoadingStatus(false));
-    if (isLatestRequest(getState().formsData.latestRequests, key, requestId)) dispatch(store(response.data?.data));
+    if (!isLatestRequest(getState().formsData.latestRequests, key, requestId)) return null;
+    dispatch(store(response.data?.data));
+    return Date.now();
   } catch (error) {
     if (!othersRunning()) dispatch(setLoadingStatus(false));
     logFailure(failureLabel, error);
+    return null;
   }
 }
+
+/** The thunk option that leaves out a request for a list already asked for with the same arguments. */
+const unlessAsked = (list: string) => ({
+  condition: (args: unknown, { getState }: { getState: () => { formsData?: FormsDataState } }) => !alreadyAsked(getState().formsData?.askedLists, list, args),
+});
 
 const fetchTeamsDataThunk = createAppAsyncThunk('formsData/fetchTeamsData', (args: TeamsDataArgs, api) =>
   runListLoad(
@@ -100,19 +112,28 @@ const fetchTeamsDataThunk = createAppAsyncThunk('formsData/fetchTeamsData', (arg
     () => ApiService.getTeams(args.skip, args.limit, args.search, args.tournamentId),
     (data) => setGetTeamsData(data),
   ),
+  unlessAsked(LOAD.teams),
 );
 
 const fetchVenueDataThunk = createAppAsyncThunk('formsData/fetchVenueData', (args: VenueDataArgs, api) =>
   runListLoad(api, LOAD.venues, 'Error fetching venues', () => ApiService.getVenues(args.skip, args.limit, args.search), (data) =>
     setGetVenueData(data),
   ),
+  unlessAsked(LOAD.venues),
 );
 
 const fetchTournamentsDataThunk = createAppAsyncThunk('formsData/fetchTournamentsData', (_: void, api) =>
   runListLoad(api, LOAD.tournaments, 'Error fetching tournaments', () => ApiService.getTournaments(), (data) =>
     setGetTournamentsData(data),
   ),
+  unlessAsked(LOAD.tournaments),
 );
+
+/** Which list a thunk action belongs to, by its type. */
+function listOfAction(type: string): string {
+  if (type.startsWith(fetchTeamsDataThunk.typePrefix)) return LOAD.teams;
+  return type.startsWith(fetchVenueDataThunk.typePrefix) ? LOAD.venues : LOAD.tournaments;
+}
 
 const formsDataSlice = createSlice({
   name: 'formsData',
@@ -134,6 +155,13 @@ const formsDataSlice = createSlice({
       )
       .addMatcher(isAnyOf(fetchTeamsDataThunk.pending, fetchVenueDataThunk.pending, fetchTournamentsDataThunk.pending), (state, { meta }) => {
         state.runningLoads.push(meta.requestId);
+      })
+      .addMatcher(isAnyOf(fetchTeamsDataThunk.pending, fetchVenueDataThunk.pending, fetchTournamentsDataThunk.pending), (state, { type, meta }) => {
+        noteListAsked(state.askedLists, listOfAction(type), meta.arg);
+      })
+      .addMatcher(isAnyOf(fetchTeamsDataThunk.fulfilled, fetchVenueDataThunk.fulfilled, fetchTournamentsDataThunk.fulfilled), (state, { type, meta, payload }) => {
+        const list = listOfAction(type);
+        if (isLatestRequest(state.latestRequests, list, meta.requestId)) noteListSettled(state.askedLists, list, payload);
       })
       .addMatcher(
         isAnyOf(
