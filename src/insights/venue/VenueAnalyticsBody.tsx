@@ -16,6 +16,8 @@ export interface VenueAnalyticsBodyProps {
   slug: string;
   /** The applied seasons joined with ",", or the every-season id. */
   season: string;
+  /** Counts the presses of Generate: each loads the choice again, even an unchanged one. */
+  refresh: number;
 }
 
 /**
@@ -30,14 +32,17 @@ const loadVenue = (slug: string, season: string) => async (dispatch: AppDispatch
 };
 
 /** The applied venue's header, dashboard and paged match history for the applied seasons. */
-export function VenueAnalyticsBody({ slug, season }: VenueAnalyticsBodyProps) {
+export function VenueAnalyticsBody({ slug, season, refresh }: VenueAnalyticsBodyProps) {
   const dispatch = useAppDispatch();
   const venue = useAppSelector((state) => state.cricketVenue.venueDetailsData);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
   const loadedKey = useRef<string | null>(null);
+  const loadedChoice = useRef<string | null>(null);
   // Which load is current: the answer of a superseded one changes nothing here.
   const generation = useRef(0);
   const [failure, setFailure] = useState<string | null>(null);
+  // A new load of the choice on screen replaces its figures in place; another choice clears them first.
+  const [sameChoice, setSameChoice] = useState(false);
 
   const load = useCallback(async () => {
     generation.current += 1;
@@ -49,11 +54,14 @@ export function VenueAnalyticsBody({ slug, season }: VenueAnalyticsBodyProps) {
 
   // Before the first paint of a new choice, so the old venue's records are never drawn for it.
   useLayoutEffect(() => {
-    const key = JSON.stringify([slug, season]);
+    const choice = JSON.stringify([slug, season]);
+    const key = JSON.stringify([slug, season, refresh]);
     if (slug === '' || loadedKey.current === key) return;
+    setSameChoice(loadedChoice.current === choice);
     loadedKey.current = key;
+    loadedChoice.current = choice;
     void load();
-  }, [slug, season, load]);
+  }, [slug, season, refresh, load]);
 
   // A venue on screen stays there when a new load of it fails.
   const failed = failure !== null && !loading && stringOf(venue?.name) === null;
@@ -66,8 +74,9 @@ export function VenueAnalyticsBody({ slug, season }: VenueAnalyticsBodyProps) {
       ) : (
         <VenueHeader />
       )}
-      <VenueStatisticsDashboard />
-      <VenueMatchHistory season={season} />
+      <VenueStatisticsDashboard keepFigures={sameChoice} />
+      {/* Each load starts the history afresh, on its first page and unsorted. */}
+      <VenueMatchHistory key={refresh} season={season} />
     </div>
   );
 }

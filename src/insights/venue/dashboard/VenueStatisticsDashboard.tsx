@@ -136,11 +136,16 @@ function BattingSection({ statistics }: { statistics: unknown }) {
   );
 }
 
+export interface VenueStatisticsDashboardProps {
+  /** While the same choice loads again, its figures stay on screen and are replaced in place. */
+  keepFigures?: boolean;
+}
+
 /** The chosen venue's figures over the applied seasons, from the record held in the store. */
-export function VenueStatisticsDashboard() {
+export function VenueStatisticsDashboard({ keepFigures = false }: VenueStatisticsDashboardProps) {
   const statistics = useAppSelector((state) => state.cricketVenue.venueStatistic);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
-  if (loading) return <VenueDashboardSkeleton />;
+  if (loading && !(keepFigures && statistics !== null)) return <VenueDashboardSkeleton />;
   if (statistics === null || !hasVenueDashboard(statistics)) return <EmptyDashboard />;
 
   return (
