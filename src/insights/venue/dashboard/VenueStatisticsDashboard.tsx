@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Activity, BarChart3, ChartColumn, ChartLine, Coins, Crosshair, Flame, Gauge, Shield, Sparkles, Target, TrendingUp, Trophy, Zap } from 'lucide-react';
 import { useAppSelector } from '../../../app/hooks';
+import { useStagedSections } from '../../../widgets/useStagedSections';
 import { BarChart } from '../../../widgets/charts/BarChart';
 import { LineChart } from '../../../widgets/charts/LineChart';
 import { venueChartOptions } from '../../../widgets/charts/venueChartOptions';
@@ -145,7 +146,10 @@ export interface VenueStatisticsDashboardProps {
 export function VenueStatisticsDashboard({ keepFigures = false }: VenueStatisticsDashboardProps) {
   const statistics = useAppSelector((state) => state.cricketVenue.venueStatistic);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
-  if (loading && !(keepFigures && statistics !== null)) return <VenueDashboardSkeleton />;
+  // The first screen's figures come first; the sections below join one task after another.
+  const waiting = loading && !(keepFigures && statistics !== null);
+  const shown = useStagedSections(4, !waiting && statistics !== null);
+  if (waiting) return <VenueDashboardSkeleton />;
   if (statistics === null || !hasVenueDashboard(statistics)) return <EmptyDashboard />;
 
   return (
@@ -172,9 +176,9 @@ export function VenueStatisticsDashboard({ keepFigures = false }: VenueStatistic
         <WinStrategyCard statistics={statistics} />
         <TossImpactCard statistics={statistics} />
       </div>
-      <VenueRecentMatchesTable matches={recentMatches(statistics)} />
-      <BattingSection statistics={statistics} />
-      <VenueLaterSections statistics={statistics} />
+      {shown > 1 && <VenueRecentMatchesTable matches={recentMatches(statistics)} />}
+      {shown > 2 && <BattingSection statistics={statistics} />}
+      {shown > 3 && <VenueLaterSections statistics={statistics} />}
     </div>
   );
 }
