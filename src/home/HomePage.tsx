@@ -1,6 +1,7 @@
 import { lazy, Suspense, useDeferredValue } from 'react';
 import { HeroBannerCarousel } from './HeroBannerCarousel';
 import { TodaysMatches } from './TodaysMatches';
+import { useFormatsReady } from '../widgets/useFormatsReady';
 
 // The sections below the first screen are drawn after it, so their code is not part of the page's
 // first JavaScript either: it is fetched while the first screen renders.
@@ -13,6 +14,7 @@ export default function HomePage() {
   // The sections below the first screen join in a render after the first one, so the page's first
   // commit covers the top of the page only.
   const belowTheFold = useDeferredValue(true, false);
+  useFormatsReady();
   return (
     <div className="home-page">
       <div className="mb-10">

@@ -21,6 +21,7 @@ import { PreMatchOverview } from './PreMatchOverview';
 import { clearMatchDetailsState, fetchCricketMatchDetails, fetchMatchScoreBoard } from '../state/tournamentSlice';
 import { analysisTabSlugs } from './analysisTabs';
 import { LoadFailure } from '../widgets/LoadFailure';
+import { useFormatsReady } from '../widgets/useFormatsReady';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -54,6 +55,7 @@ export default function MatchCenterPage() {
   const failure = useAppSelector((state) => state.cricketTournaments.matchDetailsError);
   const answeredRoute = useAppSelector((state) => state.cricketTournaments.matchDetailsFor);
   const [attempt, setAttempt] = useState(0);
+  useFormatsReady();
   const loadsStartedFor = useRef<number | null>(null);
   const scrolled = useRef(false);
   const squadBlock = useRef<HTMLDivElement>(null);
