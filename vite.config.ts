@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
@@ -48,7 +49,12 @@ function preloadStartupSteps(): Plugin {
   };
 }
 
-export default defineConfig({
+// The router package's browser entry is its development build, with its warnings and checks; a
+// production build takes the package's production build instead.
+const ROUTER_PRODUCTION_BUILD = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION_BUILD }] : [] },
   plugins: [
     react(),
     tailwindcss(),
@@ -143,4 +149,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { firstJavaScript } from './firstJavaScript.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -24,8 +25,9 @@ const DEMO = { username: 'demo', password: process.env.DEMO_PASSWORD ?? 'Demo@12
 
 /** Targets at 4× on the sample service; ratios are to the not-found page's LCP in the same run. */
 const TARGETS = {
-  signIn: { lcpMs: 1200, lcpRatio: 1.3, longestTaskMs: 200, cls: 0.05 },
-  home: { lcpMs: 2000, lcpRatio: 2, longestTaskMs: 200, cls: 0.05, jsKb: 160 },
+  signIn: { lcpRatio: 1.2, longestTaskMs: 200, cls: 0.05 },
+  home: { lcpRatio: 2, longestTaskMs: 200, cls: 0.05, firstJsKb: 152 },
+  heavy: { resultRatio: 2, longestTaskMs: 200, cls: 0.05 },
   postMatchTabMs: 1200,
 };
 
@@ -91,17 +93,33 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Gzipped size of the app's own scripts a page fetched, read from the build (the same measure as the bundle budget). */
+/**
+ * Gzipped size of every script of the app's own a page fetched until it settled, read from the build:
+ * later chunks included, so it is not the bundle budget's figure (the first JavaScript alone).
+ */
 function gzippedKb(scriptPaths) {
   let bytes = 0;
   for (const path of new Set(scriptPaths)) bytes += gzipSync(readFileSync(join(root, OUT_DIR, path))).length;
   return bytes / 1024;
 }
 
-// Collects paint, layout-shift and long-task entries from the start of the page.
-const OBSERVE = () => {
-  const seen = { lcp: 0, cls: 0, longTasks: [] };
+// Collects paint, layout-shift and long-task entries from the start of the page and, when the page
+// names its last result, the time of the frame after that result is first in the page.
+const OBSERVE = (last) => {
+  const seen = { lcp: 0, cls: 0, longTasks: [], resultMs: null };
   window.__bench = seen;
+  if (last) {
+    const found = () => {
+      if (last.selector) return document.querySelector(last.selector) !== null;
+      const heading = [...document.querySelectorAll('h1, h2, h3, h4')].find((element) => element.textContent?.trim() === last.heading);
+      return heading?.closest('section')?.querySelector(last.inside) != null;
+    };
+    const look = () => {
+      if (found()) requestAnimationFrame(() => (seen.resultMs = performance.now()));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -121,7 +139,7 @@ async function session(request) {
   return (await reply.json()).data[0];
 }
 
-async function freshPage(browser, signedIn) {
+async function freshPage(browser, signedIn, last = null) {
   // A new context has an empty cache and no installed service worker: every load is a first visit.
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   if (signedIn) {
@@ -134,7 +152,7 @@ async function freshPage(browser, signedIn) {
       cookie('authUsername', record.username),
     ]);
   }
-  await context.addInitScript(OBSERVE);
+  await context.addInitScript(OBSERVE, last);
   const page = await context.newPage();
   const scripts = [];
   page.on('response', (response) => {
@@ -152,19 +170,23 @@ async function settle(page) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
 }
 
-async function measureLoad(browser, path, signedIn, ready) {
-  const { context, page, scripts } = await freshPage(browser, signedIn);
+async function measureLoad(browser, { path, signedIn, ready, last = null, generate = null }) {
+  const { context, page, scripts } = await freshPage(browser, signedIn, last);
   try {
     await page.goto(`${APP_URL}${path}`);
+    if (generate) await generate(page);
     await ready(page);
+    if (last) await page.waitForFunction(() => window.__bench.resultMs !== null, undefined, { timeout: 60_000 });
     await settle(page);
     const seen = await page.evaluate(() => window.__bench);
     return {
       lcpMs: seen.lcp,
+      ...(last ? { resultMs: seen.resultMs } : {}),
       cls: seen.cls,
       longestTaskMs: Math.max(0, ...seen.longTasks),
+      longTaskSumMs: seen.longTasks.reduce((sum, duration) => sum + duration, 0),
       longTasks: seen.longTasks.length,
-      jsKb: gzippedKb(scripts),
+      jsFetchedKb: gzippedKb(scripts),
     };
   } finally {
     await context.close();
@@ -220,6 +242,11 @@ function summarise(samples) {
 
 const round = (value, places = 0) => Number(value.toFixed(places));
 
+/** The bundle budget's measure of a page's first JavaScript: gzip at level 9, in kB of 1,000 bytes. */
+function firstJsKb(files) {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1000;
+}
+
 async function main() {
   for (const url of [`${SERVICE_URL}/health`, `${APP_URL}/`]) {
     if (await listening(url)) throw new Error(`Something already listens at ${url}; set BENCH_SERVICE_PORT / BENCH_APP_PORT.`);
@@ -239,46 +266,86 @@ async function main() {
   });
   const version = browser.version();
   try {
+    const slug = await completedMatchSlug((await browser.newContext()).request);
     const pages = {
       floor: { path: '/no-such-page', signedIn: false, ready: (page) => page.getByRole('heading').first().waitFor() },
       signIn: { path: '/login', signedIn: false, ready: (page) => page.getByRole('button', { name: 'Submit' }).waitFor() },
       home: { path: '/', signedIn: true, ready: (page) => page.locator('.TodaysMatches article').first().waitFor() },
+      // The heavy pages, each timed to its last result: the lowest table or chart box of the page in place.
+      postMatchTab: {
+        path: `/cricket/match-center/${encodeURIComponent(slug)}?tab=post-match-analysis`,
+        opened: 'by address',
+        last: { selector: '[role="img"][aria-label^="Runs per over:"]' },
+      },
+      knowYourVenue: { path: '/cricket/know-your-venue?slug=harbourside-oval', opened: 'by address', last: { heading: 'Match History', inside: 'tbody tr' } },
+      teamDetails: { path: '/cricket/team-details/harbour-hawks', opened: 'by address', last: { heading: 'Recent Matches', inside: 'tbody tr' } },
+      tournament: { path: '/cricket/tournament-details/ipl', opened: 'by address', last: { selector: 'section[aria-labelledby="tournament-matches-heading"] button[aria-expanded]' } },
+      knowYourPlayer: {
+        path: '/cricket/know-your-player?team=Harbour+Hawks&slug=declan-mandrekar',
+        opened: 'by address',
+        last: { selector: '[role="img"][aria-label^="Innings by sixes hit"]' },
+      },
+      teamHeadToHead: {
+        path: '/cricket/head-to-head?team1=harbour-hawks&team2=golden-gladiators',
+        opened: 'by address',
+        last: { heading: 'Team Historical Matches', inside: 'li[aria-label^="Match of "]' },
+      },
+      venueDetails: { path: '/cricket/venue-details/harbourside-oval', opened: 'by address', last: { heading: 'Match History', inside: 'tbody tr' } },
+      playerDetails: { path: '/cricket/player-details/declan-mandrekar', opened: 'by address', last: { heading: 'Format Performance', inside: 'div' } },
     };
-    const samples = { floor: [], signIn: [], home: [], postMatchTabMs: [] };
-    const slug = await completedMatchSlug((await browser.newContext()).request);
+    const heavy = Object.keys(pages).filter((name) => pages[name].last);
+    for (const name of heavy) Object.assign(pages[name], { signedIn: true, ready: async () => {} });
+    const samples = Object.fromEntries([...Object.keys(pages), 'postMatchTabMs'].map((name) => [name, []]));
     // Warm-up load: the first start of the browser and the servers is not a cold load of the app.
-    await measureLoad(browser, pages.floor.path, false, pages.floor.ready);
+    await measureLoad(browser, pages.floor);
     for (let index = 0; index < RUNS; index += 1) {
-      for (const [name, spec] of Object.entries(pages)) samples[name].push(await measureLoad(browser, spec.path, spec.signedIn, spec.ready));
+      for (const [name, spec] of Object.entries(pages)) samples[name].push(await measureLoad(browser, spec));
       samples.postMatchTabMs.push(await measurePostMatchTab(browser, slug));
       process.stdout.write(`  run ${index + 1}/${RUNS} done\n`);
     }
 
     const figures = {};
-    for (const name of Object.keys(pages)) {
+    for (const [name, spec] of Object.entries(pages)) {
       const median = summarise(samples[name]);
-      figures[name] = { lcpMs: round(median.lcpMs), cls: round(median.cls, 3), longestTaskMs: round(median.longestTaskMs), longTasks: median.longTasks, jsKb: round(median.jsKb, 1) };
+      figures[name] = {
+        ...(spec.opened ? { opened: spec.opened } : {}),
+        lcpMs: round(median.lcpMs),
+        ...(spec.last ? { resultMs: round(median.resultMs) } : {}),
+        cls: round(median.cls, 3),
+        longestTaskMs: round(median.longestTaskMs),
+        longTaskSumMs: round(median.longTaskSumMs),
+        longTasks: median.longTasks,
+        jsFetchedKb: round(median.jsFetchedKb, 1),
+      };
     }
+    const budgeted = firstJavaScript(join(root, OUT_DIR));
+    figures.signIn.firstJsKb = round(firstJsKb(budgeted.signIn.files), 2);
+    figures.home.firstJsKb = round(firstJsKb(budgeted.home.files), 2);
     figures.signIn.lcpRatio = round(figures.signIn.lcpMs / figures.floor.lcpMs, 2);
     figures.home.lcpRatio = round(figures.home.lcpMs / figures.floor.lcpMs, 2);
+    for (const name of heavy) figures[name].resultRatio = round(figures[name].resultMs / figures.floor.lcpMs, 2);
     const postMatchTabMs = round(median(samples.postMatchTabMs));
 
     const checks = [
-      ['sign-in LCP', figures.signIn.lcpMs, TARGETS.signIn.lcpMs, 'ms'],
       ['sign-in LCP / floor', figures.signIn.lcpRatio, TARGETS.signIn.lcpRatio, '×'],
       ['sign-in longest task', figures.signIn.longestTaskMs, TARGETS.signIn.longestTaskMs, 'ms'],
       ['sign-in layout shift', figures.signIn.cls, TARGETS.signIn.cls, ''],
-      ['home LCP', figures.home.lcpMs, TARGETS.home.lcpMs, 'ms'],
       ['home LCP / floor', figures.home.lcpRatio, TARGETS.home.lcpRatio, '×'],
       ['home longest task', figures.home.longestTaskMs, TARGETS.home.longestTaskMs, 'ms'],
       ['home layout shift', figures.home.cls, TARGETS.home.cls, ''],
-      ['home JavaScript (gzip)', figures.home.jsKb, TARGETS.home.jsKb, 'KB'],
+      ['home first JavaScript (budget measure, gzip)', figures.home.firstJsKb, TARGETS.home.firstJsKb, 'kB'],
+      ...heavy.flatMap((name) => [
+        [`${name} last result / floor`, figures[name].resultRatio, TARGETS.heavy.resultRatio, '×'],
+        [`${name} longest task`, figures[name].longestTaskMs, TARGETS.heavy.longestTaskMs, 'ms'],
+        [`${name} layout shift`, figures[name].cls, TARGETS.heavy.cls, ''],
+      ]),
       ['post-match tab to totals', postMatchTabMs, TARGETS.postMatchTabMs, 'ms'],
     ].map(([measure, value, target, unit]) => ({ measure, value, target, unit, met: value <= target }));
 
     const table = Object.entries(figures).map(([name, row]) => ({ page: name, ...row }));
     console.log(`\nMedians of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}× slower, ${version}, load average ${round(loadavg()[0], 1)} on ${cpus().length} CPUs:`);
     console.table(table);
+    console.log('resultMs: time to the page\'s last result; ratios are to the floor page\'s LCP. jsFetchedKb: every script of the app the page fetched (gzip, KB of 1,024 bytes); firstJsKb: the bundle budget\'s measure of the first JavaScript (kB of 1,000 bytes).');
     console.log(`post-match tab to totals: ${postMatchTabMs} ms`);
     console.table(checks.map(({ measure, value, target, unit, met }) => ({ measure, value: `${value}${unit ? ` ${unit}` : ''}`, target: `≤ ${target}${unit ? ` ${unit}` : ''}`, met: met ? 'yes' : 'NO' })));
 

@@ -67,14 +67,17 @@ test.describe('team head-to-head and player match-up pages', () => {
     for (const name of ['Team Head to Head', 'Batting Performance & Insights', 'Bowling Performance & Insights', 'Chasing & Defending Dynamics', 'Team Historical Matches']) {
       await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
     }
-    const boundaryChart = page.getByRole('img', { name: /^Fours and sixes per over: Total Inn 1/ });
-    await expect(boundaryChart.locator('canvas')).toBeVisible();
-    await expect(page.getByRole('img', { name: /^Runs per over/ }).locator('canvas')).toBeVisible();
-    await expect(page.getByRole('img', { name: /^Dismissal types/ }).locator('canvas')).toBeVisible();
-    await expect(page.getByRole('img', { name: /^Chase Analytics/ }).locator('canvas')).toBeVisible();
+    // Charts build as they come near the viewport, so each is scrolled to first.
+    for (const name of [/^Fours and sixes per over: Total Inn 1/, /^Runs per over/, /^Dismissal types/, /^Chase Analytics/]) {
+      const chart = page.getByRole('img', { name });
+      await chart.scrollIntoViewIfNeeded();
+      await expect(chart.locator('canvas')).toBeVisible();
+    }
 
     await page.getByRole('button', { name: 'Inn 2' }).click();
-    await expect(page.getByRole('img', { name: 'Fours and sixes per over: Total Hits, 4s, 6s over 20 categories' }).locator('canvas')).toBeVisible();
+    const secondInnings = page.getByRole('img', { name: 'Fours and sixes per over: Total Hits, 4s, 6s over 20 categories' });
+    await secondInnings.scrollIntoViewIfNeeded();
+    await expect(secondInnings.locator('canvas')).toBeVisible();
     const pace = page.getByRole('region', { name: 'Pace Insights' });
     await pace.getByRole('button', { name: 'Runs' }).click();
     await expect(pace.getByText('Total Runs Conceded')).toBeVisible();

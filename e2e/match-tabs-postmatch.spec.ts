@@ -106,7 +106,9 @@ test.describe('match centre: post-match tab', () => {
       await expect(panel.getByText('Total Score', { exact: true }).locator('xpath=following-sibling::dd')).toHaveText(score);
       shownScores.push(score);
       await expect(panel.getByRole('heading', { name: `Over by Over Analysis : ${team}` })).toBeVisible();
-      await expect(panel.getByRole('img', { name: new RegExp(`^Runs per over for ${escaped(team)}: `) }).locator('canvas')).toBeVisible();
+      const overChart = panel.getByRole('img', { name: new RegExp(`^Runs per over for ${escaped(team)}: `) });
+      await overChart.scrollIntoViewIfNeeded();
+      await expect(overChart.locator('canvas')).toBeVisible();
       await expect(panel.getByRole('table', { name: 'Over by over table' }).locator('tbody tr')).toHaveCount(innings.over_wise_stats.length);
       await expect(panel.getByRole('region', { name: 'Match Aggregates' })).toContainText(team);
     }

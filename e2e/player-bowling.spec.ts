@@ -98,7 +98,9 @@ test.describe('player bowling statistics', () => {
     await page.getByRole('button', { name: 'Bowling Statistics' }).click();
     await expect(page.getByRole('heading', { name: 'Overall Batting Statistics' })).toHaveCount(0);
     for (const title of BOWLING_TITLES) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    await expect(page.getByRole('img', { name: /^Economy rate per over: / }).locator('canvas')).toBeVisible();
+    const economyAgain = page.getByRole('img', { name: /^Economy rate per over: / });
+    await economyAgain.scrollIntoViewIfNeeded();
+    await expect(economyAgain.locator('canvas')).toBeVisible();
 
     expectCleanRun(watch);
   });

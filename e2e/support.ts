@@ -198,6 +198,8 @@ interface ChartCheck {
 
 /** Whether the chart library has drawn into `box`, a chart's own box or a section holding one. */
 export async function expectChartDrawn(box: Locator, { label, by = 'height' }: ChartCheck = {}): Promise<void> {
+  // A chart is built when it comes near the viewport, as a reader scrolling to it would bring it.
+  await box.scrollIntoViewIfNeeded();
   if (by === 'bitmap') {
     const canvas = box.locator('canvas');
     await expect(canvas).toHaveCount(1);

@@ -1,10 +1,18 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { Navbar } from './Navbar';
-import { Footer } from './Footer';
 import { BottomNav } from './BottomNav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PageLoading } from './PageLoading';
+
+// Always below the first screen, so neither is part of any page's first JavaScript. Without their
+// code (offline before it was ever fetched) the frame simply ends above them.
+const Footer = lazy<ComponentType>(() =>
+  import('./Footer').then(
+    (module) => ({ default: module.Footer }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /**
  * Below the footer and on wide screens only, so its code stays out of the first page's load. Without
@@ -32,7 +40,9 @@ export function Layout() {
         </RouteErrorBoundary>
       </main>
       <div className="hidden md:block">
-        <Footer />
+        <Suspense fallback={null}>
+          <Footer />
+        </Suspense>
         <Suspense fallback={null}>
           <SiteMap />
         </Suspense>

@@ -261,20 +261,29 @@ describe('Navbar theme, scroll mark and keyboard', () => {
     expect(document.documentElement).toHaveAttribute('data-theme', theme);
   });
 
-  it('marks the header as scrolled only past 20 px', () => {
+  it('marks the header as scrolled only past 20 px, reading the offset once per frame', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     renderWithProviders(<Navbar />, { preloadedState: visitor });
     const header = screen.getByRole('banner');
     const scrollTo = (y: number) => {
       Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
       fireEvent.scroll(window);
     };
+    const nextFrame = () => act(() => frames.splice(0).forEach((frame) => frame(0)));
     try {
+      scrollTo(5);
       scrollTo(21);
+      expect(frames).toHaveLength(1);
+      expect(header).not.toHaveClass('scrolled');
+      nextFrame();
       expect(header).toHaveClass('scrolled');
       scrollTo(20);
+      nextFrame();
       expect(header).not.toHaveClass('scrolled');
     } finally {
       scrollTo(0);
+      nextFrame();
     }
   });
 

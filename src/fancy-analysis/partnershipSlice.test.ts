@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { answerGet, envelope, gate } from '../test/replies';
+import { OPTION_LIST_FRESHNESS_MS } from '../lib/freshness';
 import { fetchPartnershipStatistics, fetchPartnershipTeams, fetchPartnershipVenues, PARTNERSHIP_FAILURE_TEXT } from './partnershipSlice';
 
 const STATISTICS = '/api/v1/cricket/partnership-statistics';
@@ -26,9 +27,12 @@ describe('partnership lists', () => {
     expect(store.getState().partnership.teams).toEqual([{ id: 3, name: 'Harbour Hawks' }]);
 
     teamsBody = { status: 1, message: 'no data member' };
+    // Once the list is no longer fresh it is asked for again.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + OPTION_LIST_FRESHNESS_MS);
     await store.dispatch(fetchPartnershipTeams(3));
     expect(store.getState().partnership.teams).toHaveLength(1);
     teamsBody = { status: 1, data: { total: 0 } };
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + OPTION_LIST_FRESHNESS_MS);
     await store.dispatch(fetchPartnershipTeams(3));
     expect(store.getState().partnership).toMatchObject({ teams: [], loadingTeams: false });
   });

@@ -5,6 +5,7 @@ import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/records';
+import { alreadyAsked, noteListAsked, noteListSettled, type AskedLists } from '../state/listReuse';
 
 /** One team of the featured tournament; the form reads `id` and `name`. */
 export interface PartnershipTeamItem extends ServiceRecord {
@@ -40,6 +41,8 @@ export interface PartnershipState {
   statisticsError: string | null;
   /** Why the newest load of the team or venue list failed; absent while it runs and after it succeeds. */
   listErrors: Partial<Record<'teams' | 'venues', string>>;
+  /** What each option list was last asked for, so the same list is not asked for twice in one visit. */
+  askedLists: AskedLists;
   teams: PartnershipTeamItem[];
   venues: PartnershipVenueItem[];
   partnershipStatisticsData: PartnershipStatistics | null;
@@ -53,6 +56,7 @@ const initialState: PartnershipState = {
   loadingStatistics: false,
   statisticsError: null,
   listErrors: {},
+  askedLists: {},
   teams: [],
   venues: [],
   partnershipStatisticsData: null,
@@ -72,23 +76,29 @@ function listInReply<T extends object>(body: unknown, key: string): T[] | null {
   return listOf<T>(field(body.data, key));
 }
 
-/** One load of an option list: its flag, its newest-request check, its failure line and where the list goes. */
+/**
+ * One load of an option list: its flag, its newest-request check, its failure line and where the
+ * list goes. Resolves to the time its list was stored, else null.
+ */
 async function runListLoad(
   { dispatch, getState, requestId }: AppThunkApi,
   key: typeof LOAD.teams | typeof LOAD.venues,
   request: () => Promise<{ data: unknown }>,
-): Promise<void> {
+): Promise<number | null> {
   const current = latestRequestCheck(() => getState().partnership.latestRequests, key, requestId);
   const setLoading = key === LOAD.teams ? setLoadingTeams : setLoadingVenues;
   dispatch(setLoading(true));
   try {
     const response = await request();
     const list = listInReply<ServiceRecord>(response.data, key);
-    if (current() && list) dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
+    if (!current() || !list) return null;
+    dispatch(key === LOAD.teams ? setTeams(list) : setVenues(list));
+    return Date.now();
   } catch (error) {
     logFailure(`Error fetching partnership ${key}`, error);
     // The form says its list failed, rather than offering nothing as if the list were empty.
     if (current()) dispatch(setListError({ key, text: failureText(error, FALLBACK_FAILURE_TEXT) }));
+    return null;
   } finally {
     if (current()) dispatch(setLoading(false));
   }
@@ -100,8 +110,15 @@ interface TeamsArgs {
   limit: number;
 }
 
-const fetchPartnershipTeamsThunk = createAppAsyncThunk('partnership/fetchTeams', ({ tournamentId, skip, limit }: TeamsArgs, api) =>
-  runListLoad(api, LOAD.teams, () => ApiService.getTournamentTeams(tournamentId, skip, limit)),
+/** The thunk option that leaves out a request for a list already asked for with the same arguments. */
+const unlessAsked = (list: string) => ({
+  condition: (args: unknown, { getState }: { getState: () => { partnership?: PartnershipState } }) => !alreadyAsked(getState().partnership?.askedLists, list, args),
+});
+
+const fetchPartnershipTeamsThunk = createAppAsyncThunk(
+  'partnership/fetchTeams',
+  ({ tournamentId, skip, limit }: TeamsArgs, api) => runListLoad(api, LOAD.teams, () => ApiService.getTournamentTeams(tournamentId, skip, limit)),
+  unlessAsked(LOAD.teams),
 );
 
 interface VenuesArgs {
@@ -110,8 +127,10 @@ interface VenuesArgs {
   limit: number;
 }
 
-const fetchPartnershipVenuesThunk = createAppAsyncThunk('partnership/fetchVenues', ({ search, skip, limit }: VenuesArgs, api) =>
-  runListLoad(api, LOAD.venues, () => ApiService.cricketVenues(search, skip, limit)),
+const fetchPartnershipVenuesThunk = createAppAsyncThunk(
+  'partnership/fetchVenues',
+  ({ search, skip, limit }: VenuesArgs, api) => runListLoad(api, LOAD.venues, () => ApiService.cricketVenues(search, skip, limit)),
+  unlessAsked(LOAD.venues),
 );
 
 const fetchPartnershipStatisticsThunk = createAppAsyncThunk(
@@ -156,10 +175,18 @@ const partnershipSlice = createSlice({
       .addCase(fetchPartnershipTeamsThunk.pending, (state, { meta }) => {
         noteLatestRequest(state.latestRequests, LOAD.teams, meta.requestId);
         delete state.listErrors.teams;
+        noteListAsked(state.askedLists, LOAD.teams, meta.arg);
       })
       .addCase(fetchPartnershipVenuesThunk.pending, (state, { meta }) => {
         noteLatestRequest(state.latestRequests, LOAD.venues, meta.requestId);
         delete state.listErrors.venues;
+        noteListAsked(state.askedLists, LOAD.venues, meta.arg);
+      })
+      .addCase(fetchPartnershipTeamsThunk.fulfilled, (state, { meta, payload }) => {
+        if (state.latestRequests[LOAD.teams] === meta.requestId) noteListSettled(state.askedLists, LOAD.teams, payload);
+      })
+      .addCase(fetchPartnershipVenuesThunk.fulfilled, (state, { meta, payload }) => {
+        if (state.latestRequests[LOAD.venues] === meta.requestId) noteListSettled(state.askedLists, LOAD.venues, payload);
       })
       .addCase(fetchPartnershipStatisticsThunk.pending, (state, { meta }) =>
         noteLatestRequest(state.latestRequests, LOAD.statistics, meta.requestId),

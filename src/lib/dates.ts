@@ -49,6 +49,18 @@ function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.D
   return formatter;
 }
 
+/**
+ * Builds the formatters the screens use, ahead of their first render: the first formatter of a page
+ * loads the browser's locale data, which on a slow phone is a long task of its own.
+ */
+export function prepareDateFormats(): void {
+  dateFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
+  dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  dateFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true });
+  dateFormat('en-US', DEFAULT_DATE_TIME_OPTIONS);
+  dateFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
 /** "1st April 2026"; a text that does not read as a date is shown as sent. */
 export function formatOrdinalDate(value: string): string {
   const date = parseLocalServiceDate(value);

@@ -39,6 +39,11 @@ export function formatLocaleNumber(value: unknown, fallback = '-'): string {
   return isFiniteNumber(value) ? value.toLocaleString(undefined, { maximumFractionDigits: 3 }) : fallback;
 }
 
+/** Formats a number once ahead of the screens, so their first render does not load the locale data. */
+export function prepareNumberFormat(): void {
+  formatLocaleNumber(1234.5);
+}
+
 /** A whole id from a form's or an address's text ("12"); null for a blank or unreadable one. */
 export function idNumber(text: string): number | null {
   const parsed = Number.parseInt(text, 10);

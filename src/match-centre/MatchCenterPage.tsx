@@ -19,21 +19,30 @@ import { matchIdOf } from '../state/matchRecords';
 import { PlayingSquadTable } from './PlayingSquadTable';
 import { PreMatchOverview } from './PreMatchOverview';
 import { clearMatchDetailsState, fetchCricketMatchDetails, fetchMatchScoreBoard } from '../state/tournamentSlice';
+import { analysisTabSlugs } from './analysisTabs';
 import { LoadFailure } from '../widgets/LoadFailure';
+import { useFormatsReady } from '../widgets/useFormatsReady';
 
 const SCROLL_DELAY_MS = 500;
 
-/** The seven per-match loads, started together in this order without waiting for one another. */
-function startMatchLoads(dispatch: AppDispatch, matchId: number): void {
-  void dispatch(fetchMatchPreview(matchId));
-  void dispatch(fetchMatchScoreBoard(matchId));
-  void dispatch(fetchMatchStats(matchId));
-  void dispatch(fetchPreMatchAnalysis(matchId));
-  void dispatch(fetchPreMatchStatic(matchId));
-  void dispatch(fetchFancyMarkets(matchId));
-  void dispatch(fetchFancyPlayer(matchId));
+/**
+ * The seven per-match loads, in this order without waiting for one another. When the post-match tab
+ * is the one asked for, the four that only other tabs read start once the three it and the top of
+ * the page read have settled, so its data is not held behind theirs; `stillCurrent` tells whether
+ * the page still shows this match by then.
+ */
+function startMatchLoads(dispatch: AppDispatch, matchId: number, postMatchFirst: boolean, stillCurrent: () => boolean): void {
+  const first = [dispatch(fetchMatchPreview(matchId)), dispatch(fetchMatchScoreBoard(matchId)), dispatch(fetchMatchStats(matchId))];
+  const otherTabs = () => {
+    if (!stillCurrent()) return;
+    void dispatch(fetchPreMatchAnalysis(matchId));
+    void dispatch(fetchPreMatchStatic(matchId));
+    void dispatch(fetchFancyMarkets(matchId));
+    void dispatch(fetchFancyPlayer(matchId));
+  };
+  if (postMatchFirst) void Promise.allSettled(first).then(otherTabs);
+  else otherTabs();
 }
-
 
 /** One match: hero, overview, squad and the analysis tabs, for the slug or numeric id in the path. */
 export default function MatchCenterPage() {
@@ -46,12 +55,19 @@ export default function MatchCenterPage() {
   const failure = useAppSelector((state) => state.cricketTournaments.matchDetailsError);
   const answeredRoute = useAppSelector((state) => state.cricketTournaments.matchDetailsFor);
   const [attempt, setAttempt] = useState(0);
+  useFormatsReady();
   const loadsStartedFor = useRef<number | null>(null);
   const scrolled = useRef(false);
   const squadBlock = useRef<HTMLDivElement>(null);
   const tabBlock = useRef<HTMLDivElement>(null);
 
   const resolved = detailsResolveFor(details, routeId, answeredRoute);
+  // The tab the address asks for orders the loads of a new match; switching tabs later loads nothing.
+  const postMatchFirst = useRef(false);
+  const asksForPostMatch = searchParams.get('tab') === analysisTabSlugs['Postmatch Analysis'];
+  useLayoutEffect(() => {
+    postMatchFirst.current = asksForPostMatch;
+  }, [asksForPostMatch]);
   const detailsId = matchIdOf(details.id);
   const numericId = numericRouteId(routeId);
 
@@ -73,7 +89,7 @@ export default function MatchCenterPage() {
     void dispatch(fetchCricketMatchDetails(routeId, showNotFound));
     if (numericId !== null) {
       loadsStartedFor.current = numericId;
-      startMatchLoads(dispatch, numericId);
+      startMatchLoads(dispatch, numericId, postMatchFirst.current, () => loadsStartedFor.current === numericId);
     }
   }, [dispatch, routeId, numericId, attempt, showNotFound]);
 
@@ -83,7 +99,7 @@ export default function MatchCenterPage() {
     if (!resolved || detailsId === null || loadsStartedFor.current === detailsId) return;
     if (loadsStartedFor.current !== null) dispatch(clearMatchCenterState());
     loadsStartedFor.current = detailsId;
-    startMatchLoads(dispatch, detailsId);
+    startMatchLoads(dispatch, detailsId, postMatchFirst.current, () => loadsStartedFor.current === detailsId);
   }, [dispatch, resolved, detailsId]);
 
   const wantsSquad = searchParams.has('playing-squad');

@@ -4,6 +4,7 @@ import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { answerGet, envelope, gate } from '../test/replies';
 import { fetchTeamsData, fetchTournamentsData, fetchVenueData } from './formsDataSlice';
+import { OPTION_LIST_FRESHNESS_MS } from '../lib/freshness';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -42,6 +43,35 @@ describe('form option lists', () => {
     expect(slice(store).loading).toBe(false);
   });
 
+  it('asks for a list once per need: not again with the same arguments while it runs or while it is fresh, again for others or once stale', async () => {
+    const seen: string[] = [];
+    const held = gate();
+    server.use(
+      answerGet(
+        '/api/v1/cricket/teams/',
+        async () => {
+          await held.opened;
+          return envelope({ teams: [{ id: 1, name: 'Harbour Hawks' }], total: 1 });
+        },
+        seen,
+      ).handler,
+    );
+    const store = makeStore();
+    const first = store.dispatch(fetchTeamsData(0, 100));
+    void store.dispatch(fetchTeamsData(0, 100));
+    held.open();
+    await first;
+    await store.dispatch(fetchTeamsData(0, 100));
+    expect(seen).toEqual(['/api/v1/cricket/teams/?skip=0&limit=100']);
+    await store.dispatch(fetchTeamsData(0, 100, 'har'));
+    await store.dispatch(fetchTeamsData(0, 100));
+    expect(seen).toHaveLength(3);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + OPTION_LIST_FRESHNESS_MS);
+    await store.dispatch(fetchTeamsData(0, 100));
+    expect(seen).toHaveLength(4);
+    expect(slice(store).getTeamsData.teams).toEqual([{ id: 1, name: 'Harbour Hawks' }]);
+  });
+
   it('keeps the stored list when a load fails', async () => {
     let fail = false;
     server.use(
@@ -52,6 +82,8 @@ describe('form option lists', () => {
     const store = makeStore();
     await store.dispatch(fetchTournamentsData());
     fail = true;
+    // Once the list is no longer fresh it is asked for again.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + OPTION_LIST_FRESHNESS_MS);
     await store.dispatch(fetchTournamentsData());
     expect(slice(store).getTournamentsData.tournaments).toEqual([{ id: 3, name: 'Indigo Premier League' }]);
     expect(slice(store).loading).toBe(false);

@@ -4,6 +4,7 @@ import { failureText, logFailure, type ApiResponse, type PageInfo } from '../api
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { alreadyAsked, noteListAsked, noteListSettled, type AskedLists } from './listReuse';
 import { payloadWithList, type ServiceRecord } from '../lib/records';
 
 /** One team of the team lists; the forms read `id` and `name`. */
@@ -36,6 +37,8 @@ export interface FormsDataState {
   getTournamentsData: TournamentListPage;
   /** Why the newest load of each list failed; absent while it runs and after it succeeds. */
   listErrors: Partial<Record<ListKey, string>>;
+  /** What each list was last asked for, so the same list is not asked for twice in one visit. */
+  askedLists: AskedLists;
   latestRequests: LatestRequests;
   /** Request ids of the list loads still running. */
   runningLoads: string[];
@@ -47,6 +50,7 @@ const initialState: FormsDataState = {
   getVenueData: { venues: [], total: 0, skip: 0, limit: 10 },
   getTournamentsData: {},
   listErrors: {},
+  askedLists: {},
   latestRequests: {},
   runningLoads: [],
 };
@@ -77,7 +81,7 @@ interface ListLoadApi {
 /**
  * One list load. A reply is stored only while its request is the newest of its list; the shared
  * flag goes off only when no other list load is still running, so one quick reply cannot end the
- * busy state of a slower load.
+ * busy state of a slower load. Resolves to the time its reply was stored, else null.
  */
 async function runListLoad(
   { dispatch, getState, requestId }: ListLoadApi,
@@ -85,21 +89,29 @@ async function runListLoad(
   failureLabel: string,
   request: () => Promise<ApiResponse<unknown>>,
   store: (data: unknown) => UnknownAction,
-): Promise<void> {
+): Promise<number | null> {
   const othersRunning = () => getState().formsData.runningLoads.some((id) => id !== requestId);
   const current = latestRequestCheck(() => getState().formsData.latestRequests, key, requestId);
   dispatch(setLoadingStatus(true));
   try {
     const response = await request();
     if (!othersRunning()) dispatch(setLoadingStatus(false));
-    if (current()) dispatch(store(response.data?.data));
+    if (!current()) return null;
+    dispatch(store(response.data?.data));
+    return Date.now();
   } catch (error) {
     if (!othersRunning()) dispatch(setLoadingStatus(false));
     logFailure(failureLabel, error);
     // A form whose list failed says so, rather than offering nothing as if the list were empty.
     if (current()) dispatch(setListError({ key, text: failureText(error, FALLBACK_FAILURE_TEXT) }));
+    return null;
   }
 }
+
+/** The thunk option that leaves out a request for a list already asked for with the same arguments. */
+const unlessAsked = (list: string) => ({
+  condition: (args: unknown, { getState }: { getState: () => { formsData?: FormsDataState } }) => !alreadyAsked(getState().formsData?.askedLists, list, args),
+});
 
 const fetchTeamsDataThunk = createAppAsyncThunk('formsData/fetchTeamsData', (args: TeamsDataArgs, api) =>
   runListLoad(
@@ -109,19 +121,28 @@ const fetchTeamsDataThunk = createAppAsyncThunk('formsData/fetchTeamsData', (arg
     () => ApiService.getTeams(args.skip, args.limit, args.search, args.tournamentId),
     (data) => setGetTeamsData(data),
   ),
+  unlessAsked(LOAD.teams),
 );
 
 const fetchVenueDataThunk = createAppAsyncThunk('formsData/fetchVenueData', (args: VenueDataArgs, api) =>
   runListLoad(api, LOAD.venues, 'Error fetching venues', () => ApiService.getVenues(args.skip, args.limit, args.search), (data) =>
     setGetVenueData(data),
   ),
+  unlessAsked(LOAD.venues),
 );
 
 const fetchTournamentsDataThunk = createAppAsyncThunk('formsData/fetchTournamentsData', (_: void, api) =>
   runListLoad(api, LOAD.tournaments, 'Error fetching tournaments', () => ApiService.getTournaments(), (data) =>
     setGetTournamentsData(data),
   ),
+  unlessAsked(LOAD.tournaments),
 );
+
+/** Which list a thunk action belongs to, by its type. */
+function listOfAction(type: string): ListKey {
+  if (type.startsWith(fetchTeamsDataThunk.typePrefix)) return LOAD.teams;
+  return type.startsWith(fetchVenueDataThunk.typePrefix) ? LOAD.venues : LOAD.tournaments;
+}
 
 const formsDataSlice = createSlice({
   name: 'formsData',
@@ -151,6 +172,13 @@ const formsDataSlice = createSlice({
       })
       .addMatcher(isAnyOf(fetchTeamsDataThunk.pending, fetchVenueDataThunk.pending, fetchTournamentsDataThunk.pending), (state, { meta }) => {
         state.runningLoads.push(meta.requestId);
+      })
+      .addMatcher(isAnyOf(fetchTeamsDataThunk.pending, fetchVenueDataThunk.pending, fetchTournamentsDataThunk.pending), (state, { type, meta }) => {
+        noteListAsked(state.askedLists, listOfAction(type), meta.arg);
+      })
+      .addMatcher(isAnyOf(fetchTeamsDataThunk.fulfilled, fetchVenueDataThunk.fulfilled, fetchTournamentsDataThunk.fulfilled), (state, { type, meta, payload }) => {
+        const list = listOfAction(type);
+        if (state.latestRequests[list] === meta.requestId) noteListSettled(state.askedLists, list, payload);
       })
       .addMatcher(
         isAnyOf(

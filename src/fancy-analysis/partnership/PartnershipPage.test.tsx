@@ -89,6 +89,8 @@ describe('PartnershipPage', () => {
     // Team A offers every side but the one already chosen as Team B.
     await user.click(within(inline()).getByRole('button', { name: /^Team A/ }));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Harbour Hawks', 'Valley Tigers']);
+    // Opening the selects in both copies asked for no list again: one request per list and arguments.
+    expect(seen).toHaveLength(3);
   });
 
   it.each([
@@ -128,6 +130,7 @@ describe('PartnershipPage', () => {
           venues: [],
           partnershipStatisticsData: { status: 1, data: aPartnershipReply() },
           latestRequests: {},
+          askedLists: {},
         },
       },
     });

@@ -93,6 +93,9 @@ describe('head-to-head team analysis form', () => {
     expect(optionNames()).toEqual(['Harbourside Oval', 'Unknown Venue']);
     await user.keyboard('{Escape}');
 
+    // Opening the selects asked for no list again: one request per list and arguments.
+    expect(seen).toHaveLength(3);
+
     // Clearing Team 1 keeps Team 2's choice but shuts its select and the Generate button.
     await user.click(within(trigger(/^Team 1/).parentElement as HTMLElement).getByRole('button', { name: 'Clear selection' }));
     expect(trigger(/^Team 2/)).toBeDisabled();

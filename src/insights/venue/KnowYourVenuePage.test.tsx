@@ -163,6 +163,23 @@ describe('KnowYourVenuePage', () => {
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' }));
   });
 
+  it('replaces the figures of a re-generated analysis in place, without remounting the dashboard', async () => {
+    const service = serve();
+    let loads = 0;
+    answerGet('/api/v1/cricket/venues/:id/statistics', () => {
+      loads += 1;
+      const figures = statisticsOf(1);
+      return okReply({ at_a_glance: { ...figures.at_a_glance, avg_runs_1st_inn: loads === 1 ? 171.4 : 180.2 } });
+    });
+    const view = renderPage('/cricket/know-your-venue?slug=harbourside-oval');
+    expect(await screen.findByText('1st Inn: 171.4')).toBeInTheDocument();
+    const tile = screen.getByRole('heading', { name: 'Avg Innings Score' });
+    await view.user.click(await enabledButton());
+    expect(await screen.findByText('1st Inn: 180.2')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Avg Innings Score' })).toBe(tile);
+    expect(service.venue).toHaveLength(2);
+  });
+
   it('applies a cleared season choice as every season, and Back returns to the venue and seasons of the earlier address', async () => {
     const service = serve();
     const view = renderPage('/cricket/know-your-venue?slug=harbourside-oval&season=6');

@@ -116,7 +116,7 @@ export default function KnowYourVenuePage() {
         <div ref={anchor} className="scroll-mt-24 sm:scroll-mt-32" />
         <StickyFilterBar bar={bar} renderPanel={(copy) => <VenueAnalysisFilters {...copy} {...filters} />} />
         {applied.venue !== '' ? (
-          <VenueAnalyticsBody key={applied.refreshKey} slug={applied.venue} season={applied.season} />
+          <VenueAnalyticsBody slug={applied.venue} season={applied.season} refresh={applied.refreshKey} />
         ) : (
           <VenueEmptyState darkMode={darkMode} />
         )}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { openVenue } from '../../state/venueSlice';
 import { LoadFailure } from '../../widgets/LoadFailure';
@@ -13,24 +13,32 @@ export interface VenueAnalyticsBodyProps {
   slug: string;
   /** The applied seasons joined with ",", or the every-season id. */
   season: string;
+  /** Counts the presses of Generate: each loads the choice again, even an unchanged one. */
+  refresh: number;
 }
 
 /** The applied venue's header, dashboard and paged match history for the applied seasons. */
-export function VenueAnalyticsBody({ slug, season }: VenueAnalyticsBodyProps) {
+export function VenueAnalyticsBody({ slug, season, refresh }: VenueAnalyticsBodyProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
   const detailsError = useAppSelector((state) => state.cricketVenue.venueDetailsError);
   const loadedKey = useRef<string | null>(null);
+  const loadedChoice = useRef<string | null>(null);
+  // A new load of the choice on screen replaces its figures in place; another choice clears them first.
+  const [sameChoice, setSameChoice] = useState(false);
 
   const load = useCallback(() => void dispatch(openVenue(slug, FIRST_MATCHES.skip, FIRST_MATCHES.limit, season)), [dispatch, slug, season]);
 
   // Before the first paint of a new choice, so the old venue's records are never drawn for it.
   useLayoutEffect(() => {
-    const key = JSON.stringify([slug, season]);
+    const choice = JSON.stringify([slug, season]);
+    const key = JSON.stringify([slug, season, refresh]);
     if (slug === '' || loadedKey.current === key) return;
+    setSameChoice(loadedChoice.current === choice);
     loadedKey.current = key;
+    loadedChoice.current = choice;
     load();
-  }, [slug, season, load]);
+  }, [slug, season, refresh, load]);
 
   return (
     <div className="flex flex-col gap-8">
@@ -41,8 +49,9 @@ export function VenueAnalyticsBody({ slug, season }: VenueAnalyticsBodyProps) {
       ) : (
         <VenueHeader />
       )}
-      <VenueStatisticsDashboard onRetry={load} />
-      <VenueMatchHistory season={season} onRetry={load} />
+      <VenueStatisticsDashboard keepFigures={sameChoice} onRetry={load} />
+      {/* Each load starts the history afresh, on its first page and unsorted. */}
+      <VenueMatchHistory key={refresh} season={season} onRetry={load} />
     </div>
   );
 }

@@ -17,9 +17,13 @@ function card(title: string): HTMLElement {
   return article;
 }
 
+/** The sections below the totals join one task after another. */
+const sectionsJoined = () => screen.findByRole('heading', { name: 'Run Progression', level: 2 }, { timeout: 10_000 });
+
 describe('post-match analysis of a played match', () => {
-  it('shows the result, the cards, the totals, the aggregates, the innings and the run progression', () => {
+  it('shows the result, the cards, the totals, the aggregates, the innings and the run progression', async () => {
     renderWithProviders(<PostMatchAnalysis />, { preloadedState: postMatchState(playedDetails, playedStats) });
+    await sectionsJoined();
 
     expect(screen.getByRole('heading', { name: `${HAWKS} vs ${DRAGONS}` })).toBeInTheDocument();
     expect(screen.getByText('Apr 05, 2025')).toBeInTheDocument();
@@ -43,8 +47,9 @@ describe('post-match analysis of a played match', () => {
     expect(screen.getByRole('img', { name: `Runs per over: ${HAWKS} 180, ${DRAGONS} 175` })).toBeInTheDocument();
   });
 
-  it('shows its fallbacks when no statistics have arrived', () => {
+  it('shows its fallbacks when no statistics have arrived', async () => {
     renderWithProviders(<PostMatchAnalysis />, { preloadedState: postMatchState(playedDetails, null) });
+    await sectionsJoined();
 
     expect(screen.getByText('No Data Available')).toBeInTheDocument();
     expect(screen.getByText('No Statistics Available')).toBeInTheDocument();
@@ -59,8 +64,9 @@ describe('post-match analysis of a played match', () => {
     expect(screen.getByText(`Total Runs - ${HAWKS}`).previousElementSibling).toHaveTextContent('-');
   });
 
-  it('shows the empty-record fallbacks for a statistics reply without data', () => {
+  it('shows the empty-record fallbacks for a statistics reply without data', async () => {
     renderWithProviders(<PostMatchAnalysis />, { preloadedState: postMatchState({}, {}) });
+    await sectionsJoined();
 
     expect(screen.getByRole('heading', { name: 'Team A vs Team B' })).toBeInTheDocument();
     expect(screen.getByText('Completed')).toBeInTheDocument();
@@ -68,12 +74,13 @@ describe('post-match analysis of a played match', () => {
     expect(screen.getByText('No data available for this innings')).toBeInTheDocument();
   });
 
-  it('never breaks on innings without teams, extras, boundaries, phases or aggregates', () => {
+  it('never breaks on innings without teams, extras, boundaries, phases or aggregates', async () => {
     const partial: MatchStats = {
       innings: [{ innings_number: 1, total_runs: 160, overs: 19.4, over_wise_stats: [{ over_number: 2, runs: 8 }, { runs: 3 }, 'junk'] as never }],
       total_boundaries: null,
     };
     renderWithProviders(<PostMatchAnalysis />, { preloadedState: postMatchState({ ...playedDetails, innings: [{ innings_number: 1 }] }, partial) });
+    await sectionsJoined();
 
     const breakdown = screen.getByRole('region', { name: 'Innings breakdown' });
     // Rate from balls: 160 in 19.4 overs.
@@ -87,13 +94,14 @@ describe('post-match analysis of a played match', () => {
     expect(within(screen.getByRole('table', { name: 'Over by over table' })).getAllByRole('row')).toHaveLength(3);
   });
 
-  it('reads a super over innings in the header only after the first two innings', () => {
+  it('reads a super over innings in the header only after the first two innings', async () => {
     const withSuperOver = {
       ...playedDetails,
       innings: [{ innings_number: 3, batting_team: { name: HAWKS }, total_runs: 11, overs: 1 }, ...(playedDetails.innings ?? [])],
     };
     const stats = { ...playedStats, innings: [...(playedStats.innings ?? []), inningsStats(3, HAWKS, DRAGONS, { total_runs: 11 })] };
     renderWithProviders(<PostMatchAnalysis />, { preloadedState: postMatchState(withSuperOver, stats) });
+    await sectionsJoined();
     expect(screen.getByText('Innings 1')).toBeInTheDocument();
     expect(screen.queryByText('Innings 3')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: `3rd Innings ${HAWKS}` })).toBeInTheDocument();

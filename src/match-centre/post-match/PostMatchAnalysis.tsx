@@ -1,5 +1,5 @@
-import { useDeferredValue } from 'react';
 import { SectionHeader } from '../../widgets/SectionHeader';
+import { useStagedSections } from '../../widgets/useStagedSections';
 import { InningsBreakdown } from './InningsBreakdown';
 import { MatchAggregatesPanel } from './MatchAggregatesPanel';
 import { MatchResultHeader } from './MatchResultHeader';
@@ -12,25 +12,23 @@ import { RunsPerOverChart } from './RunsPerOverChart';
  * service's statistics already in the store. Each section decides for itself what it can show.
  */
 export function PostMatchAnalysis() {
-  // The summary at the top is drawn first; the tables and charts below follow in a render of their
-  // own right after, so pressing the tab shows the result and its totals without waiting for them.
-  const showDetail = useDeferredValue(true, false);
+  // The summary at the top is drawn first; the tables and charts below follow, each section in a
+  // task of its own, so the tab shows the result and its totals without waiting for them.
+  const shown = useStagedSections(4);
   return (
     <div className="space-y-6">
       <MatchResultHeader />
       <MilestonePlayersCards />
       <MatchTotalsSummary />
-      {showDetail ? (
-        <>
-          <MatchAggregatesPanel />
-          <InningsBreakdown />
-          <div>
-            <SectionHeader title="Run Progression" />
-            <RunsPerOverChart />
-          </div>
-        </>
+      {shown > 1 && <MatchAggregatesPanel />}
+      {shown > 2 && <InningsBreakdown />}
+      {shown > 3 ? (
+        <div>
+          <SectionHeader title="Run Progression" />
+          <RunsPerOverChart />
+        </div>
       ) : (
-        // Holds the space below, so the footer does not flash up between the two renders.
+        // Holds the space below, so the footer does not flash up while the sections join.
         <div aria-hidden="true" className="min-h-screen" />
       )}
     </div>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { stillFresh } from '../../lib/freshness';
 import { FIRST_PAGE, hasBody, pagingAfter, type OptionPaging } from './optionLists';
 import type { SelectOption } from './selectOptions';
 
@@ -44,6 +45,9 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
   const latest = useRef(0);
   const running = useRef(false);
   const searchText = useRef('');
+  // The search whose first page the list holds (and since when; null while it loads): a select that
+  // asks for it again, as one does each time it opens, asks the service nothing.
+  const held = useRef<{ text: string; at: number | null } | null>(null);
 
   // Replies that arrive after the form is gone have nowhere to go.
   useEffect(
@@ -61,6 +65,7 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
       setLoading(true);
       setFailure(null);
       const isLatest = () => request === latest.current;
+      if (!append) held.current = { text: search, at: null };
       try {
         const response = await fetchPage(search, skip);
         if (!isLatest()) return;
@@ -69,9 +74,11 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
           const received = toOptions(body);
           setOptions((current) => (append ? [...current, ...received] : received));
           setPaging(pagingAfter(skip, received.length));
+          if (!append) held.current = { text: search, at: Date.now() };
         } else if (!append) {
           setOptions([]);
           setPaging(FIRST_PAGE);
+          held.current = null;
         }
       } catch (error) {
         onFailure(error);
@@ -79,6 +86,7 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
         if (isLatest() && !append) {
           setOptions([]);
           setPaging(FIRST_PAGE);
+          held.current = null;
         }
       } finally {
         if (isLatest()) {
@@ -92,6 +100,7 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
 
   const search = useCallback(
     (text: string) => {
+      if (held.current?.text === text && stillFresh(held.current.at)) return;
       searchText.current = text;
       setPaging(FIRST_PAGE);
       void load(text, 0, false);
@@ -115,6 +124,7 @@ export function usePagedOptions({ fetchPage, toOptions, onFailure }: PagedOption
   const clear = useCallback(() => {
     latest.current += 1;
     running.current = false;
+    held.current = null;
     searchText.current = '';
     setOptions([]);
     setPaging(FIRST_PAGE);

@@ -32,8 +32,10 @@ describe('VenueStatisticsDashboard', () => {
     expect(screen.getByRole('heading', { name: 'No Venue Statistics Available' })).toBeInTheDocument();
   });
 
-  it('draws the sections in order with the strip figures as sent and every batting chart named', () => {
+  it('draws the sections in order with the strip figures as sent and every batting chart named', async () => {
     renderDashboard({ venueStatistic: RECORD });
+    // The sections below the first screen join one task after another.
+    await screen.findByRole('heading', { name: 'Batting Performance & Insights' });
     const strip = screen.getByText('Avg Wickets (Inn1)').closest('div') as HTMLElement;
     expect(within(strip).getByText('0')).toBeInTheDocument();
     expect(screen.getByText('58.3%')).toBeInTheDocument();

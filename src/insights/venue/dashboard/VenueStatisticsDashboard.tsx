@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Activity, BarChart3, ChartColumn, ChartLine, Coins, Crosshair, Flame, Gauge, Shield, Sparkles, Target, TrendingUp, Trophy, Zap } from 'lucide-react';
 import { useAppSelector } from '../../../app/hooks';
+import { useStagedSections } from '../../../widgets/useStagedSections';
 import { BarChart } from '../../../widgets/charts/BarChart';
 import { LineChart } from '../../../widgets/charts/LineChart';
 import { venueChartOptions } from '../../../widgets/charts/venueChartOptions';
@@ -140,14 +141,19 @@ function BattingSection({ statistics }: { statistics: unknown }) {
 export interface VenueStatisticsDashboardProps {
   /** Loads the analysis again after its statistics failed. */
   onRetry: () => void;
+  /** While the same choice loads again, its figures stay on screen and are replaced in place. */
+  keepFigures?: boolean;
 }
 
 /** The chosen venue's figures over the applied seasons, from the record held in the store. */
-export function VenueStatisticsDashboard({ onRetry }: VenueStatisticsDashboardProps) {
+export function VenueStatisticsDashboard({ onRetry, keepFigures = false }: VenueStatisticsDashboardProps) {
   const statistics = useAppSelector((state) => state.cricketVenue.venueStatistic);
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
   const failure = useAppSelector((state) => state.cricketVenue.venueStatisticError);
-  if (loading) return <VenueDashboardSkeleton />;
+  // The first screen's figures come first; the sections below join one task after another.
+  const waiting = loading && !(keepFigures && statistics !== null);
+  const shown = useStagedSections(4, !waiting && failure === null && statistics !== null);
+  if (waiting) return <VenueDashboardSkeleton />;
   if (failure !== null) {
     return (
       <section aria-label="Venue statistics" className="rounded-2xl border border-line bg-surface">
@@ -181,9 +187,9 @@ export function VenueStatisticsDashboard({ onRetry }: VenueStatisticsDashboardPr
         <WinStrategyCard statistics={statistics} />
         <TossImpactCard statistics={statistics} />
       </div>
-      <VenueRecentMatchesTable matches={recentMatches(statistics)} />
-      <BattingSection statistics={statistics} />
-      <VenueLaterSections statistics={statistics} />
+      {shown > 1 && <VenueRecentMatchesTable matches={recentMatches(statistics)} />}
+      {shown > 2 && <BattingSection statistics={statistics} />}
+      {shown > 3 && <VenueLaterSections statistics={statistics} />}
     </div>
   );
 }
