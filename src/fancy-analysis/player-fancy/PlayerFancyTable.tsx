@@ -1,6 +1,7 @@
 import { BarChart3, Info, SearchX } from 'lucide-react';
 import type { PlayerFancyStats } from '../playerFancySlice';
 import { fancyTable, rowNumber } from './playerFancyFigures';
+import { ScrollTable } from '../../widgets/ScrollTable';
 
 const COLUMNS = ['#', 'Category', 'Metric Name', 'Last 25 Matches', 'Last 15 Matches', 'Last 10 Matches', 'Weighted Avg'] as const;
 
@@ -31,7 +32,7 @@ export function PlayerFancyTable({ stats, darkMode }: { stats: PlayerFancyStats 
         </p>
       </aside>
 
-      <div className="overflow-x-auto rounded-2xl border border-line bg-surface shadow-sm">
+      <ScrollTable label={`${table.playerName} fancies table`} fixedFirstColumn={false} className="rounded-2xl border border-line bg-surface shadow-sm">
         <table className="w-full min-w-[760px] border-collapse text-sm">
           <thead>
             <tr className={darkMode ? 'bg-slate-800 text-slate-100' : 'bg-brand text-white'}>
@@ -64,7 +65,7 @@ export function PlayerFancyTable({ stats, darkMode }: { stats: PlayerFancyStats 
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollTable>
 
       {table.rows.length === 0 && (
         <div className="flex flex-col items-center gap-2 rounded-2xl border-2 border-dashed border-line px-6 py-10 text-center">

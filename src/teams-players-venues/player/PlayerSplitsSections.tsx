@@ -23,14 +23,15 @@ import {
   type StrikeRateBand,
   type TrendBox,
 } from './playerSplitsFigures';
+import { ScrollTable } from '../../widgets/ScrollTable';
 
 function SubHeading({ children }: { children: string }) {
   return <h4 className="mb-3 text-sm font-bold text-slate-700">{children}</h4>;
 }
 
-function Table({ head, children }: { head: string[]; children: ReactNode }) {
+function Table({ head, label, children }: { head: string[]; label: string; children: ReactNode }) {
   return (
-    <div className="overflow-x-auto">
+    <ScrollTable label={label} fixedFirstColumn={false}>
       <table className="w-full min-w-[420px] text-left text-sm">
         <thead className="border-b border-slate-200 text-xs text-slate-600 uppercase">
           <tr>
@@ -43,7 +44,7 @@ function Table({ head, children }: { head: string[]; children: ReactNode }) {
         </thead>
         <tbody className="divide-y divide-slate-100">{children}</tbody>
       </table>
-    </div>
+    </ScrollTable>
   );
 }
 
@@ -64,7 +65,7 @@ export function RecentForm({ recentForm }: { recentForm: unknown }) {
         ))}
       </div>
       <div className="mt-4">
-        <Table head={['Date', 'Opponent', 'Runs', 'Balls', 'SR']}>
+        <Table head={['Date', 'Opponent', 'Runs', 'Balls', 'SR']} label="Recent Form table">
           {view.rows.map((row) => (
             <tr key={row.key}>
               <td className="px-2 py-2 text-slate-600">{row.date}</td>
@@ -129,7 +130,7 @@ export function YearSplits({ list }: { list: unknown }) {
   if (rows.length === 0) return null;
   return (
     <GradientSectionCard title="Year-wise Performance" icon={<CalendarDays />} color="blue">
-      <Table head={['Year', 'Matches', 'Runs', 'Avg', 'SR', '50s/100s']}>
+      <Table head={['Year', 'Matches', 'Runs', 'Avg', 'SR', '50s/100s']} label="Year-wise Performance table">
         {rows.map((row) => (
           <tr key={row.key}>
             <td className="px-2 py-2 font-semibold">{row.year}</td>

@@ -159,11 +159,11 @@ export function VenueDetailsMatchHistory() {
                     <span key={index} className="flex items-center gap-1.5">
                       <span aria-hidden="true" className={`h-2 w-2 shrink-0 rounded-full ${team.won ? 'bg-green-500' : 'bg-gray-300'}`} />
                       {team.link ? (
-                        <Link to={team.link} className={`hover:underline ${team.won ? 'font-semibold text-green-700' : ''}`}>
+                        <Link to={team.link} className={`hover:underline ${team.won ? 'font-semibold text-green-700 dark:text-green-400' : ''}`}>
                           {team.name}
                         </Link>
                       ) : (
-                        <span className={team.won ? 'font-semibold text-green-700' : ''}>{team.name}</span>
+                        <span className={team.won ? 'font-semibold text-green-700 dark:text-green-400' : ''}>{team.name}</span>
                       )}
                     </span>
                   ))}

@@ -5,6 +5,7 @@ import { DoughnutChart } from '../charts/DoughnutChart';
 import { GradientSectionCard } from '../GradientSectionCard';
 import { GradientStatTile, type StatTileGradient } from '../GradientStatTile';
 import { PercentBar, PercentRow } from '../PercentBar';
+import { ScrollTable } from '../ScrollTable';
 import {
   battingPhaseChart,
   bowlingPhaseBoxes,
@@ -42,9 +43,9 @@ function SubHeading({ children }: { children: ReactNode }) {
   return <h4 className="mb-3 text-sm font-bold uppercase tracking-wide text-slate-600">{children}</h4>;
 }
 
-function RecordTable({ rows, firstColumn }: { rows: RecordRow[]; firstColumn: 'Venue' | 'Team' }) {
+function RecordTable({ rows, firstColumn, label }: { rows: RecordRow[]; firstColumn: 'Venue' | 'Team'; label: string }) {
   return (
-    <div className="overflow-x-auto">
+    <ScrollTable label={label} fixedFirstColumn={false}>
       <table className="w-full min-w-[420px] text-left text-sm">
         <thead className="border-b border-slate-200 text-xs uppercase text-slate-500">
           <tr>
@@ -65,7 +66,7 @@ function RecordTable({ rows, firstColumn }: { rows: RecordRow[]; firstColumn: 'V
           ))}
         </tbody>
       </table>
-    </div>
+    </ScrollTable>
   );
 }
 
@@ -204,10 +205,10 @@ export function TeamStatisticsSections({ statistics }: { statistics: unknown }) 
       </div>
 
       <GradientSectionCard title="Top Venues" icon={<MapPin />} color="green">
-        <RecordTable rows={recordRows(statistics, 'venue_stats')} firstColumn="Venue" />
+        <RecordTable rows={recordRows(statistics, 'venue_stats')} firstColumn="Venue" label="Top Venues table" />
       </GradientSectionCard>
       <GradientSectionCard title="Performance vs Opposition" icon={<Swords />} color="cyan">
-        <RecordTable rows={recordRows(statistics, 'opponent_stats')} firstColumn="Team" />
+        <RecordTable rows={recordRows(statistics, 'opponent_stats')} firstColumn="Team" label="Performance vs Opposition table" />
       </GradientSectionCard>
     </div>
   );

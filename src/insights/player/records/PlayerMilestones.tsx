@@ -3,6 +3,7 @@ import { Calendar, Shield, Target, Trophy, Zap } from 'lucide-react';
 import { MilestoneRankBadge } from './MilestoneRankBadge';
 import { availability, firstChoice, runsRows, shownList, wicketsRows, type MilestoneList } from './milestoneFigures';
 import type { PlayerMilestoneSet } from '../playerStaticStats';
+import { ScrollTable } from '../../../widgets/ScrollTable';
 
 export interface PlayerMilestonesProps {
   darkMode: boolean;
@@ -31,9 +32,9 @@ function Opposition({ name }: { name: string }) {
   );
 }
 
-function MilestoneTable({ head, children }: { head: string[]; children: ReactNode }) {
+function MilestoneTable({ head, label, children }: { head: string[]; label: string; children: ReactNode }) {
   return (
-    <div className="overflow-x-auto [scrollbar-width:thin]">
+    <ScrollTable label={label} fixedFirstColumn={false} className="[scrollbar-width:thin]">
       <table className="w-full min-w-[900px] text-left text-sm">
         <thead className="border-b border-line text-xs text-muted uppercase">
           <tr>
@@ -46,7 +47,7 @@ function MilestoneTable({ head, children }: { head: string[]; children: ReactNod
         </thead>
         <tbody className="divide-y divide-line">{children}</tbody>
       </table>
-    </div>
+    </ScrollTable>
   );
 }
 
@@ -91,7 +92,7 @@ export function PlayerMilestones({ darkMode, playerRole, milestonesData }: Playe
         </div>
       </header>
       {shown === 'runs' ? (
-        <MilestoneTable head={['Rank', 'Perf.', 'Opposition', 'Balls', 'S/R', '4s / 6s', 'Dismissal']}>
+        <MilestoneTable head={['Rank', 'Perf.', 'Opposition', 'Balls', 'S/R', '4s / 6s', 'Dismissal']} label="Batting milestones table">
           {runsRows(milestonesData.by_runs).map((row, index) => (
             <tr key={row.key}>
               <td className="px-3 py-2">
@@ -117,7 +118,7 @@ export function PlayerMilestones({ darkMode, playerRole, milestonesData }: Playe
           ))}
         </MilestoneTable>
       ) : (
-        <MilestoneTable head={['Rank', 'Perf.', 'Opposition', 'Overs', 'Mdns', 'Runs', 'Econ']}>
+        <MilestoneTable head={['Rank', 'Perf.', 'Opposition', 'Overs', 'Mdns', 'Runs', 'Econ']} label="Bowling milestones table">
           {wicketsRows(milestonesData.by_wickets).map((row, index) => (
             <tr key={row.key}>
               <td className="px-3 py-2">
