@@ -39,7 +39,7 @@ export function BottomNav() {
                 onClick={() => hapticTap()}
                 aria-current={active ? 'page' : undefined}
                 className={`flex flex-col items-center gap-1 px-3 py-1 transition-transform motion-reduce:transition-none ${
-                  active ? 'scale-110 text-active' : 'text-ink opacity-60'
+                  active ? 'scale-110 text-active' : 'text-muted'
                 }`}
               >
                 <span className="relative">
@@ -51,12 +51,7 @@ export function BottomNav() {
                     />
                   )}
                 </span>
-                {/* The active colour is too light for text this small, so the label takes it darkened towards the ink. */}
-                <span
-                  className={`text-[10px] leading-none font-semibold uppercase ${
-                    active ? 'text-[color-mix(in_srgb,var(--active-color)_70%,var(--text-color))]' : ''
-                  }`}
-                >
+                <span className={`text-[10px] leading-none font-semibold uppercase ${active ? 'text-active-ink' : ''}`}>
                   {label}
                 </span>
               </Link>

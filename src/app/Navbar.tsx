@@ -101,7 +101,7 @@ export function Navbar() {
           ) : (
             <Link
               to="/login"
-              className="rounded-lg bg-accent px-4 py-2 text-sm font-semibold text-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent"
+              className="rounded-lg bg-accent-fill px-4 py-2 text-sm font-semibold text-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent"
             >
               Login / Sign Up
             </Link>
@@ -166,7 +166,7 @@ export function Navbar() {
               <Link
                 to="/login"
                 onClick={closeMobileMenu}
-                className="flex items-center justify-center gap-2 rounded-lg bg-accent px-4 py-3 text-sm font-semibold text-white"
+                className="flex items-center justify-center gap-2 rounded-lg bg-accent-fill px-4 py-3 text-sm font-semibold text-white"
               >
                 <LogIn aria-hidden="true" className="size-4" />
                 Login / Sign Up

@@ -55,7 +55,7 @@ export interface PaginationBarProps {
 const BUTTON =
   'inline-flex h-8 min-w-8 items-center justify-center gap-1 rounded-lg border px-2 text-sm font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-accent disabled:cursor-not-allowed disabled:opacity-50 md:h-9 md:min-w-9';
 const IDLE = 'border-line bg-surface text-ink enabled:hover:bg-hover';
-const CURRENT = 'border-accent bg-accent text-white';
+const CURRENT = 'border-accent-fill bg-accent-fill text-white';
 
 function itemVisibility(item: PageItem, index: number, page: number, pages: number, narrow: PagerNarrowPages): string {
   if (narrow === 'firstFiveBelowMd') return index >= 5 ? 'hidden md:inline-flex' : '';

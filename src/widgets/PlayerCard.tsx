@@ -24,10 +24,10 @@ function StatTile({ label, value }: Tile) {
   const confidence = label === 'Conf.';
   return (
     <div className="flex flex-col items-center gap-1 rounded-lg border border-line p-1.5 text-center">
-      <span className={`w-full truncate rounded px-1 py-0.5 text-[10px] font-bold uppercase text-white ${confidence ? 'bg-green-700' : 'bg-accent'}`}>
+      <span className={`w-full truncate rounded px-1 py-0.5 text-[10px] font-bold uppercase text-white ${confidence ? 'bg-green-700' : 'bg-accent-fill'}`}>
         {valueOrDash(label, 'Stat')}
       </span>
-      <span className={`text-sm font-extrabold ${confidence ? 'text-green-700' : 'text-ink'}`}>
+      <span className={`text-sm font-extrabold ${confidence ? 'text-green-700 dark:text-green-400' : 'text-ink'}`}>
         {valueOrDash(value)}
       </span>
     </div>
@@ -53,7 +53,7 @@ export function PlayerCard({ player }: PlayerCardProps) {
 
   return (
     <article className="relative flex flex-col items-center gap-3 rounded-2xl border border-line bg-surface p-4 shadow-sm">
-      <span className="absolute right-3 top-3 rounded-full bg-accent px-2 py-0.5 text-[11px] font-bold text-white">{String(valueOrDash(player.role))}</span>
+      <span className="absolute right-3 top-3 rounded-full bg-accent-fill px-2 py-0.5 text-[11px] font-bold text-white">{String(valueOrDash(player.role))}</span>
       <img
         src={picture}
         alt={`Avatar of ${name}`}

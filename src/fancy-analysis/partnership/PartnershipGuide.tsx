@@ -23,9 +23,8 @@ export function PartnershipGuide() {
       <ol className="mt-6 grid gap-4 md:grid-cols-3">
         {STEPS.map(({ number, label, description, icon: Icon }) => (
           <li key={number} className="relative overflow-hidden rounded-xl border border-line bg-panel p-5">
-            <span aria-hidden="true" className="absolute right-3 top-2 text-4xl font-black text-ink opacity-10">
-              {number}
-            </span>
+            {/* A watermark, not text: the list already numbers the steps. */}
+            <span aria-hidden="true" data-step={number} className="absolute right-3 top-2 text-4xl font-black text-ink opacity-10 before:content-[attr(data-step)]" />
             <span aria-hidden="true" className="inline-flex h-10 w-10 items-center justify-center rounded-lg bg-gradient-to-br from-blue-500 to-indigo-600 text-white">
               <Icon className="h-5 w-5" />
             </span>

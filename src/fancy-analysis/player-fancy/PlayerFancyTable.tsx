@@ -32,7 +32,7 @@ export function PlayerFancyTable({ stats, darkMode }: { stats: PlayerFancyStats 
         </p>
       </aside>
 
-      <ScrollTable label="Player fancies table" fixedFirstColumn={false} className="rounded-2xl border border-line bg-surface shadow-sm">
+      <ScrollTable label={`${table.playerName} fancies table`} fixedFirstColumn={false} className="rounded-2xl border border-line bg-surface shadow-sm">
         <table className="w-full min-w-[760px] border-collapse text-sm">
           <thead>
             <tr className={darkMode ? 'bg-slate-800 text-slate-100' : 'bg-brand text-white'}>

@@ -82,7 +82,7 @@ export function HeadToHeadPlayerResults() {
           <>
             <div className="flex flex-col items-center gap-2">
               <span className="text-3xl font-black text-white">VS</span>
-              <span className="rounded-full bg-accent px-3 py-1 text-xs font-bold text-white">{`${totalMatches} H2H`}</span>
+              <span className="rounded-full bg-accent-fill px-3 py-1 text-xs font-bold text-white">{`${totalMatches} H2H`}</span>
             </div>
             <BannerSide banner={sideBanner(summary, team2Rows, 2)} ring="ring-orange-500" />
           </>

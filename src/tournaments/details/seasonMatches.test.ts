@@ -32,7 +32,7 @@ describe('season rows', () => {
 
   it('writes the status chip with capitals', () => {
     expect(seasonStatusChip('in progress').text).toBe('In Progress');
-    expect(seasonStatusChip('LIVE').className).toContain('text-red-600');
+    expect(seasonStatusChip('LIVE').className).toContain('text-red-700');
   });
 
   it.each([

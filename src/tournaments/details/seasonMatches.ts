@@ -54,7 +54,7 @@ export function seasonStatusChip(status: unknown): { text: string; className: st
     case 'completed':
       return { text, className: 'bg-green-100 text-emerald-700 border-emerald-700' };
     case 'live':
-      return { text, className: 'bg-red-100 text-red-600 border-red-600' };
+      return { text, className: 'bg-red-100 text-red-700 border-red-700' };
     case 'upcoming':
       return { text, className: 'bg-amber-100 text-amber-600 border-amber-600' };
     default:

@@ -17,7 +17,7 @@ export function RecentMatchLogTable({ data, type, darkMode }: RecentMatchLogTabl
   const head = bowling ? ['Date', 'Opposition', 'Format', 'Wickets', 'Runs', 'Overs', 'Econ'] : ['Date', 'Opposition', 'Format', 'Runs (B)', 'S/R', '4s / 6s'];
   const badge = darkMode ? 'bg-slate-700 text-slate-100' : 'bg-slate-100 text-slate-700';
   return (
-    <ScrollTable label={`${bowling ? 'Bowling' : 'Batting'} Logs table`} fixedFirstColumn={false} className="[scrollbar-width:thin]">
+    <ScrollTable label={`${bowling ? 'Bowling' : 'Batting'} recent matches table`} fixedFirstColumn={false} className="[scrollbar-width:thin]">
       <table className="w-full min-w-[600px] text-left text-sm">
         <thead className="border-b border-line text-xs text-muted uppercase">
           <tr>
