@@ -58,6 +58,8 @@ test.describe('site map', () => {
     });
     await page.goto('/');
     await expect(page.locator('.home-page')).toBeAttached();
+    // The site map's code arrives after the page's own.
+    await expect(page.getByRole('navigation', { name: 'Site map' })).toBeVisible();
 
     const linked = await frameHrefs(page);
     expect(signedInPages.filter((path) => !linked.has(path)), 'pages with no link in the frame').toEqual([]);
@@ -82,6 +84,7 @@ test.describe('site map', () => {
     await page.goto('/login');
     // The site map takes the theme's colours: dark ground, light text.
     const map = page.getByRole('navigation', { name: 'Site map' });
+    await expect(map).toBeVisible();
     expect(await lightnessOf(map, 'background-color')).toBeLessThan(0.2);
     expect(await lightnessOf(map.getByRole('link').first(), 'color')).toBeGreaterThan(0.6);
     await expectNoSeriousA11yViolations(page, 'nav[aria-label="Site map"]');
@@ -103,6 +106,8 @@ test.describe('site map', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
     await expect(page.locator('.home-page')).toBeAttached();
+    // Drawn, but not shown on a phone.
+    await expect(page.locator('nav[aria-label="Site map"]')).toBeAttached();
     await expect(page.getByRole('navigation', { name: 'Site map' })).toBeHidden();
     const items = page.getByRole('navigation', { name: 'Bottom navigation' }).getByRole('link');
     await expect(items).toHaveText([/home/i, /matches/i, /ipl 2026/i, /profile/i]);
