@@ -144,7 +144,7 @@ function FieldView({ field, darkMode, controlClassName }: { field: Exclude<Filte
   );
 }
 
-const ACTION_BUTTON = 'inline-flex h-12 w-full items-center justify-center gap-2 rounded-lg px-6 text-sm font-bold transition-colors sm:w-auto sm:min-w-[200px]';
+const ACTION_BUTTON = 'inline-flex h-12 w-full items-center justify-center gap-2 rounded-lg px-6 text-sm font-bold transition-colors motion-reduce:transition-none sm:w-auto sm:min-w-[200px]';
 
 /**
  * The "Analysis Filters" panel of the analysis pages. The page owns the values, options, loading
