@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../api/config';
-import { gate } from '../test/gate';
+import { gate } from '../test/service';
 import { server } from '../test/server';
 import { aSession, authState } from '../test/builders';
 import { fetchProfile } from '../accounts/profile/profileSlice';

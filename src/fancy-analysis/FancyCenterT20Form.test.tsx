@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { server } from '../test/server';
-import { answerGet, envelope, gate } from '../test/replies';
+import { getHandler, envelope, gate } from '../test/service';
 import { renderWithProviders } from '../test/render';
 import { FancyCenterT20Form } from './FancyCenterT20Form';
 import { FANCY_FORM_STORAGE_KEY } from './fancyForm';
@@ -14,20 +14,20 @@ const DEFAULT_KEY = '{"team1_id":"","team2_id":"","group_name":"","venue_id":"",
 function fancyService() {
   const analyses: string[] = [];
   const teamLines: string[] = [];
-  const stats = answerGet(STATS, (url) => {
+  const stats = getHandler(STATS, (url) => {
     if (url.searchParams.get('team1_id') !== null) analyses.push(`${url.pathname}${url.search}`);
     return envelope({ grouped_stats: { 'Opening Stats': {}, 'Match Totals': {} } });
   });
-  const teams = answerGet('/api/v1/cricket/teams/', (url) =>
+  const teams = getHandler('/api/v1/cricket/teams/', (url) =>
     envelope({ teams: url.searchParams.get('tournament_id') === '3' ? [{ id: 7, name: 'Indigo Kings' }] : [{ id: 1, name: 'Harbour Hawks' }, { id: 2, name: 'Desert Falcons' }] }),
     teamLines,
   );
   server.use(
     stats.handler,
     teams.handler,
-    answerGet('/api/v1/cricket/venues', () => envelope({ venues: [{ id: 9, name: 'Bay Oval' }] })).handler,
-    answerGet('/api/v1/cricket/tournaments/', () => envelope({ tournaments: [{ id: 3, name: 'Indigo Premier League' }] })).handler,
-    answerGet('/api/v1/cricket/tournaments/:id/sessions', () => envelope({ sessions: [{ id: 5, season_label: '2025' }] })).handler,
+    getHandler('/api/v1/cricket/venues', () => envelope({ venues: [{ id: 9, name: 'Bay Oval' }] })).handler,
+    getHandler('/api/v1/cricket/tournaments/', () => envelope({ tournaments: [{ id: 3, name: 'Indigo Premier League' }] })).handler,
+    getHandler('/api/v1/cricket/tournaments/:id/sessions', () => envelope({ sessions: [{ id: 5, season_label: '2025' }] })).handler,
   );
   return { analyses, teamLines };
 }
@@ -138,7 +138,7 @@ describe('Fancy Zone form', () => {
     const { user } = renderWithProviders(<FancyCenterT20Form />);
     await vi.waitFor(() => expect(analyses).toEqual([DEFAULT_LINE]));
     const reply = gate();
-    const held = answerGet(STATS, async () => {
+    const held = getHandler(STATS, async () => {
       await reply.opened;
       return envelope({ grouped_stats: {} });
     });

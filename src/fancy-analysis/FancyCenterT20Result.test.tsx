@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { act, screen, within } from '@testing-library/react';
 import { server } from '../test/server';
-import { answerGet, envelope, gate } from '../test/replies';
+import { getHandler, envelope, gate } from '../test/service';
 import { renderWithProviders } from '../test/render';
 import { fetchCricketFancyStats } from './cricketFancySlice';
 import { FancyCenterT20Result } from './FancyCenterT20Result';
@@ -23,7 +23,7 @@ const RESULT = {
 
 /** Renders the view with the reply of one analysis asked with `form`, as the form would ask it. */
 async function showResult(data: JsonBodyType, form: FancyCenterT20FormData | null = DEFAULT_FANCY_FORM) {
-  server.use(answerGet(STATS, () => envelope(data)).handler);
+  server.use(getHandler(STATS, () => envelope(data)).handler);
   const view = renderWithProviders(<FancyCenterT20Result />);
   await act(() => view.store.dispatch(fetchCricketFancyStats(DEFAULT_FANCY_QUERY, undefined, form)));
   return view;
@@ -81,7 +81,7 @@ describe('Fancy Zone results', () => {
     const view = await showResult(RESULT);
     const reply = gate();
     server.use(
-      answerGet(STATS, async () => {
+      getHandler(STATS, async () => {
         await reply.opened;
         return envelope(RESULT);
       }).handler,
@@ -138,7 +138,7 @@ describe('Fancy Zone results', () => {
 
   it('a failed analysis shows its failure in place of the earlier result, and "Try again" asks again', async () => {
     let fail = true;
-    const wire = answerGet(STATS, () => (fail ? HttpResponse.json({ message: 'Service busy' }, { status: 503 }) : envelope(RESULT)));
+    const wire = getHandler(STATS, () => (fail ? HttpResponse.json({ message: 'Service busy' }, { status: 503 }) : envelope(RESULT)));
     const view = await showResult(RESULT);
     server.use(wire.handler);
     await act(() => view.store.dispatch(fetchCricketFancyStats({ ...DEFAULT_FANCY_QUERY, team1_id: 5 })));

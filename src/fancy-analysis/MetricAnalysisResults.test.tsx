@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { screen, within } from '@testing-library/react';
 import { server } from '../test/server';
-import { answerGet, envelope } from '../test/replies';
+import { getHandler, envelope } from '../test/service';
 import { renderWithProviders } from '../test/render';
 import { MetricAnalysisResults } from './MetricAnalysisResults';
 import { HistoryBackButton } from '../test/HistoryBackButton';
@@ -24,7 +24,7 @@ function item(index: number) {
 
 /** A metric of `total` matches; `summaryPages` is left out of the summary when undefined. */
 function metricService(total: number, summaryPages?: number) {
-  return answerGet(DETAILS, (url) => {
+  return getHandler(DETAILS, (url) => {
     const page = Number(url.searchParams.get('page'));
     const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
     const items = Array.from({ length: count }, (_, index) => item((page - 1) * 10 + index + 1));
@@ -132,7 +132,7 @@ describe('fancy metric drill-down', () => {
 
   it('shows a failed load with its text, and "Try again" asks for the same page', async () => {
     let fail = true;
-    const wire = answerGet(DETAILS, () => (fail ? HttpResponse.json({ detail: 'Metric not found.' }, { status: 404 }) : envelope({ label: 'Runs', page: 1, total: 1, items: [item(1)] })));
+    const wire = getHandler(DETAILS, () => (fail ? HttpResponse.json({ detail: 'Metric not found.' }, { status: 404 }) : envelope({ label: 'Runs', page: 1, total: 1, items: [item(1)] })));
     server.use(wire.handler);
     const view = renderWithProviders(<MetricAnalysisResults />, { route: `${PATH}?metric=nope&page=1` });
     expect(await screen.findByRole('alert')).toHaveTextContent('Metric not found.');

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
-import { answerGet, envelope, gate } from '../test/replies';
+import { getHandler, envelope, gate } from '../test/service';
 import { fetchCricketFancyStats, fetchCricketFancyStatsDetails, fetchCricketFancyStatsSectionList, setPageLoadingStatus, toFancyStatsParams } from './cricketFancySlice';
 import { DEFAULT_FANCY_FORM } from './fancyForm';
 
@@ -46,7 +46,7 @@ describe('toFancyStatsParams', () => {
 
 describe('grouped fancy statistics', () => {
   it('sends the query as given, stores the reply with its form, and tells the caller before storing', async () => {
-    const wire = answerGet(STATS, () => envelope({ grouped_stats: { 'Opening Stats': {} } }));
+    const wire = getHandler(STATS, () => envelope({ grouped_stats: { 'Opening Stats': {} } }));
     server.use(wire.handler);
     const store = makeStore();
     const done = vi.fn(() => expect(slice(store).fancyStateData).toEqual({}));
@@ -61,7 +61,7 @@ describe('grouped fancy statistics', () => {
 
   it('keeps the earlier result after a failure, with the failure text, and calls done once', async () => {
     let fail = false;
-    server.use(answerGet(STATS, () => (fail ? HttpResponse.json({ detail: 'Stats are resting' }, { status: 503 }) : envelope({ grouped_stats: {} }))).handler);
+    server.use(getHandler(STATS, () => (fail ? HttpResponse.json({ detail: 'Stats are resting' }, { status: 503 }) : envelope({ grouped_stats: {} }))).handler);
     const store = makeStore();
     await store.dispatch(fetchCricketFancyStats({ team1_id: 0 }));
     fail = true;
@@ -78,7 +78,7 @@ describe('grouped fancy statistics', () => {
   it('drops the reply of a superseded request, however late it comes', async () => {
     const slow = gate();
     server.use(
-      answerGet(STATS, async (url) => {
+      getHandler(STATS, async (url) => {
         if (url.searchParams.get('team1_id') === '1') await slow.opened;
         return envelope({ grouped_stats: { [`team ${url.searchParams.get('team1_id')}`]: {} } });
       }).handler,
@@ -94,7 +94,7 @@ describe('grouped fancy statistics', () => {
   });
 
   it('loads the section list with its fixed query; a reply without data stores an empty record', async () => {
-    const wire = answerGet(STATS, () => HttpResponse.json({ status: 1 }));
+    const wire = getHandler(STATS, () => HttpResponse.json({ status: 1 }));
     server.use(wire.handler);
     const store = makeStore();
     await store.dispatch(fetchCricketFancyStatsSectionList());
@@ -116,7 +116,7 @@ describe('fancy metric details', () => {
   });
 
   it('asks for the metric as one path segment with the converted filter', async () => {
-    const wire = answerGet(`${STATS}/:metric`, () => envelope({ label: 'Runs', items: [] }));
+    const wire = getHandler(`${STATS}/:metric`, () => envelope({ label: 'Runs', items: [] }));
     server.use(wire.handler);
     const store = makeStore();
     store.dispatch(setPageLoadingStatus(true));
@@ -136,7 +136,7 @@ describe('fancy metric details', () => {
   it('keeps the earlier page after a failure and keeps only the newest reply', async () => {
     const slow = gate();
     server.use(
-      answerGet(`${STATS}/:metric`, async (url) => {
+      getHandler(`${STATS}/:metric`, async (url) => {
         const page = url.searchParams.get('page');
         if (page === '3') return HttpResponse.json({ detail: 'Unknown metric' }, { status: 404 });
         if (page === '1') await slow.opened;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
-import { answerGet, envelope, gate } from '../test/replies';
+import { getHandler, envelope, gate } from '../test/service';
 import { getAnalysis } from './overSessionsSlice';
 
 const PATH = '/api/v1/cricket/overs-and-sessions';
@@ -18,7 +18,7 @@ describe('overs and sessions analysis', () => {
     ['every season and no team', { venue_id: 2, tournament_session_ids: '' }, `${PATH}?venue_id=2`],
     ['two seasons in the order chosen, and a team', { venue_id: 2, team_id: 3, tournament_session_ids: '6,5' }, `${PATH}?venue_id=2&team_id=3&tournament_session_ids=6%2C5`],
   ])('asks for %s', async (_, filters, line) => {
-    const wire = answerGet(PATH, () => envelope({ meta: {} }));
+    const wire = getHandler(PATH, () => envelope({ meta: {} }));
     server.use(wire.handler);
     await makeStore().dispatch(getAnalysis(filters));
     expect(wire.seen).toEqual([line]);
@@ -30,7 +30,7 @@ describe('overs and sessions analysis', () => {
     ['the whole body when its data is 0', { status: 0, data: 0 }, { status: 0, data: 0 }],
     ['an empty analysis for data that is no record', { status: 1, data: 'ready' }, {}],
   ])('fulfils with %s, keeping the envelope\'s status unread', async (_, body, stored) => {
-    server.use(answerGet(PATH, () => HttpResponse.json(body)).handler);
+    server.use(getHandler(PATH, () => HttpResponse.json(body)).handler);
     const store = makeStore();
     const pending = store.dispatch(getAnalysis({ venue_id: 2, tournament_session_ids: '' }));
     expect(slice(store)).toMatchObject({ loading: true, error: null });
@@ -45,7 +45,7 @@ describe('overs and sessions analysis', () => {
     ['a failure without a message', () => HttpResponse.json({ detail: 'Internal' }, { status: 500 }), 'Request failed with status code 500'],
   ])('rejects %s and keeps the earlier result', async (_, answer, text) => {
     let fail = false;
-    server.use(answerGet(PATH, () => (fail ? answer() : envelope({ meta: { heading: 'Earlier' } }))).handler);
+    server.use(getHandler(PATH, () => (fail ? answer() : envelope({ meta: { heading: 'Earlier' } }))).handler);
     const store = makeStore();
     await store.dispatch(getAnalysis({ venue_id: 2, tournament_session_ids: '' }));
     fail = true;
@@ -57,7 +57,7 @@ describe('overs and sessions analysis', () => {
   it('drops the reply to a superseded analysis, whenever it arrives', async () => {
     const slow = gate();
     server.use(
-      answerGet(PATH, async (url) => {
+      getHandler(PATH, async (url) => {
         if (url.searchParams.get('venue_id') === '1') {
           await slow.opened;
           return envelope({ meta: { heading: 'Old venue' } });
@@ -77,7 +77,7 @@ describe('overs and sessions analysis', () => {
     const slow = gate();
     const newer = gate();
     server.use(
-      answerGet(PATH, async (url) => {
+      getHandler(PATH, async (url) => {
         if (url.searchParams.get('venue_id') === '1') {
           await slow.opened;
           return HttpResponse.json({ message: 'Old failure' }, { status: 500 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
-import { answerGet, envelope, gate } from '../test/replies';
+import { getHandler, envelope, gate } from '../test/service';
 import { OPTION_LIST_FRESHNESS_MS } from '../lib/freshness';
 import { fetchPartnershipStatistics, fetchPartnershipTeams, fetchPartnershipVenues, PARTNERSHIP_FAILURE_TEXT } from './partnershipSlice';
 
@@ -17,8 +17,8 @@ describe('partnership lists', () => {
     const seen: string[] = [];
     let teamsBody: unknown = { status: 1, data: { teams: [{ id: 3, name: 'Harbour Hawks' }] } };
     server.use(
-      answerGet('/api/v1/cricket/teams/', () => HttpResponse.json(teamsBody as object), seen).handler,
-      answerGet('/api/v1/cricket/venues', () => envelope({ venues: [{ id: 1, name: 'Sandmere Cricket Ground' }] }), seen).handler,
+      getHandler('/api/v1/cricket/teams/', () => HttpResponse.json(teamsBody as object), seen).handler,
+      getHandler('/api/v1/cricket/venues', () => envelope({ venues: [{ id: 1, name: 'Sandmere Cricket Ground' }] }), seen).handler,
     );
     const store = makeStore();
     await store.dispatch(fetchPartnershipTeams(3));
@@ -40,7 +40,7 @@ describe('partnership lists', () => {
   it('drop the reply to a superseded venue search, and keep the list after a failure', async () => {
     const slow = gate();
     server.use(
-      answerGet('/api/v1/cricket/venues', async (url) => {
+      getHandler('/api/v1/cricket/venues', async (url) => {
         if (url.searchParams.get('search') === 'old') {
           await slow.opened;
           return envelope({ venues: [{ id: 9, name: 'Old Ground' }] });
@@ -65,7 +65,7 @@ describe('partnership lists', () => {
 describe('fetchPartnershipStatistics', () => {
   it('writes the season comma encoded, and stores the body whatever its status', async () => {
     const seen: string[] = [];
-    server.use(answerGet(STATISTICS, () => HttpResponse.json({ status: 0, message: 'partial', data: { stats: {} } }), seen).handler);
+    server.use(getHandler(STATISTICS, () => HttpResponse.json({ status: 0, message: 'partial', data: { stats: {} } }), seen).handler);
     const store = makeStore();
     await store.dispatch(fetchPartnershipStatistics({ venue_id: '1', team_id: '3', opponent_id: '8', tournament_session_ids: '5,6' }));
     expect(seen).toEqual([`${STATISTICS}?venue_id=1&team_id=3&opponent_id=8&tournament_session_ids=5%2C6`]);
@@ -76,7 +76,7 @@ describe('fetchPartnershipStatistics', () => {
     const next = gate();
     let fail = false;
     server.use(
-      answerGet(STATISTICS, async () => {
+      getHandler(STATISTICS, async () => {
         if (fail) return HttpResponse.json({ detail: 'down' }, { status: 500 });
         await next.opened;
         return envelope({ stats: { '1st Innings': {} } });
@@ -101,7 +101,7 @@ describe('fetchPartnershipStatistics', () => {
   it('drops the reply of a superseded analysis', async () => {
     const slow = gate();
     server.use(
-      answerGet(STATISTICS, async (url) => {
+      getHandler(STATISTICS, async (url) => {
         if (url.searchParams.get('venue_id') === '1') await slow.opened;
         return envelope({ filters: { venue: `Venue ${url.searchParams.get('venue_id')}` }, stats: {} });
       }).handler,

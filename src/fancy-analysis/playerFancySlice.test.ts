@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
-import { answerGet, envelope, gate } from '../test/replies';
+import { getHandler, envelope, gate } from '../test/service';
 import { clearPlayerFancyStats, fetchPlayerFancyStats } from './playerFancySlice';
 
 const PATH = '/api/v1/cricket/static/players/:id/weighted-average';
@@ -16,7 +16,7 @@ const slice = (store: ReturnType<typeof makeStore>) => store.getState().playerFa
 
 describe('player fancy statistics', () => {
   it('stores the data of a status 1 reply, asking by the player\'s id', async () => {
-    const wire = answerGet(PATH, () => envelope(STATS));
+    const wire = getHandler(PATH, () => envelope(STATS));
     server.use(wire.handler);
     const store = makeStore();
     const pending = store.dispatch(fetchPlayerFancyStats(305));
@@ -32,7 +32,7 @@ describe('player fancy statistics', () => {
     ['an HTML page', () => HttpResponse.html('<html></html>')],
   ])('stores nothing after %s, even when statistics were held', async (_, answer) => {
     let fail = false;
-    server.use(answerGet(PATH, () => (fail ? answer() : envelope(STATS))).handler);
+    server.use(getHandler(PATH, () => (fail ? answer() : envelope(STATS))).handler);
     const store = makeStore();
     await store.dispatch(fetchPlayerFancyStats(1));
     fail = true;
@@ -45,7 +45,7 @@ describe('player fancy statistics', () => {
   it('never lets a slow reply for the previous player fill the current one\'s table', async () => {
     const slow = gate();
     server.use(
-      answerGet(PATH, async (url) => {
+      getHandler(PATH, async (url) => {
         if (url.pathname.includes('/1/')) {
           await slow.opened;
           return envelope({ name: 'Previous', fancy_metrics: [] });
@@ -64,7 +64,7 @@ describe('player fancy statistics', () => {
   it('drops a reply still on its way once the statistics are cleared', async () => {
     const slow = gate();
     server.use(
-      answerGet(PATH, async () => {
+      getHandler(PATH, async () => {
         await slow.opened;
         return envelope(STATS);
       }).handler,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../app/store';
-import { answerGet, failedReply, held, okReply } from '../test/service';
+import { answerGet, failedReply, gate, okReply } from '../test/service';
 import {
   clearPlayerMatchupData,
   fetchCricketPlayerMatchup,
@@ -31,16 +31,16 @@ describe('player comparisons', () => {
   });
 
   it('keeps the previous result while loading and after a failure', async () => {
-    const reply = held();
+    const reply = gate();
     answerGet('/api/v1/cricket/player-matchup', async () => {
-      await reply.released;
+      await reply.opened;
       return failedReply(500);
     });
     const store = makeStore();
     store.dispatch(setHeadToHeadPlayerAnalysisData(GROUP_RESULT));
     const pending = store.dispatch(fetchCricketPlayerMatchup({ player1_id: 101, player2_id: 205, tournament_id: 3, tournament_session_id: '' }));
     expect(slice(store)).toMatchObject({ loading: true, headToHeadPlayerAnalysisData: GROUP_RESULT });
-    reply.release();
+    reply.open();
     await pending;
     expect(slice(store)).toMatchObject({ loading: false, headToHeadPlayerAnalysisData: GROUP_RESULT });
   });
@@ -55,9 +55,9 @@ describe('player comparisons', () => {
   });
 
   it('clearing during a request empties the field and drops the running reply', async () => {
-    const reply = held();
+    const reply = gate();
     answerGet('/api/v1/cricket/player-matchup', async () => {
-      await reply.released;
+      await reply.opened;
       return okReply(MATCHUP);
     });
     const store = makeStore();
@@ -65,22 +65,22 @@ describe('player comparisons', () => {
     const pending = store.dispatch(fetchCricketPlayerMatchup({ player1_id: 101, player2_id: 205, tournament_id: 3 }));
     store.dispatch(clearPlayerMatchupData());
     expect(slice(store)).toMatchObject({ loading: false, headToHeadPlayerAnalysisData: null });
-    reply.release();
+    reply.open();
     await pending;
     expect(slice(store)).toMatchObject({ loading: false, headToHeadPlayerAnalysisData: null, error: null });
   });
 
   it('drops the reply of an earlier comparison that arrives after the newer one', async () => {
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/head-to-head-players', async () => {
-      await slow.released;
+      await slow.opened;
       return okReply(GROUP_RESULT);
     });
     answerGet('/api/v1/cricket/player-matchup', () => okReply(MATCHUP));
     const store = makeStore();
     const older = store.dispatch(fetchHeadToHeadPlayerAnalysis({ team1_id: 1, team1_player_ids: '101', match_type: 'T20', tournament_session_ids: '' }));
     await store.dispatch(fetchCricketPlayerMatchup({ player1_id: 101, player2_id: 205, tournament_id: 3 }));
-    slow.release();
+    slow.open();
     await older;
     expect(slice(store)).toMatchObject({ loading: false, headToHeadPlayerAnalysisData: MATCHUP });
   });

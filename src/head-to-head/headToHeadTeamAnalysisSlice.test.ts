@@ -3,7 +3,7 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
-import { answerGet, envelope, gate } from '../test/replies';
+import { getHandler, envelope, gate } from '../test/service';
 import { fetchHeadToHeadTeamAnalysis } from './headToHeadTeamAnalysisSlice';
 
 const PATH = '/api/v1/cricket/head-to-head-teams';
@@ -27,7 +27,7 @@ describe('head-to-head team analysis', () => {
       `${PATH}?team1_id=1&team2_id=2&tournament_id=3&tournament_session_ids=7,9&match_type=T20`,
     ],
   ])('%s', async (_, params, line) => {
-    const wire = answerGet(PATH, () => envelope({ historical_matches: [] }));
+    const wire = getHandler(PATH, () => envelope({ historical_matches: [] }));
     server.use(wire.handler);
     await makeStore().dispatch(fetchHeadToHeadTeamAnalysis(params));
     expect(wire.seen).toEqual([line]);
@@ -35,7 +35,7 @@ describe('head-to-head team analysis', () => {
 
   it('stores the reply narrowed, and takes a reply without data for a failure', async () => {
     let body: JsonBodyType = { status: 1, data: { teams: { team1: { id: 1, name: 'Harbour Hawks' } }, venue_statistics: 'none', historical_matches: [null] } };
-    server.use(answerGet(PATH, () => HttpResponse.json(body)).handler);
+    server.use(getHandler(PATH, () => HttpResponse.json(body)).handler);
     const store = makeStore();
     const onDone = vi.fn();
     const pending = store.dispatch(fetchHeadToHeadTeamAnalysis({ team1_id: 1, team2_id: 2 }, onDone));
@@ -58,7 +58,7 @@ describe('head-to-head team analysis', () => {
   it('keeps the earlier record after a failure, sets the error and tells the caller once', async () => {
     let fail = false;
     server.use(
-      answerGet(PATH, () =>
+      getHandler(PATH, () =>
         fail ? HttpResponse.json({ detail: 'Team not found' }, { status: 422 }) : envelope({ historical_matches: [] }),
       ).handler,
     );
@@ -82,7 +82,7 @@ describe('head-to-head team analysis', () => {
   });
 
   it('falls back to the fixed text when the failure carries none', async () => {
-    server.use(answerGet(PATH, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })).handler);
+    server.use(getHandler(PATH, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })).handler);
     const store = makeStore();
     await store.dispatch(fetchHeadToHeadTeamAnalysis({ team1_id: 1, team2_id: 2 }));
     expect(slice(store).error).toBe('Something went wrong. Please try again.');
@@ -91,7 +91,7 @@ describe('head-to-head team analysis', () => {
   it('drops the late reply or failure of a superseded request', async () => {
     const held = gate();
     server.use(
-      answerGet(PATH, async (url) => {
+      getHandler(PATH, async (url) => {
         if (url.searchParams.get('team2_id') === '2') {
           await held.opened;
           return HttpResponse.json({ detail: 'late failure' }, { status: 500 });

@@ -8,8 +8,8 @@ import { aSession, authState } from '../test/builders';
 import { renderWithProviders } from '../test/render';
 import { stubScrollIntoView } from '../test/interactions';
 import { server } from '../test/server';
-import { aMatch, aPreview, envelope, fakeMatchService, MATCH_BASE, matchCentreState, PER_MATCH_LOADS } from './matchCentre.fixtures';
-import { gate } from '../test/gate';
+import { aMatch, aPreview, fakeMatchService, MATCH_BASE, matchCentreState, PER_MATCH_LOADS } from './matchCentre.fixtures';
+import { envelope, gate } from '../test/service';
 import MatchCenterPage from './MatchCenterPage';
 
 const SLUG = 'harbour-hawks-vs-desert-falcons-2026-04-05';

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { makeStore } from '../app/store';
 import { CookieStore, SessionCookieKeys } from '../api/cookieStore';
 import { server } from '../test/server';
-import { aPreview, envelope, MATCH_BASE } from './matchCentre.fixtures';
-import { gate } from '../test/gate';
+import { aPreview, MATCH_BASE } from './matchCentre.fixtures';
+import { envelope, gate } from '../test/service';
 import {
   clearMatchCenterState,
   fetchFancyMarkets,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../api/config';
+import { envelope } from '../test/service';
 import { makeStore, type RootState } from '../app/store';
 import { server } from '../test/server';
 import type { InningsStats, MatchDetails, MatchPreview, MatchScorecard, ScoreBoardData } from '../state/matchRecords';
@@ -98,8 +99,6 @@ export function aPreview(overrides: MatchPreview = {}): MatchPreview {
     ...overrides,
   };
 }
-
-export const envelope = (data: unknown) => HttpResponse.json({ status: 1, message: 'ok', data });
 
 export type MatchLoad = 'preview' | 'scorecard' | 'stats' | 'predict' | 'pre_match_static' | 'fancy-markets' | 'fancy-player';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../app/store';
-import { answerGet, failedReply, held, okReply } from '../test/service';
+import { answerGet, failedReply, gate, okReply } from '../test/service';
 import {
   fetchTeamDetails,
   fetchTeamMatches,
@@ -112,16 +112,16 @@ describe('team players', () => {
   });
 
   it("drops an older page that answers after a newer one", async () => {
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/teams/:id/players', async ({ request }) => {
       const skip = new URL(request.url).searchParams.get('skip');
-      if (skip === '0') await slow.released;
+      if (skip === '0') await slow.opened;
       return okReply({ players: [{ player_id: Number(skip) + 1, name: `From ${skip}` }], total: 15 });
     });
     const store = makeStore();
     const older = store.dispatch(fetchTeamPlayers(3, 0, 12));
     await store.dispatch(fetchTeamPlayers(3, 12, 12));
-    slow.release();
+    slow.open();
     await older;
     expect(slice(store).teamPlayersData.map((card) => card.name)).toEqual(['From 12']);
   });
@@ -147,15 +147,15 @@ describe('a new team', () => {
   });
 
   it("drops the old team's late statistics after a reset, leaving the new team's loading state", async () => {
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/teams/:id/statistics', async ({ params }) => {
-      if (params.id === '1') await slow.released;
+      if (params.id === '1') await slow.opened;
       return okReply({ statistics: { team: Number(params.id) } });
     });
     const store = makeStore();
     const old = store.dispatch(fetchTeamStatistics(1));
     store.dispatch(resetTeamData());
-    slow.release();
+    slow.open();
     expect(await old).toBeUndefined();
     expect(slice(store)).toMatchObject({ teamStatisticsData: {}, loadingStatistics: true });
     await store.dispatch(fetchTeamStatistics(2));

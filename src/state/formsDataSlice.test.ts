@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
-import { answerGet, envelope, gate } from '../test/replies';
+import { getHandler, envelope, gate } from '../test/service';
 import { fetchTeamsData, fetchTournamentsData, fetchVenueData } from './formsDataSlice';
 import { OPTION_LIST_FRESHNESS_MS } from '../lib/freshness';
 
@@ -25,7 +25,7 @@ describe('form option lists', () => {
     ['venues with the defaults', (store: Store) => store.dispatch(fetchVenueData()), '/api/v1/cricket/venues/', '/api/v1/cricket/venues/?skip=0&limit=100'],
     ['tournaments', (store: Store) => store.dispatch(fetchTournamentsData()), '/api/v1/cricket/tournaments/', '/api/v1/cricket/tournaments/?skip=0&limit=10'],
   ])('sends %s as its request line', async (_, load, path, line) => {
-    const wire = answerGet(path, () => envelope({}));
+    const wire = getHandler(path, () => envelope({}));
     server.use(wire.handler);
     await load(makeStore());
     expect(wire.seen).toEqual([line]);
@@ -33,8 +33,8 @@ describe('form option lists', () => {
 
   it('stores each reply with its list narrowed, and an empty list when the reply had no data', async () => {
     server.use(
-      answerGet('/api/v1/cricket/teams/', () => envelope({ teams: [{ id: 1, name: 'Harbour Hawks' }, 'junk'], total: 1 })).handler,
-      answerGet('/api/v1/cricket/venues/', () => HttpResponse.json({ status: 1, message: 'ok' })).handler,
+      getHandler('/api/v1/cricket/teams/', () => envelope({ teams: [{ id: 1, name: 'Harbour Hawks' }, 'junk'], total: 1 })).handler,
+      getHandler('/api/v1/cricket/venues/', () => HttpResponse.json({ status: 1, message: 'ok' })).handler,
     );
     const store = makeStore();
     await Promise.all([store.dispatch(fetchTeamsData()), store.dispatch(fetchVenueData())]);
@@ -47,7 +47,7 @@ describe('form option lists', () => {
     const seen: string[] = [];
     const held = gate();
     server.use(
-      answerGet(
+      getHandler(
         '/api/v1/cricket/teams/',
         async () => {
           await held.opened;
@@ -75,7 +75,7 @@ describe('form option lists', () => {
   it('keeps the stored list when a load fails', async () => {
     let fail = false;
     server.use(
-      answerGet('/api/v1/cricket/tournaments/', () =>
+      getHandler('/api/v1/cricket/tournaments/', () =>
         fail ? HttpResponse.json({ detail: 'down' }, { status: 503 }) : envelope({ tournaments: [{ id: 3, name: 'Indigo Premier League' }] }),
       ).handler,
     );
@@ -94,14 +94,14 @@ describe('form option lists', () => {
     const slow = gate();
     const venuesHeld = gate();
     server.use(
-      answerGet('/api/v1/cricket/teams/', async (url) => {
+      getHandler('/api/v1/cricket/teams/', async (url) => {
         if (url.searchParams.get('search') === 'old') {
           await slow.opened;
           return envelope({ teams: [{ id: 9, name: 'Old search' }] });
         }
         return envelope({ teams: [{ id: 1, name: 'New search' }] });
       }).handler,
-      answerGet('/api/v1/cricket/venues/', async () => {
+      getHandler('/api/v1/cricket/venues/', async () => {
         await venuesHeld.opened;
         return envelope({ venues: [] });
       }).handler,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/server';
-import { gate } from '../test/gate';
+import { gate } from '../test/service';
 import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
 import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';

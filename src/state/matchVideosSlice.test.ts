@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
-import { gate } from '../test/gate';
+import { gate } from '../test/service';
 import { server } from '../test/server';
 import { appendVideos, loadMatchVideos, setError, setHasMore, setSkip, setVideos } from './matchVideosSlice';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { makeStore } from '../app/store';
-import { answerGet, failedReply, held, okReply } from '../test/service';
+import { answerGet, failedReply, gate, okReply } from '../test/service';
 import {
   fetchAllPlayers,
   fetchPlayerDetails,
@@ -33,15 +33,15 @@ describe('players list', () => {
   });
 
   it('stores the page and its total, with loading set only while the request runs', async () => {
-    const reply = held();
+    const reply = gate();
     answerGet('/api/v1/cricket/players/', async () => {
-      await reply.released;
+      await reply.opened;
       return okReply({ players: [{ id: 101, full_name: 'Arjun Rao' }, 'not a player'], total: 41 });
     });
     const store = makeStore();
     const pending = store.dispatch(fetchAllPlayers());
     expect(slice(store).loading).toBe(true);
-    reply.release();
+    reply.open();
     await pending;
     expect(slice(store)).toMatchObject({ loading: false, playersList: [{ id: 101, full_name: 'Arjun Rao' }], totalPlayers: 41 });
   });
@@ -71,11 +71,11 @@ describe('players list', () => {
   });
 
   it('drops the reply of an older search that arrives after the newer one', async () => {
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/players/', async ({ request }) => {
       const search = new URL(request.url).searchParams.get('search');
       if (search === 'Ro') {
-        await slow.released;
+        await slow.opened;
         return okReply({ players: [{ id: 1, full_name: 'Old Search' }], total: 1 });
       }
       return okReply({ players: [{ id: 2, full_name: 'Rohan Iyer' }], total: 1 });
@@ -83,7 +83,7 @@ describe('players list', () => {
     const store = makeStore();
     const older = store.dispatch(fetchAllPlayers('Ro'));
     await store.dispatch(fetchAllPlayers('Roh'));
-    slow.release();
+    slow.open();
     await older;
     expect(slice(store).playersList).toEqual([{ id: 2, full_name: 'Rohan Iyer' }]);
     expect(slice(store).loading).toBe(false);
@@ -102,16 +102,16 @@ describe('player records', () => {
     ['details', fetchPlayerDetails, '/api/v1/cricket/players/:id', 'playerDetailsData'],
     ['statistics', fetchPlayerStatistics, '/api/v1/cricket/players/:id/statistics', 'playerStatisticsData'],
   ] as const)('%s: clears the held record when the request starts and stores the reply', async (_, action, path, key) => {
-    const reply = held();
+    const reply = gate();
     answerGet(path, async () => {
-      await reply.released;
+      await reply.opened;
       return okReply({ id: 7, full_name: 'New Player' });
     });
     const store = makeStore({ playerDetails: { ...makeStore().getState().playerDetails, [key]: { id: 3 } } });
     const pending = store.dispatch(action(7));
     expect(slice(store)[key]).toBeNull();
     expect(slice(store).loading).toBe(true);
-    reply.release();
+    reply.open();
     await pending;
     expect(slice(store)[key]).toEqual({ id: 7, full_name: 'New Player' });
     expect(slice(store).loading).toBe(false);
@@ -135,23 +135,23 @@ describe('player records', () => {
   });
 
   it('keeps the player asked for last when an earlier player answers late', async () => {
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/players/:id', async ({ params }) => {
-      if (params.id === 'first') await slow.released;
+      if (params.id === 'first') await slow.opened;
       return okReply({ slug: params.id });
     });
     const store = makeStore();
     const first = store.dispatch(fetchPlayerDetails('first'));
     await store.dispatch(fetchPlayerDetails('second'));
-    slow.release();
+    slow.open();
     await first;
     expect(slice(store).playerDetailsData).toEqual({ slug: 'second' });
   });
 
   it("drops the last player's statistics, and a late reply for them, once another player's details load", async () => {
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/players/:id/statistics', async () => {
-      await slow.released;
+      await slow.opened;
       return okReply({ overall: { matches_played: 9 } });
     });
     answerGet('/api/v1/cricket/players/:id', () => new Promise(() => undefined));
@@ -159,7 +159,7 @@ describe('player records', () => {
     const statistics = store.dispatch(fetchPlayerStatistics(7));
     expect(slice(store).playerStatisticsFor).toBe('7');
     void store.dispatch(fetchPlayerDetails('next-player'));
-    slow.release();
+    slow.open();
     await statistics;
     expect(slice(store)).toMatchObject({ playerStatisticsData: null, playerStatisticsFor: null, loading: true });
   });

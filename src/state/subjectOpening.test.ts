@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../app/store';
-import { answerGet, failedReply, held, okReply } from '../test/service';
+import { answerGet, failedReply, gate, okReply } from '../test/service';
 import { openTeam, setTeamDetailsData } from './cricketTeamsSlice';
 import { openPlayer, setPlayerDetailsData } from './playerDetailsSlice';
 import { openVenue, setVenueDetail } from './venueSlice';
@@ -74,31 +74,31 @@ describe.each(SUBJECTS)('%s', (_, subject) => {
 
   it("clears the old subject's record before the new one answers", async () => {
     serveFollowUps();
-    const reply = held();
+    const reply = gate();
     answerGet(subject.path, async () => {
-      await reply.released;
+      await reply.opened;
       return okReply(recordOf('new-one', 2));
     });
     const store = makeStore();
     subject.hold(store, recordOf('old-one', 1));
     const opening = subject.open(store, 'new-one');
     expect(isEmpty(subject.record(store))).toBe(true);
-    reply.release();
+    reply.open();
     await opening;
     expect(subject.record(store)).toMatchObject({ slug: 'new-one' });
   });
 
   it('drops the reply of an opening that a newer one overtook', async () => {
     serveFollowUps();
-    const slow = held();
+    const slow = gate();
     answerGet(subject.path, async ({ params }) => {
-      if (params.key === 'first') await slow.released;
+      if (params.key === 'first') await slow.opened;
       return okReply(recordOf(String(params.key), params.key === 'first' ? 1 : 2));
     });
     const store = makeStore();
     const first = subject.open(store, 'first');
     await subject.open(store, 'second');
-    slow.release();
+    slow.open();
     await first;
     expect(subject.record(store)).toMatchObject({ slug: 'second' });
   });

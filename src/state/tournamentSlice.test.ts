@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
-import { aMatch, aScorecard, envelope, MATCH_BASE } from '../match-centre/matchCentre.fixtures';
-import { gate } from '../test/gate';
+import { aMatch, aScorecard, MATCH_BASE } from '../match-centre/matchCentre.fixtures';
+import { envelope, gate } from '../test/service';
 import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
 import {
   clearMatchDetailsState,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { makeStore } from '../app/store';
-import { answerGet, failedReply, held, okReply } from '../test/service';
+import { answerGet, failedReply, gate, okReply } from '../test/service';
 import {
   clearVenueState,
   openVenue,
@@ -57,15 +57,15 @@ describe('setVanueLists', () => {
 
 describe('venue list', () => {
   it('asks for the page, stores it, and reads loading only while it runs', async () => {
-    const reply = held();
+    const reply = gate();
     const seen = answerGet('/api/v1/cricket/venues/', async () => {
-      await reply.released;
+      await reply.opened;
       return okReply({ venues: [HARBOUR_OVAL], total: 45, skip: 40, limit: 20 });
     });
     const store = makeStore();
     const pending = store.dispatch(fetchVenues(40, 20, ''));
     expect(slice(store).loading).toBe(true);
-    reply.release();
+    reply.open();
     await pending;
     expect(seen).toEqual(['/api/v1/cricket/venues/?skip=40&limit=20']);
     expect(slice(store)).toMatchObject({ loading: false, vanueLists: [HARBOUR_OVAL], totalVenues: 45, error: null });
@@ -91,29 +91,29 @@ describe('venue list', () => {
   });
 
   it('drops an older list reply and stays loading until the newer one ends', async () => {
-    const slow = held();
-    const fast = held();
+    const slow = gate();
+    const fast = gate();
     answerGet('/api/v1/cricket/venues/', async ({ request }) => {
       const skip = new URL(request.url).searchParams.get('skip');
-      await (skip === '0' ? slow : fast).released;
+      await (skip === '0' ? slow : fast).opened;
       return okReply({ venues: [{ id: Number(skip) }], total: 45 });
     });
     const store = makeStore();
     const older = store.dispatch(fetchVenues(0, 20));
     const newer = store.dispatch(fetchVenues(20, 20));
-    slow.release();
+    slow.open();
     await older;
     expect(slice(store).loading).toBe(true);
     expect(slice(store).vanueLists).toBeNull();
-    fast.release();
+    fast.open();
     await newer;
     expect(slice(store)).toMatchObject({ loading: false, vanueLists: [{ id: 20 }] });
   });
 
   it("a venue load's error reset does not end a running list request's loading", async () => {
-    const list = held();
+    const list = gate();
     answerGet('/api/v1/cricket/venues/', async () => {
-      await list.released;
+      await list.opened;
       return okReply({ venues: [], total: 0 });
     });
     venueService();
@@ -121,7 +121,7 @@ describe('venue list', () => {
     const listing = store.dispatch(fetchVenues(0, 100));
     await store.dispatch(openVenue('harbour-oval'));
     expect(slice(store).loading).toBe(true);
-    list.release();
+    list.open();
     await listing;
     expect(slice(store).loading).toBe(false);
   });
@@ -166,11 +166,11 @@ describe('venue load', () => {
   });
 
   it('sends the two follow-up requests together, not one after the other', async () => {
-    const statistics = held();
+    const statistics = gate();
     let matchesAsked = false;
     venueService({
       statistics: async () => {
-        await statistics.released;
+        await statistics.opened;
         return okReply({ summary: {} });
       },
       matches: () => {
@@ -183,7 +183,7 @@ describe('venue load', () => {
     await vi.waitFor(() => expect(matchesAsked).toBe(true));
     expect(slice(store).venueMatches).toBeNull();
     expect(slice(store).venueDetailsLoading).toBe(true);
-    statistics.release();
+    statistics.open();
     await pending;
     expect(slice(store).venueDetailsLoading).toBe(false);
   });
@@ -193,10 +193,10 @@ describe('venue load', () => {
     ['another slug clears', 'desert-park', false],
     ['the id of the held venue clears', 4, false],
   ])('%s the held records until the reply', async (_, asked, kept) => {
-    const reply = held();
+    const reply = gate();
     venueService({
       details: async () => {
-        await reply.released;
+        await reply.opened;
         return okReply(HARBOUR_OVAL);
       },
     });
@@ -208,7 +208,7 @@ describe('venue load', () => {
     const { venueDetailsData, venueStatistic, venueMatches } = slice(store);
     expect([venueDetailsData, venueStatistic, venueMatches].every((record) => record !== null)).toBe(kept);
     expect([venueDetailsData, venueStatistic, venueMatches].every((record) => record === null)).toBe(!kept);
-    reply.release();
+    reply.open();
     await pending;
   });
 
@@ -245,10 +245,10 @@ describe('venue load', () => {
   });
 
   it('clearVenueState alone shows placeholders, and drops replies for the venue being left', async () => {
-    const reply = held();
+    const reply = gate();
     venueService({
       details: async () => {
-        await reply.released;
+        await reply.opened;
         return okReply(HARBOUR_OVAL);
       },
     });
@@ -256,17 +256,17 @@ describe('venue load', () => {
     const leaving = store.dispatch(openVenue('harbour-oval'));
     store.dispatch(clearVenueState());
     expect(slice(store).venueDetailsLoading).toBe(true);
-    reply.release();
+    reply.open();
     await leaving;
     expect(slice(store).venueDetailsData).toBeNull();
   });
 
   it('keeps the venue asked for last when an earlier one answers late', async () => {
-    const slow = held();
+    const slow = gate();
     venueService({
       details: async ({ params }) => {
         if (params.id === 'old-ground') {
-          await slow.released;
+          await slow.opened;
           return okReply({ id: 1, slug: 'old-ground' });
         }
         return okReply(HARBOUR_OVAL);
@@ -275,7 +275,7 @@ describe('venue load', () => {
     const store = makeStore();
     const older = store.dispatch(openVenue('old-ground'));
     await store.dispatch(openVenue('harbour-oval'));
-    slow.release();
+    slow.open();
     await older;
     expect(slice(store)).toMatchObject({ venueDetailsData: HARBOUR_OVAL, venueDetailsLoading: false });
   });

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
 import { makeStore } from '../app/store';
 import { renderWithProviders } from '../test/render';
-import { answerGet, failedReply, held, okReply } from '../test/service';
+import { answerGet, failedReply, gate, okReply } from '../test/service';
 import VenueDirectoryPage from './VenueDirectoryPage';
 
 const VENUES = Array.from({ length: 45 }, (_, index) => ({
@@ -63,9 +63,9 @@ describe('venues directory', () => {
   });
 
   it('shows six skeleton cards until its own page answers, even when another screen left a list', async () => {
-    const reply = held();
+    const reply = gate();
     answerGet('/api/v1/cricket/venues/', async () => {
-      await reply.released;
+      await reply.opened;
       return okReply({ venues: VENUES.slice(0, 20), total: 45 });
     });
     const store = makeStore();
@@ -74,7 +74,7 @@ describe('venues directory', () => {
     const skeleton = screen.getByLabelText('Loading venues');
     expect(skeleton.children).toHaveLength(6);
     expect(screen.queryByRole('heading', { name: 'Ground 1' })).toBeNull();
-    reply.release();
+    reply.open();
     expect(await screen.findAllByRole('link', { name: /View Venue Details/ })).toHaveLength(20);
   });
 

@@ -1,10 +1,9 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { API_BASE_URL } from '../api/config';
+import { envelope } from '../test/service';
 import { server } from '../test/server';
 
 export const TOURNAMENTS = `${API_BASE_URL}/api/v1/cricket/tournaments`;
-
-export const envelope = (data: unknown) => HttpResponse.json({ status: 1, message: 'ok', data });
 
 /** Paths and queries the fake service was asked for, in order. */
 function requestLog() {

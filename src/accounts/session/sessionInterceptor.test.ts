@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
-import { gate } from '../../test/gate';
+import { gate } from '../../test/service';
 import { server } from '../../test/server';
 import { API_BASE_URL } from '../../api/config';
 import { httpClient } from '../../api/httpClient';

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { renderWithProviders } from '../../test/render';
 import { chooseOption, stubScrollIntoView } from '../../test/interactions';
 import { server } from '../../test/server';
-import { answerGet, envelope, gate } from '../../test/replies';
+import { getHandler, envelope, gate } from '../../test/service';
 import OverSessionsPage from './OverSessionsPage';
 
 const ANALYSIS = {
@@ -17,10 +17,10 @@ const ANALYSIS = {
 function fakeService(analysis: () => Response | Promise<Response> = () => envelope(ANALYSIS)) {
   const seen: string[] = [];
   server.use(
-    answerGet('/api/v1/cricket/venues/', () => envelope({ venues: [{ id: 2, name: 'Sandmere Cricket Ground' }, { id: 4, name: 'Harbourside Oval' }], total: 2 }), seen).handler,
-    answerGet('/api/v1/cricket/teams/', () => envelope({ teams: [{ id: 3, name: 'Valley Tigers' }, { id: 7 }], total: 2 }), seen).handler,
-    answerGet('/api/v1/cricket/tournaments/3/sessions', () => envelope({ sessions: [{ id: 6, season_label: '2025-2026' }, { id: 5, season: '2024-2025' }] }), seen).handler,
-    answerGet('/api/v1/cricket/overs-and-sessions', analysis, seen).handler,
+    getHandler('/api/v1/cricket/venues/', () => envelope({ venues: [{ id: 2, name: 'Sandmere Cricket Ground' }, { id: 4, name: 'Harbourside Oval' }], total: 2 }), seen).handler,
+    getHandler('/api/v1/cricket/teams/', () => envelope({ teams: [{ id: 3, name: 'Valley Tigers' }, { id: 7 }], total: 2 }), seen).handler,
+    getHandler('/api/v1/cricket/tournaments/3/sessions', () => envelope({ sessions: [{ id: 6, season_label: '2025-2026' }, { id: 5, season: '2024-2025' }] }), seen).handler,
+    getHandler('/api/v1/cricket/overs-and-sessions', analysis, seen).handler,
   );
   return seen;
 }
@@ -39,7 +39,7 @@ describe('OverSessionsPage', () => {
     let failing = true;
     fakeService();
     server.use(
-      answerGet('/api/v1/cricket/teams/', () =>
+      getHandler('/api/v1/cricket/teams/', () =>
         failing ? HttpResponse.json({ detail: 'Teams are down' }, { status: 500 }) : envelope({ teams: [{ id: 3, name: 'Valley Tigers' }], total: 1 }),
       ).handler,
     );
@@ -152,9 +152,9 @@ describe('OverSessionsPage', () => {
 
   it('goes on with empty lists when they fail to load', async () => {
     server.use(
-      answerGet('/api/v1/cricket/venues/', () => HttpResponse.html('<html>502</html>', { status: 502 })).handler,
-      answerGet('/api/v1/cricket/teams/', () => HttpResponse.json({ detail: 'down' }, { status: 500 })).handler,
-      answerGet('/api/v1/cricket/tournaments/3/sessions', () => new HttpResponse(null, { status: 200 })).handler,
+      getHandler('/api/v1/cricket/venues/', () => HttpResponse.html('<html>502</html>', { status: 502 })).handler,
+      getHandler('/api/v1/cricket/teams/', () => HttpResponse.json({ detail: 'down' }, { status: 500 })).handler,
+      getHandler('/api/v1/cricket/tournaments/3/sessions', () => new HttpResponse(null, { status: 200 })).handler,
     );
     const { user } = renderWithProviders(<OverSessionsPage />, { route: '/cricket/over-sessions' });
     await waitFor(() => expect(trigger(/^Select Season/)).toBeEnabled());

@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { renderWithProviders } from '../../test/render';
 import { chooseOption } from '../../test/interactions';
 import { server } from '../../test/server';
-import { answerGet, envelope, gate } from '../../test/replies';
+import { getHandler, envelope, gate } from '../../test/service';
 import { aPartnershipReply } from './partnership.fixtures';
 import PartnershipPage from './PartnershipPage';
 import { cricketTournamentsReducer, setCricketTournamentSessionsData, setSessionsTournamentId } from '../../state/tournamentSlice';
@@ -45,13 +45,13 @@ afterEach(() => vi.unstubAllGlobals());
 function fakeService(statistics: (url: URL) => Response | Promise<Response> = () => envelope(aPartnershipReply())) {
   const seen: string[] = [];
   server.use(
-    answerGet('/api/v1/cricket/teams/', () => envelope({ teams: TEAMS, total: 3 }), seen).handler,
-    answerGet('/api/v1/cricket/venues', (url) => {
+    getHandler('/api/v1/cricket/teams/', () => envelope({ teams: TEAMS, total: 3 }), seen).handler,
+    getHandler('/api/v1/cricket/venues', (url) => {
       const search = (url.searchParams.get('search') ?? '').toLowerCase();
       return envelope({ venues: VENUES.filter((venue) => venue.name.toLowerCase().includes(search)) });
     }, seen).handler,
-    answerGet('/api/v1/cricket/tournaments/3/sessions', () => envelope({ sessions: SESSIONS }), seen).handler,
-    answerGet(STATISTICS, statistics, seen).handler,
+    getHandler('/api/v1/cricket/tournaments/3/sessions', () => envelope({ sessions: SESSIONS }), seen).handler,
+    getHandler(STATISTICS, statistics, seen).handler,
   );
   return seen;
 }
@@ -100,7 +100,7 @@ describe('PartnershipPage', () => {
     const held = gate();
     fakeService();
     server.use(
-      answerGet('/api/v1/cricket/tournaments/3/sessions', async () => {
+      getHandler('/api/v1/cricket/tournaments/3/sessions', async () => {
         if (kind === 'failed') return HttpResponse.json({ detail: 'Seasons are down' }, { status: 500 });
         await held.opened;
         return envelope({ sessions: SESSIONS });

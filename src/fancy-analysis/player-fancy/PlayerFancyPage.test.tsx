@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { chooseOption, stubScrollIntoView } from '../../test/interactions';
 import { server } from '../../test/server';
-import { answerGet, envelope, gate } from '../../test/replies';
+import { getHandler, envelope, gate } from '../../test/service';
 import PlayerFancyPage from './PlayerFancyPage';
 
 const SQUADS: Record<string, { player_id: number; name: string }[]> = {
@@ -26,8 +26,8 @@ interface ServiceOptions {
 function fakeService({ stats = (id) => envelope(statsOf(id)), players }: ServiceOptions = {}) {
   const seen: string[] = [];
   server.use(
-    answerGet('/api/v1/cricket/static/teams/list', () => envelope({ teams: Object.keys(SQUADS) }), seen).handler,
-    answerGet(
+    getHandler('/api/v1/cricket/static/teams/list', () => envelope({ teams: Object.keys(SQUADS) }), seen).handler,
+    getHandler(
       '/api/v1/cricket/static/players/list',
       async (url) => {
         const team = url.searchParams.get('team') ?? '';
@@ -37,7 +37,7 @@ function fakeService({ stats = (id) => envelope(statsOf(id)), players }: Service
       },
       seen,
     ).handler,
-    answerGet('/api/v1/cricket/static/players/:id/weighted-average', (url) => stats(url.pathname.split('/').at(-2) ?? ''), seen).handler,
+    getHandler('/api/v1/cricket/static/players/:id/weighted-average', (url) => stats(url.pathname.split('/').at(-2) ?? ''), seen).handler,
   );
   return seen;
 }

@@ -4,7 +4,7 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 import { renderWithProviders } from '../../test/render';
 import { chooseOption } from '../../test/interactions';
 import { server } from '../../test/server';
-import { answerGet, envelope, gate } from '../../test/replies';
+import { getHandler, envelope, gate } from '../../test/service';
 import { playerDetailsReducer } from '../../state/playerDetailsSlice';
 import { analysisState, anAnalysisReply } from '../headToHead.fixtures';
 import PlayerMatchupPage from './PlayerMatchupPage';
@@ -45,12 +45,12 @@ function fakeService({ analysis = () => envelope(anAnalysisReply()), matchup = (
     return { players: list, total: list.length };
   };
   server.use(
-    answerGet('/api/v1/cricket/teams/', () => envelope({ teams: TEAMS, total: 3 }), seen).handler,
-    answerGet('/api/v1/cricket/venues/', () => envelope({ venues: [{ id: 5, name: 'Seabreeze Stadium' }], total: 1 }), seen).handler,
-    answerGet('/api/v1/cricket/players/', (url) => envelope(players(url)), seen).handler,
-    answerGet('/api/v1/cricket/tournaments/3/sessions', () => envelope({ sessions: [{ id: 6, season_label: '2025-2026' }, { id: 5, season: '2024-2025' }] }), seen).handler,
-    answerGet('/api/v1/cricket/head-to-head-teams', analysis, seen).handler,
-    answerGet('/api/v1/cricket/player-matchup', matchup, seen).handler,
+    getHandler('/api/v1/cricket/teams/', () => envelope({ teams: TEAMS, total: 3 }), seen).handler,
+    getHandler('/api/v1/cricket/venues/', () => envelope({ venues: [{ id: 5, name: 'Seabreeze Stadium' }], total: 1 }), seen).handler,
+    getHandler('/api/v1/cricket/players/', (url) => envelope(players(url)), seen).handler,
+    getHandler('/api/v1/cricket/tournaments/3/sessions', () => envelope({ sessions: [{ id: 6, season_label: '2025-2026' }, { id: 5, season: '2024-2025' }] }), seen).handler,
+    getHandler('/api/v1/cricket/head-to-head-teams', analysis, seen).handler,
+    getHandler('/api/v1/cricket/player-matchup', matchup, seen).handler,
   );
   return seen;
 }
@@ -258,7 +258,7 @@ describe('a deep link whose option list failed', () => {
     const seen = fakeService();
     let failing = true;
     server.use(
-      answerGet(list, (url) => {
+      getHandler(list, (url) => {
         if (failing) return HttpResponse.json({ detail: 'Lists are down' }, { status: 500 });
         const players = url.searchParams.get('player_type')?.startsWith('Bowler') ? BOWLERS : BATTERS;
         return envelope(list.includes('teams') ? { teams: TEAMS, total: 3 } : { players, total: players.length });

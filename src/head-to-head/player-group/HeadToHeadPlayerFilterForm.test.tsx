@@ -4,7 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
-import { answerGet, envelope, gate } from '../../test/replies';
+import { getHandler, envelope, gate } from '../../test/service';
 import { HeadToHeadPlayerFilterForm } from './HeadToHeadPlayerFilterForm';
 
 const ALL_TEAMS = [
@@ -32,16 +32,16 @@ interface ServiceOptions {
 function fakeService({ teams, players, analysis = () => envelope({ data: {} }) }: ServiceOptions = {}) {
   const seen: string[] = [];
   server.use(
-    answerGet('/api/v1/cricket/tournaments/', () => envelope({ tournaments: [{ id: 8, name: 'Indigo Premier League' }, { id: 9 }] }), seen).handler,
-    answerGet('/api/v1/cricket/venues', () => envelope({ venues: [{ id: 5, name: 'Harbourside Oval' }] }), seen).handler,
-    answerGet('/api/v1/cricket/teams/', (url) => envelope(teams ? teams(url) : { teams: ALL_TEAMS }), seen).handler,
-    answerGet(
+    getHandler('/api/v1/cricket/tournaments/', () => envelope({ tournaments: [{ id: 8, name: 'Indigo Premier League' }, { id: 9 }] }), seen).handler,
+    getHandler('/api/v1/cricket/venues', () => envelope({ venues: [{ id: 5, name: 'Harbourside Oval' }] }), seen).handler,
+    getHandler('/api/v1/cricket/teams/', (url) => envelope(teams ? teams(url) : { teams: ALL_TEAMS }), seen).handler,
+    getHandler(
       '/api/v1/cricket/players/',
       (url) => envelope(players ? players(url) : { players: SQUADS[url.searchParams.get('team_id') ?? ''] ?? [] }),
       seen,
     ).handler,
-    answerGet('/api/v1/cricket/tournaments/:id/sessions', () => envelope({ sessions: [{ id: 12, season_label: '2025' }] }), seen).handler,
-    answerGet('/api/v1/cricket/head-to-head-players', analysis, seen).handler,
+    getHandler('/api/v1/cricket/tournaments/:id/sessions', () => envelope({ sessions: [{ id: 12, season_label: '2025' }] }), seen).handler,
+    getHandler('/api/v1/cricket/head-to-head-players', analysis, seen).handler,
   );
   return seen;
 }
@@ -183,7 +183,7 @@ describe('player group form', () => {
   ])('says a failed %s list failed, and "Try again" loads it', async (_list, path, body, field, option) => {
     let failing = true;
     fakeService();
-    server.use(answerGet(path, () => (failing ? HttpResponse.json({ detail: 'List is down' }, { status: 500 }) : envelope(body))).handler);
+    server.use(getHandler(path, () => (failing ? HttpResponse.json({ detail: 'List is down' }, { status: 500 }) : envelope(body))).handler);
     const { user } = renderWithProviders(<HeadToHeadPlayerFilterForm />);
     expect(await screen.findByText('List is down')).toBeInTheDocument();
     failing = false;

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
-import { answerGet, envelope } from '../../test/replies';
+import { getHandler, envelope } from '../../test/service';
 import type { RootState } from '../../app/store';
 import { fetchHeadToHeadPlayerAnalysis, setHeadToHeadPlayerAnalysisData } from '../headToHeadPlayerSlice';
 import { HeadToHeadPlayerResults } from './HeadToHeadPlayerResults';
@@ -124,7 +124,7 @@ describe('player group results', () => {
 
   it('a failed analysis shows its failure instead of the earlier result, and "Try again" asks again', async () => {
     let fail = true;
-    const { seen, handler } = answerGet('/api/v1/cricket/head-to-head-players', () =>
+    const { seen, handler } = getHandler('/api/v1/cricket/head-to-head-players', () =>
       fail ? HttpResponse.json({ detail: 'Analysis service unavailable' }, { status: 503 }) : envelope(reply([row(1)])),
     );
     server.use(handler);

@@ -4,7 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
-import { answerGet, envelope, gate } from '../../test/replies';
+import { getHandler, envelope, gate } from '../../test/service';
 import HeadToHeadTeamAnalysisPage from './HeadToHeadTeamAnalysisPage';
 import { analysisState, anAnalysisReply } from '../headToHead.fixtures';
 
@@ -25,12 +25,12 @@ interface ServiceOptions {
 function fakeService({ teams, sessions = { sessions: [] }, analysis = () => envelope(anAnalysisReply()) }: ServiceOptions = {}) {
   const seen: string[] = [];
   server.use(
-    answerGet('/api/v1/cricket/tournaments/', () => envelope({ tournaments: [{ id: 3, name: 'Indigo Premier League' }, { id: 4, name: 'Coastal Cup' }] }), seen)
+    getHandler('/api/v1/cricket/tournaments/', () => envelope({ tournaments: [{ id: 3, name: 'Indigo Premier League' }, { id: 4, name: 'Coastal Cup' }] }), seen)
       .handler,
-    answerGet('/api/v1/cricket/venues', () => envelope({ venues: [{ id: 5, name: 'Harbourside Oval' }, { id: 6 }] }), seen).handler,
-    answerGet('/api/v1/cricket/teams/', (url) => envelope(teams ? teams(url) : { teams: ALL_TEAMS }), seen).handler,
-    answerGet('/api/v1/cricket/tournaments/:id/sessions', () => envelope(sessions), seen).handler,
-    answerGet('/api/v1/cricket/head-to-head-teams', analysis, seen).handler,
+    getHandler('/api/v1/cricket/venues', () => envelope({ venues: [{ id: 5, name: 'Harbourside Oval' }, { id: 6 }] }), seen).handler,
+    getHandler('/api/v1/cricket/teams/', (url) => envelope(teams ? teams(url) : { teams: ALL_TEAMS }), seen).handler,
+    getHandler('/api/v1/cricket/tournaments/:id/sessions', () => envelope(sessions), seen).handler,
+    getHandler('/api/v1/cricket/head-to-head-teams', analysis, seen).handler,
   );
   return seen;
 }

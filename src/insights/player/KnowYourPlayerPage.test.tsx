@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { Link, Route, Routes, useNavigate } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { stubScrollIntoView } from '../../test/interactions';
-import { answerGet, failedReply, held, okReply } from '../../test/service';
+import { answerGet, failedReply, gate, okReply } from '../../test/service';
 import { makeStore, type RootState } from '../../app/store';
 import { HistoryBackButton } from '../../test/HistoryBackButton';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
@@ -100,16 +100,16 @@ beforeEach(() => {
 
 describe('KnowYourPlayerPage deep link', () => {
   it("opens straight onto the linked player's results and leaves the address alone", async () => {
-    const slow = held();
+    const slow = gate();
     const service = serve({
       record: async (id) => {
-        await slow.released;
+        await slow.opened;
         return okReply(recordOf(id));
       },
     });
     const view = renderPage('/cricket/know-your-player?team=Valley+Tigers&slug=kiran-dusane');
     expect(await screen.findByRole('heading', { name: 'Analyzing Stats...' })).toBeInTheDocument();
-    slow.release();
+    slow.open();
     expect(await screen.findByRole('heading', { name: 'Search Result for Kiran Dusane' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Kiran Dusane Insights');
     expect(screen.getByText('Detailed performance breakdown for', { exact: false })).toHaveTextContent(
@@ -128,9 +128,9 @@ describe('KnowYourPlayerPage deep link', () => {
 
   it('waits for the list of its own team, not one another screen left behind', async () => {
     const service = serve();
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/static/players/list', async () => {
-      await slow.released;
+      await slow.opened;
       return okReply({ players: SQUADS['Valley Tigers'] });
     });
     renderPage('/cricket/know-your-player?team=Valley+Tigers&slug=aarav-ravelkar', {
@@ -143,7 +143,7 @@ describe('KnowYourPlayerPage deep link', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(service.records).toEqual([]);
-    slow.release();
+    slow.open();
     expect(await screen.findByRole('heading', { name: 'Search Result for Aarav Ravelkar' })).toBeInTheDocument();
     expect(service.records).toEqual(['/api/v1/cricket/static/players/12']);
   });
@@ -163,16 +163,16 @@ describe('KnowYourPlayerPage deep link', () => {
 
   it('is given up when another team is chosen before its list arrives', async () => {
     const service = serve();
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/static/players/list', async ({ request }) => {
       const team = new URL(request.url).searchParams.get('team') ?? '';
-      if (team === 'Valley Tigers') await slow.released;
+      if (team === 'Valley Tigers') await slow.opened;
       return okReply({ players: SQUADS[team] ?? [] });
     });
     const view = renderPage('/cricket/know-your-player?team=Valley+Tigers&slug=aarav-ravelkar');
     await chooseTeam(view.user, 'Desert Falcons');
     await chooseTeam(view.user, 'Valley Tigers');
-    slow.release();
+    slow.open();
     await waitFor(() => expect(playerSelect()).toBeEnabled());
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(service.records).toEqual([]);
@@ -193,16 +193,16 @@ describe('KnowYourPlayerPage choices', () => {
     await choosePlayer(view.user, 'Kiran Dusane');
     expect(analyseButton()).toBeEnabled();
 
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/static/players/list', async () => {
-      await slow.released;
+      await slow.opened;
       return okReply({ players: SQUADS['Desert Falcons'] });
     });
     await chooseTeam(view.user, 'Desert Falcons');
     expect(analyseButton()).toBeDisabled();
     await view.user.click(playerSelect());
     expect(screen.getByText('No options found')).toBeInTheDocument();
-    slow.release();
+    slow.open();
     expect(await screen.findByRole('option', { name: 'Rohan Mhatrey' })).toBeInTheDocument();
     expect(screen.queryByRole('option', { name: 'Kiran Dusane' })).not.toBeInTheDocument();
     await view.user.keyboard('{Escape}');
@@ -260,10 +260,10 @@ describe('KnowYourPlayerPage choices', () => {
   });
 
   it('resets to the empty state and the page hero, keeping the address, and drops a record still on its way', async () => {
-    const slow = held();
+    const slow = gate();
     serve({
       record: async (id) => {
-        if (id === 13) await slow.released;
+        if (id === 13) await slow.opened;
         return okReply(recordOf(id));
       },
     });
@@ -281,7 +281,7 @@ describe('KnowYourPlayerPage choices', () => {
     await view.user.click(analyseButton());
     expect(await screen.findByRole('heading', { name: 'Analyzing Stats...' })).toBeInTheDocument();
     await view.user.click(inlinePanel().getByRole('button', { name: 'Reset Filters' }));
-    slow.release();
+    slow.open();
     await waitFor(() => expect(view.store.getState().playerDetails.loading).toBe(false));
     expect(screen.getByText('Awaiting Selection')).toBeInTheDocument();
     expect(screen.queryByText(/Search Result for/)).not.toBeInTheDocument();

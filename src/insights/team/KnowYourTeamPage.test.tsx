@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { stubScrollIntoView } from '../../test/interactions';
-import { answerGet, failedReply, held, okReply } from '../../test/service';
+import { answerGet, failedReply, gate, okReply } from '../../test/service';
 import { exclusiveSeasonSelection } from '../../lib/seasons';
 import KnowYourTeamPage from './KnowYourTeamPage';
 import { HistoryBackButton } from '../../test/HistoryBackButton';
@@ -137,16 +137,16 @@ describe('KnowYourTeamPage', () => {
     const service = serve();
     const view = renderPage('/cricket/know-your-team?team=harbour-hawks');
     await screen.findByText('Rival 1', { selector: 'td' });
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/teams/:id/matches', async () => {
-      await slow.released;
+      await slow.opened;
       return okReply({ matches: history(10, 10), total: 25 });
     });
     const next = screen.getByRole('button', { name: 'Next' });
     await view.user.click(next);
     expect(screen.getByText('Rival 1', { selector: 'td' })).toBeInTheDocument();
     await view.user.click(screen.getByRole('button', { name: 'Next' }));
-    slow.release();
+    slow.open();
     expect(await screen.findByText('Rival 11', { selector: 'td' })).toBeInTheDocument();
     expect(screen.queryByText('Rival 1', { selector: 'td' })).not.toBeInTheDocument();
     expect(service.matches).toEqual(['/api/v1/cricket/teams/1/matches?skip=0&limit=10']);
@@ -260,11 +260,11 @@ describe('KnowYourTeamPage choices', () => {
 
   it('keeps the venues of the seasons chosen last when an earlier reply comes late', async () => {
     serve();
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/venues/', async ({ request }) => {
       const seasons = new URL(request.url).searchParams.get('tournament_session_ids');
       if (seasons === '') {
-        await slow.released;
+        await slow.opened;
         return okReply({ venues: [{ id: 7, name: 'Bay Oval' }] });
       }
       return okReply({ venues: [{ id: 9, name: 'Old Ground' }] });
@@ -275,7 +275,7 @@ describe('KnowYourTeamPage choices', () => {
     await view.user.click(screen.getByRole('option', { name: '2021 onwards' }));
     await view.user.click(screen.getByRole('option', { name: '2025' }));
     await view.user.keyboard('{Escape}');
-    slow.release();
+    slow.open();
     await view.user.click(inlinePanel().getByRole('button', { name: /^Select Venue/ }));
     expect(await screen.findByRole('option', { name: 'Old Ground' })).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { stubScrollIntoView } from '../../test/interactions';
-import { answerGet, failedReply, held, okReply } from '../../test/service';
+import { answerGet, failedReply, gate, okReply } from '../../test/service';
 import KnowYourVenuePage from './KnowYourVenuePage';
 import { HistoryBackButton } from '../../test/HistoryBackButton';
 
@@ -268,10 +268,10 @@ describe('KnowYourVenuePage', () => {
   });
 
   it("drops a superseded venue load, so one venue's figures never show under another", async () => {
-    const slow = held();
+    const slow = gate();
     serve({
       details: async (key) => {
-        if (key === 'harbourside-oval') await slow.released;
+        if (key === 'harbourside-oval') await slow.opened;
         const found = VENUES.find((entry) => entry.slug === key);
         return okReply(found);
       },
@@ -279,7 +279,7 @@ describe('KnowYourVenuePage', () => {
     const view = renderPage(['/cricket/know-your-venue?slug=hill-park', '/cricket/know-your-venue?slug=harbourside-oval']);
     await view.user.click(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('1st Inn: 149')).toBeInTheDocument();
-    slow.release();
+    slow.open();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole('heading', { name: 'Hill Park' })).toBeInTheDocument();
     expect(screen.queryByText('1st Inn: 171.4')).not.toBeInTheDocument();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { Route, Routes, useNavigate } from 'react-router';
 import { renderWithProviders } from '../../test/render';
-import { answerGet, failedReply, held, okReply } from '../../test/service';
+import { answerGet, failedReply, gate, okReply } from '../../test/service';
 import { fetchAllPlayers } from '../../state/playerDetailsSlice';
 import PlayerDetailsPage from './PlayerDetailsPage';
 import { aPlayer, someStatistics } from './player.fixtures';
@@ -77,16 +77,16 @@ describe('player details page', () => {
   });
 
   it("never shows player A's profile or figures for player B, and drops A's statistics arriving while B loads", async () => {
-    const slowA = held();
-    const slowB = held();
+    const slowA = gate();
+    const slowB = gate();
     answerGet('/api/v1/cricket/players/:id', async ({ params }) => {
       if (params.id === 'a') return okReply(aPlayer({ id: 1, full_name: 'Player Alpha' }));
-      await slowB.released;
+      await slowB.opened;
       return okReply(aPlayer({ id: 2, full_name: 'Player Beta' }));
     });
     const statistics = answerGet('/api/v1/cricket/players/:id/statistics', async ({ params }) => {
       if (params.id === '1') {
-        await slowA.released;
+        await slowA.opened;
         return okReply(someStatistics({ batting: { runs: 1111 } }));
       }
       return okReply(someStatistics({ batting: { runs: 2222 } }));
@@ -94,11 +94,11 @@ describe('player details page', () => {
     const { user } = renderPage('/cricket/player-details/a');
     await vi.waitFor(() => expect(statistics).toEqual(['/api/v1/cricket/players/1/statistics']));
     await user.click(screen.getByRole('button', { name: 'next player' }));
-    slowA.release();
+    slowA.open();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(screen.queryByText('Player Not Found')).toBeNull();
-    slowB.release();
+    slowB.open();
     expect(await screen.findByRole('heading', { level: 1, name: 'Player Beta' })).toBeInTheDocument();
     expect(statistics).toEqual(['/api/v1/cricket/players/1/statistics', '/api/v1/cricket/players/2/statistics']);
     expect(screen.getAllByText('2,222').length).toBeGreaterThan(0);
@@ -107,9 +107,9 @@ describe('player details page', () => {
   });
 
   it('keeps its spinner while its own details are held, whatever else on the slice answers', async () => {
-    const reply = held();
+    const reply = gate();
     answerGet('/api/v1/cricket/players/:id', async () => {
-      await reply.released;
+      await reply.opened;
       return okReply(aPlayer());
     });
     answerGet('/api/v1/cricket/players/:id/statistics', () => okReply(someStatistics()));
@@ -119,7 +119,7 @@ describe('player details page', () => {
     expect(store.getState().playerDetails.loading).toBe(false);
     expect(screen.getByRole('status')).toHaveTextContent('Loading...');
     expect(screen.queryByText('Player Not Found')).toBeNull();
-    reply.release();
+    reply.open();
     expect(await screen.findByRole('heading', { level: 1, name: 'Kiran Dusane' })).toBeInTheDocument();
   });
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
-import { answerGet, failedReply, held, okReply } from '../../test/service';
+import { answerGet, failedReply, gate, okReply } from '../../test/service';
 import TeamDetailsPage from './TeamDetailsPage';
 
 const HAWKS = { id: 1, slug: 'harbour-hawks', name: 'Harbour Hawks', short_name: 'HAW', country: { id: 101, name: 'India' }, logo_url: null };
@@ -117,9 +117,9 @@ describe('TeamDetailsPage', () => {
     expect(within(grid).getByText('Page 1 of 3')).toBeInTheDocument();
     expect(within(grid).getByText('Showing 1-12 of 30')).toBeInTheDocument();
 
-    const slow = held();
+    const slow = gate();
     answerGet('/api/v1/cricket/teams/:id/players', async () => {
-      await slow.released;
+      await slow.opened;
       return okReply({ players: squad(12, 12), total: 30 });
     });
     await view.user.click(within(grid).getByRole('button', { name: 'Next' }));
@@ -129,7 +129,7 @@ describe('TeamDetailsPage', () => {
     await view.user.click(within(grid).getByRole('button', { name: 'Next' }));
     expect(players).toEqual(['/api/v1/cricket/teams/1/players?skip=0&limit=12']);
 
-    slow.release();
+    slow.open();
     expect(await within(grid).findByText('Player 13')).toBeInTheDocument();
     expect(within(grid).queryByText('Player 1')).not.toBeInTheDocument();
     expect(within(grid).getByText('Showing 13-24 of 30')).toBeInTheDocument();
@@ -186,8 +186,8 @@ describe('TeamDetailsPage', () => {
   });
 
   it("moving to another team shows skeletons and never the old team's hero, squad or matches", async () => {
-    const falconsHeld = held();
-    serveTeams([{ record: HAWKS, players: 3, matches: 3 }, { record: FALCONS, players: 2, matches: 2 }], { id: 2, released: falconsHeld.released });
+    const falconsHeld = gate();
+    serveTeams([{ record: HAWKS, players: 3, matches: 3 }, { record: FALCONS, players: 2, matches: 2 }], { id: 2, released: falconsHeld.opened });
     const view = renderPage('/cricket/team-details/harbour-hawks');
     await screen.findByText('HAW rival 1', { selector: 'td' });
 
@@ -199,7 +199,7 @@ describe('TeamDetailsPage', () => {
     expect(screen.getByRole('region', { name: 'Loading players' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Loading matches' })).toBeInTheDocument();
 
-    falconsHeld.release();
+    falconsHeld.open();
     expect(await screen.findByText('DSF rival 1', { selector: 'td' })).toBeInTheDocument();
   });
 });

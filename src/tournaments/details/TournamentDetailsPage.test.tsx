@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { screen, waitFor, within } from '@testing-library/react';
 import { Link, Route, Routes, useLocation } from 'react-router';
-import { gate } from '../../test/gate';
+import { envelope, gate } from '../../test/service';
 import { renderWithProviders } from '../../test/render';
 import { makeStore } from '../../app/store';
 import TournamentDetailsPage from './TournamentDetailsPage';
 import { stubMatchMedia } from '../../home/home.fixtures';
-import { envelope, fakeTournamentService, IPL_DETAILS, IPL_STATISTIC, squad } from '../tournaments.fixtures';
+import { fakeTournamentService, IPL_DETAILS, IPL_STATISTIC, squad } from '../tournaments.fixtures';
 import { SHOWN_TEXT_MAX } from '../../lib/shownText';
 
 beforeEach(() => {

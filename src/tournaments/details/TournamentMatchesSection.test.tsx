@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { gate } from '../../test/gate';
+import { envelope, gate } from '../../test/service';
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { makeStore } from '../../app/store';
 import { TournamentMatchesSection } from './TournamentMatchesSection';
-import { aSessionMatch, envelope, fakeTournamentService, IPL_DETAILS } from '../tournaments.fixtures';
+import { aSessionMatch, fakeTournamentService, IPL_DETAILS } from '../tournaments.fixtures';
 
 type Preloaded = NonNullable<Parameters<typeof makeStore>[0]>;
 

@@ -4,7 +4,8 @@ import { screen, within } from '@testing-library/react';
 import { server } from '../../test/server';
 import { renderWithProviders } from '../../test/render';
 import TournamentDirectoryPage from './TournamentDirectoryPage';
-import { envelope, TOURNAMENTS } from '../tournaments.fixtures';
+import { envelope } from '../../test/service';
+import { TOURNAMENTS } from '../tournaments.fixtures';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

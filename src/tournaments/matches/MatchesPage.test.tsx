@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { API_BASE_URL } from '../../api/config';
 import { renderWithProviders } from '../../test/render';
-import { gate } from '../../test/gate';
+import { envelope, gate } from '../../test/service';
 import { chooseOption } from '../../test/interactions';
 import { server } from '../../test/server';
 import MatchesPage from './MatchesPage';
@@ -42,7 +42,6 @@ interface MatchesReply {
 /** Serves the teams and seasons, and the matches list through `reply`; returns the matches requests as sent. */
 function serve(reply: (url: URL) => MatchesReply | Promise<MatchesReply> = () => ({ data: { matches: [aMatch(1)], total: 1 } })): string[] {
   const sent: string[] = [];
-  const envelope = (data: unknown) => HttpResponse.json({ status: 1, message: 'ok', data });
   server.use(
     http.get(`${API_BASE_URL}/api/v1/cricket/teams/`, () => envelope({ teams: TEAMS, total: 3, skip: 0, limit: 100 })),
     http.get(`${API_BASE_URL}/api/v1/cricket/tournaments/3/sessions`, () => envelope({ sessions: SESSIONS, total: 2 })),

@@ -4,7 +4,8 @@ import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { Route, Routes } from 'react-router';
 import { makeStore, type RootState } from '../../app/store';
 import { renderWithProviders } from '../../test/render';
-import { aSessionMatch, envelope, fakeTournamentService, IPL_DETAILS, IPL_STATISTIC } from '../tournaments.fixtures';
+import { envelope } from '../../test/service';
+import { aSessionMatch, fakeTournamentService, IPL_DETAILS, IPL_STATISTIC } from '../tournaments.fixtures';
 import { chooseOption } from '../../test/interactions';
 import SeasonFixturesPage from './SeasonFixturesPage';
 

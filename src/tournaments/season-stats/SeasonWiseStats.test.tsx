@@ -4,7 +4,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { makeStore } from '../../app/store';
 import { SeasonWiseStats } from './SeasonWiseStats';
-import { envelope, fakeTournamentService, IPL_DETAILS, SEASONS } from '../tournaments.fixtures';
+import { envelope } from '../../test/service';
+import { fakeTournamentService, IPL_DETAILS, SEASONS } from '../tournaments.fixtures';
 
 type Preloaded = NonNullable<Parameters<typeof makeStore>[0]>;
 
