@@ -48,12 +48,10 @@ function boundaries(files, patterns = [], { storeHooks = true, ignores = TEST_FI
   };
 }
 
-const PURE_LAYER = [
-  {
-    regex: `${UP}(?!(lib|api)/)`,
-    message: 'src/lib/ and src/api/ import only each other: no feature, widget or src/app/ module.',
-  },
-];
+const PURE_MESSAGE = 'src/lib/ and src/api/ import only each other: no feature, widget or src/app/ module.';
+const PURE_LAYER = [{ regex: `${UP}(?!(lib|api)/)`, message: PURE_MESSAGE }];
+// A lib module sits one folder down: one `../` reaches a sibling lib folder, two reach src/.
+const LIB_LAYER = [{ regex: '^\\.\\./(\\.\\./)+(?!\\.\\./)(?!(lib|api)/)', message: PURE_MESSAGE }];
 
 const featureBlocks = FEATURES.map((feature) =>
   boundaries(
@@ -118,7 +116,8 @@ export default tseslint.config(
   // Tests build the real store and route table from src/app, so they keep only the hooks rule.
   { files: TEST_FILES, rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }] } },
   boundaries(['src/**/*.{ts,tsx}']),
-  boundaries(['src/lib/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'], PURE_LAYER),
+  boundaries(['src/api/**/*.{ts,tsx}'], PURE_LAYER),
+  boundaries(['src/lib/**/*.{ts,tsx}'], LIB_LAYER),
   boundaries(
     ['src/widgets/**/*.{ts,tsx}'],
     // Named by what is out of bounds, so widgets in subfolders may still import each other.

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { choose, expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
-import { counted, nounFor } from '../src/lib/text';
+import { counted, nounFor } from '../src/lib/format/text';
 
 /** Harbour Hawks and Golden Gladiators met in both seasons of the featured league. */
 const TEAM1 = { id: 1, name: 'Harbour Hawks' };

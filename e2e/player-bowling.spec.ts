@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { playerSlug } from '../src/lib/text';
+import { playerSlug } from '../src/lib/format/text';
 import { expect, expectCleanRun, expectNoSeriousA11yViolations, serviceData, signInAsDemo, test, watchPage } from './support';
 
 interface Bucket {

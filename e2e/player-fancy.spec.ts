@@ -1,4 +1,4 @@
-import { playerSlug } from '../src/lib/text';
+import { playerSlug } from '../src/lib/format/text';
 import { expect, expectCleanRun, expectNoSeriousA11yViolations, filterPanel, serviceData, signInAsDemo, test, watchPage } from './support';
 
 interface ListedPlayer {

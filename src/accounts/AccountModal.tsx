@@ -1,7 +1,7 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { X, type LucideIcon } from 'lucide-react';
-import { useDialogBehaviour } from '../widgets/useDialogBehaviour';
+import { useDialogBehaviour } from '../widgets/media/useDialogBehaviour';
 
 /**
  * The two looks of the account dialogs: the profile page's (utilities over the profile stylesheet)

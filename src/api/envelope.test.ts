@@ -6,7 +6,7 @@ import { ApiService } from './apiService';
 import { API_BASE_URL } from './config';
 import { CookieStore, SessionCookieKeys } from './cookieStore';
 import { failureText, isAccepted, logFailure } from './envelope';
-import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
+import { OFFLINE_FAILURE_TEXT } from '../lib/service/failureText';
 
 /** An HTTP failure as the client raises it, carrying the given status and body. */
 function httpFailure(status: number, body: unknown): AxiosError {

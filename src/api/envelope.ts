@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
-import { isRecord, stringOf } from '../lib/records';
+import { OFFLINE_FAILURE_TEXT } from '../lib/service/failureText';
+import { isRecord, stringOf } from '../lib/service/records';
 
 /**
  * Body of every reply of the data service. The service is outside our control, so every

@@ -6,7 +6,7 @@ import { applyStatusBar, isNativePlatform, minimiseApp, onNativeBackButton } fro
 import { SessionExpiredToast } from '../accounts/session/SessionExpiredToast';
 import { AppRoutes } from './AppRoutes';
 import { fetchHomePageLists } from '../state/homePageSlice';
-import { FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../lib/themeColours';
+import { FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../lib/format/themeColours';
 
 export const THEME_COLOURS = { dark: FRAME_DARK_COLOUR, light: FRAME_LIGHT_COLOUR } as const;
 

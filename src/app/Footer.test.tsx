@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { Footer } from './Footer';
-import { SUPPORT_EMAIL } from '../lib/settings';
+import { SUPPORT_EMAIL } from '../lib/service/settings';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { Mail } from 'lucide-react';
-import { LOGO_SRC, PRODUCT_NAME } from '../lib/brand';
-import { SUPPORT_EMAIL } from '../lib/settings';
+import { LOGO_SRC, PRODUCT_NAME } from '../lib/format/brand';
+import { SUPPORT_EMAIL } from '../lib/service/settings';
 
 /** The footer's "MATCHES" opens the matches list, unlike the bar's, which opens the featured fixtures. */
 const footerLinks = [

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { failureText } from '../api/envelope';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
 
 interface Props {
   children: ReactNode;

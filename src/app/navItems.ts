@@ -1,5 +1,5 @@
-import { FEATURED_SEASON_PATH } from '../lib/featured';
-import { readableTextColour } from '../lib/textTint';
+import { FEATURED_SEASON_PATH } from '../lib/service/featured';
+import { readableTextColour } from '../lib/format/textTint';
 import {
   Brain,
   CalendarDays,

@@ -6,7 +6,7 @@ import { server } from '../test/server';
 import { renderWithProviders } from '../test/render';
 import { aSession, authState } from '../test/builders';
 import { okReply } from '../test/service';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
 import { AppRoutes } from './AppRoutes';
 
 // Every option list repeats an id under another name, as a service does that sends numbers as

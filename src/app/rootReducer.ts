@@ -1,7 +1,7 @@
 import { combineSlices } from '@reduxjs/toolkit';
 import { themeReducer } from './themeSlice';
-import { authReducer } from '../accounts/authSlice';
-import { profileReducer } from '../accounts/profile/profileSlice';
+import { authReducer } from '../state/authSlice';
+import { profileReducer } from '../state/profileSlice';
 import { homePageReducer } from '../state/homePageSlice';
 
 /**

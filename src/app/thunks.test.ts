@@ -4,7 +4,7 @@ import { API_BASE_URL } from '../api/config';
 import { gate } from '../test/service';
 import { server } from '../test/server';
 import { aSession, authState } from '../test/builders';
-import { fetchProfile } from '../accounts/profile/profileSlice';
+import { fetchProfile } from '../state/profileSlice';
 import { fetchTodaysMatches } from '../state/homePageSlice';
 import { fetchCricketMatchDetails, fetchFilteredStatistics, fetchSessionFilteredMatches } from '../state/tournamentSlice';
 import { makeStore, type RootState } from './store';

@@ -1,7 +1,7 @@
 import { createAsyncThunk, type GetThunkAPI, type UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { failureText, isAccepted, logFailure } from '../api/envelope';
-import { field } from '../lib/records';
+import { field } from '../lib/service/records';
 import type { AppDispatch, RootState } from './store';
 
 type AppThunkConfig = { state: RootState; dispatch: AppDispatch };

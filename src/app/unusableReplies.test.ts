@@ -4,7 +4,7 @@ import { API_BASE_URL } from '../api/config';
 import { server } from '../test/server';
 import { makeStore } from './store';
 import type { AppDispatch, RootState } from './store';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
 import { fetchHeadToHeadTeamAnalysis } from '../head-to-head/headToHeadTeamAnalysisSlice';
 import { fetchCricketPlayerMatchup, fetchHeadToHeadPlayerAnalysis } from '../head-to-head/headToHeadPlayerSlice';
 import { fetchCricketFancyStats } from '../fancy-analysis/cricketFancySlice';

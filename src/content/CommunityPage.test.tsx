@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
-import { AVATAR_HOST } from '../lib/settings';
+import { AVATAR_HOST } from '../lib/service/settings';
 import CommunityPage from './CommunityPage';
 
 describe('CommunityPage', () => {

@@ -1,5 +1,5 @@
 import { ArrowRight, Calendar, Heart, Lightbulb, MessageCircle, MessageSquare, Sparkles, Trophy, TrendingUp, Users } from 'lucide-react';
-import { AVATAR_HOST } from '../lib/settings';
+import { AVATAR_HOST } from '../lib/service/settings';
 import { InfoPage } from './InfoPage';
 import { InfoHero } from './InfoHero';
 

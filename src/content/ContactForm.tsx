@@ -1,6 +1,6 @@
 import { useId, useState, type ChangeEvent, type FormEvent } from 'react';
 import { Mail, Send } from 'lucide-react';
-import { SUPPORT_EMAIL } from '../lib/settings';
+import { SUPPORT_EMAIL } from '../lib/service/settings';
 import { contactMailto, contactSubjects, EMPTY_CONTACT_FORM, type ContactFormData } from './contactMessage';
 
 const fieldClass =

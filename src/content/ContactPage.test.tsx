@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../lib/settings';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../lib/service/settings';
 import ContactPage from './ContactPage';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { Clock, Mail, MessageSquare, Phone, Send, Sparkles, Users } from 'lucide-react';
-import { SUPPORT_EMAIL, SUPPORT_PHONE, telHref } from '../lib/settings';
+import { SUPPORT_EMAIL, SUPPORT_PHONE, telHref } from '../lib/service/settings';
 import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';
 import { ContactForm } from './ContactForm';

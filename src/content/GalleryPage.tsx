@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Link } from 'react-router';
 import { ArrowLeft, Clock, Eye, Filter, Play, Share2, Star, VideoOff, X } from 'lucide-react';
-import { videoEmbedUrl } from '../lib/videoLinks';
-import { useDialogBehaviour } from '../widgets/useDialogBehaviour';
-import { useScrollLock } from '../widgets/useScrollLock';
+import { videoEmbedUrl } from '../lib/video/videoLinks';
+import { useDialogBehaviour } from '../widgets/media/useDialogBehaviour';
+import { useScrollLock } from '../widgets/media/useScrollLock';
 import { galleryCategories, type GalleryCategory } from './galleryCategories';
 import { sampleVideos, videosInCategory, type GalleryVideo } from './galleryVideos';
 

@@ -1,6 +1,6 @@
 import { Mail, MapPin, Phone } from 'lucide-react';
 import { LEGAL_PRODUCT_NAME } from './legalName';
-import { OFFICE_ADDRESS } from '../lib/settings';
+import { OFFICE_ADDRESS } from '../lib/service/settings';
 
 export interface LegalContactDetailsProps {
   email: string;

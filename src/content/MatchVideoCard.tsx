@@ -1,8 +1,8 @@
 import { Play } from 'lucide-react';
 import type { MatchVideoItem } from '../state/matchVideosSlice';
-import { videoThumbnailUrl } from '../lib/videoLinks';
-import { videoView } from '../lib/videoView';
-import { Picture } from '../widgets/Picture';
+import { videoThumbnailUrl } from '../lib/video/videoLinks';
+import { videoView } from '../lib/video/videoView';
+import { Picture } from '../widgets/media/Picture';
 
 export interface MatchVideoCardProps {
   video: MatchVideoItem;

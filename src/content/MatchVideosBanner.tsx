@@ -1,5 +1,5 @@
 import { Clapperboard, Film, Play, Sparkles, Users } from 'lucide-react';
-import { Picture } from '../widgets/Picture';
+import { Picture } from '../widgets/media/Picture';
 
 const TAGS = [
   { label: 'HD Highlights', Icon: Sparkles },

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { Bookmark, Calendar, Clock, Heart, MessageCircle, Share2, XCircle } from 'lucide-react';
-import { formatLongDate } from '../lib/dates';
+import { formatLongDate } from '../lib/format/dates';
 import { InfoPage } from './InfoPage';
 import { ArticleBody } from './ArticleBody';
 import { findNewsArticle, type NewsArticle } from './newsArticles';
-import { counted } from '../lib/text';
+import { counted } from '../lib/format/text';
 
 const ANALYTICS = [
   { value: '98.6', label: 'Avg. Strike Rate' },

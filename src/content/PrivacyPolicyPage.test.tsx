@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
-import { PRIVACY_EMAIL } from '../lib/settings';
+import { PRIVACY_EMAIL } from '../lib/service/settings';
 import PrivacyPolicyPage from './PrivacyPolicyPage';
 
 const collapsible = ['Information We Collect', 'How We Use Your Information', 'Data Sharing & Disclosure', 'Your Rights & Choices', 'Data Security'];

@@ -27,10 +27,10 @@ import {
   GraduationCap,
   type LucideIcon,
 } from 'lucide-react';
-import { CollapsibleSectionCard, useSectionToggles } from '../widgets/CollapsibleSectionCard';
+import { CollapsibleSectionCard, useSectionToggles } from '../widgets/layout/CollapsibleSectionCard';
 import { ChartBarIcon } from '../widgets/icons/ChartBarIcon';
 import { LEGAL_PRODUCT_NAME } from './legalName';
-import { PRIVACY_EMAIL, PRIVACY_PHONE } from '../lib/settings';
+import { PRIVACY_EMAIL, PRIVACY_PHONE } from '../lib/service/settings';
 import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';
 import { LegalContactDetails } from './LegalContactDetails';

@@ -23,9 +23,9 @@ import {
   XCircle,
   type LucideIcon,
 } from 'lucide-react';
-import { CollapsibleSectionCard, useSectionToggles } from '../widgets/CollapsibleSectionCard';
+import { CollapsibleSectionCard, useSectionToggles } from '../widgets/layout/CollapsibleSectionCard';
 import { LEGAL_PRODUCT_NAME } from './legalName';
-import { LEGAL_EMAIL, LEGAL_PHONE } from '../lib/settings';
+import { LEGAL_EMAIL, LEGAL_PHONE } from '../lib/service/settings';
 import { InfoHero } from './InfoHero';
 import { InfoPage } from './InfoPage';
 import { HeroFact } from './HeroFact';

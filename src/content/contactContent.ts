@@ -1,5 +1,5 @@
 import { Award, Clock, Shield, Target, type LucideIcon } from 'lucide-react';
-import { STAFF_EMAILS, STAFF_NAMES } from '../lib/settings';
+import { STAFF_EMAILS, STAFF_NAMES } from '../lib/service/settings';
 
 export const trustBadges: readonly { icon: LucideIcon; title: string; description: string; color: string }[] = [
   { icon: Target, title: '90% Accuracy', description: 'Industry-leading prediction accuracy', color: 'from-emerald-500 to-emerald-700' },

@@ -1,6 +1,6 @@
-import { FEATURED_TOURNAMENT_ID } from '../lib/featured';
-import { stringOf, textOf } from '../lib/records';
-import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, seasonOptionsOf } from '../lib/seasons';
+import { FEATURED_TOURNAMENT_ID } from '../lib/service/featured';
+import { stringOf, textOf } from '../lib/service/records';
+import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, seasonOptionsOf } from '../lib/cricket/seasons';
 import type { MatchVideoFilters } from '../state/matchVideosSlice';
 import type { SelectOption } from '../widgets/selects/selectOptions';
 

@@ -1,4 +1,4 @@
-import { NEWS_IMAGE_HOST } from '../lib/settings';
+import { NEWS_IMAGE_HOST } from '../lib/service/settings';
 
 /** The body of an article as data: each block is rendered by a component, never as mark-up. */
 export type ArticleBlock =

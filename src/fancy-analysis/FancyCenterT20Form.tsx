@@ -4,18 +4,18 @@ import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { fetchTournamentsData } from '../state/formsDataSlice';
-import { ALL_SEASONS_BLANK_OPTION } from '../lib/featured';
-import { ALL_SEASONS_OPTION } from '../lib/seasons';
-import { isRecord } from '../lib/records';
+import { ALL_SEASONS_BLANK_OPTION } from '../lib/service/featured';
+import { ALL_SEASONS_OPTION } from '../lib/cricket/seasons';
+import { isRecord } from '../lib/service/records';
 import { AnalysisFilterPanel, type FilterField, type FilterPanelCopy } from '../widgets/filters/AnalysisFilterPanel';
 import { StickyFilterBar } from '../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../widgets/filters/useStickyFilterBar';
 import { OPTION_PAGE_SIZE, tournamentOptionsFrom, withoutChoice } from '../widgets/selects/optionLists';
 import { useFilterLists, type FilterListsSource } from '../widgets/selects/useFilterLists';
 import { pagedSelectProps } from '../widgets/selects/usePagedOptions';
-import { SectionHeader } from '../widgets/SectionHeader';
+import { SectionHeader } from '../widgets/layout/SectionHeader';
 import { fetchCricketFancyStats, fetchCricketFancyStatsSectionList } from './cricketFancySlice';
-import { StatusDot } from '../widgets/StatusDot';
+import { StatusDot } from '../widgets/match/StatusDot';
 import {
   DEFAULT_FANCY_FORM,
   DEFAULT_FANCY_QUERY,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { BarChart3, Filter, SearchX } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { textOf, field } from '../lib/records';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { textOf, field } from '../lib/service/records';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
 import { fetchCricketFancyStats } from './cricketFancySlice';
 import { parseStoredForm, readStoredFormText } from './fancyForm';
 import { FancyStatsCategoryCard } from './FancyStatsCategoryCard';

@@ -1,7 +1,7 @@
 import { ExternalLink } from 'lucide-react';
 import { FancyMetricIcon } from './FancyMetricIcon';
 import { fancyCategoryStyle, formatMetricValue, isRunsMetric, type FancyMetricRow } from './fancyResults';
-import { counted } from '../lib/text';
+import { counted } from '../lib/format/text';
 
 export interface FancyStatsCategoryCardProps {
   name: string;

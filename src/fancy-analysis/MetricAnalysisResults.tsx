@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { SearchX } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { formatMatchDay } from '../lib/dates';
-import type { ServiceRecord } from '../lib/records';
-import { LoadFailure } from '../widgets/LoadFailure';
-import { PaginationBar } from '../widgets/PaginationBar';
-import { Shimmer } from '../widgets/Shimmer';
+import { formatMatchDay } from '../lib/format/dates';
+import type { ServiceRecord } from '../lib/service/records';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
+import { PaginationBar } from '../widgets/controls/PaginationBar';
+import { Shimmer } from '../widgets/layout/Shimmer';
 import { fetchCricketFancyStatsDetails, setPageLoadingStatus } from './cricketFancySlice';
 import { FancyMetricIcon } from './FancyMetricIcon';
 import { MatchLink } from './MatchLink';
 import { metricDetailsView, metricGradientFor, metricIconFor, metricQueryFromUrl, type MetricMatchRow } from './metricDrillDown';
 import { ValueBadge } from './ValueBadge';
-import { counted } from '../lib/text';
+import { counted } from '../lib/format/text';
 
 const TILES = [
   { key: 'average', title: 'Average', caption: 'Mean Value', dot: 'bg-green-500' },

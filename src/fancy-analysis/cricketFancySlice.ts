@@ -4,8 +4,8 @@ import { failureText, logFailure } from '../api/envelope';
 import { RequestArgumentError, type QueryValue } from '../api/query';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { isRecord, recordOf, type ServiceRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { isRecord, recordOf, type ServiceRecord } from '../lib/service/records';
 import type { FancyCenterT20FormData, FancyStatsQuery } from './fancyForm';
 
 export interface CricketFancyState {

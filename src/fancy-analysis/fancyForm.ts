@@ -1,6 +1,6 @@
-import { isRecord } from '../lib/records';
+import { isRecord } from '../lib/service/records';
 import type { QueryValue } from '../api/query';
-import { idNumber } from '../lib/numbers';
+import { idNumber } from '../lib/format/numbers';
 
 /** The Fancy Zone form; ids are texts, as the selects deliver them. */
 export interface FancyCenterT20FormData {

@@ -1,4 +1,4 @@
-import { field, isRecord, numberOf, recordOf, stringOf } from '../lib/records';
+import { field, isRecord, numberOf, recordOf, stringOf } from '../lib/service/records';
 import { fancyStatsQuery, formFromStored, formIds } from './fancyForm';
 
 /** One metric of a category, as its card shows it. */

@@ -1,7 +1,7 @@
-import { queryValue } from '../lib/queryValue';
-import { field, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/records';
+import { queryValue } from '../lib/service/queryValue';
+import { field, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/service/records';
 import type { FancyMetricFilter } from './cricketFancySlice';
-import { idNumber } from '../lib/numbers';
+import { idNumber } from '../lib/format/numbers';
 import type { FancyIcon } from './fancyResults';
 
 const INTEGER_KEYS = ['team1_id', 'team2_id', 'venue_id', 'tournament_id'] as const;

@@ -4,7 +4,7 @@ import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { field, isRecord, stringOf, type ServiceRecord } from '../lib/records';
+import { field, isRecord, stringOf, type ServiceRecord } from '../lib/service/records';
 
 /** One overs-and-sessions reply; its views read every field through the record readers. */
 export type OverSessionsAnalysis = ServiceRecord;

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { getHandler, envelope, gate } from '../test/service';
-import { OPTION_LIST_FRESHNESS_MS } from '../lib/freshness';
+import { OPTION_LIST_FRESHNESS_MS } from '../lib/service/freshness';
 import { fetchPartnershipStatistics, fetchPartnershipTeams, fetchPartnershipVenues, PARTNERSHIP_FAILURE_TEXT } from './partnershipSlice';
 
 const STATISTICS = '/api/v1/cricket/partnership-statistics';

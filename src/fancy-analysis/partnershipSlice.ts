@@ -3,8 +3,8 @@ import { ApiService, type PartnershipQuery } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { field, isRecord, listOf, recordOf, type ServiceRecord } from '../lib/service/records';
 import { alreadyAsked, noteListAsked, noteListSettled, type AskedLists } from '../state/listReuse';
 
 /** One team of the featured tournament; the form reads `id` and `name`. */

@@ -3,8 +3,8 @@ import { ApiService } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { field, isRecord, numberOf, type ServiceRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { field, isRecord, numberOf, type ServiceRecord } from '../lib/service/records';
 
 /** One player's weighted-average fancy metrics; the table reads its fields through the record readers. */
 export type PlayerFancyStats = ServiceRecord;

@@ -1,5 +1,5 @@
 import { Loader2, RotateCcw } from 'lucide-react';
-import { Button } from '../widgets/Button';
+import { Button } from '../widgets/controls/Button';
 
 export interface FormActionsProps {
   /** The primary button's text while no request runs. */

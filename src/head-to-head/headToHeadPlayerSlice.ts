@@ -4,8 +4,8 @@ import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch, RootState } from '../app/store';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { isRecord, type ServiceRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { isRecord, type ServiceRecord } from '../lib/service/records';
 
 /**
  * The last player comparison: a player-group result (`data` with `summary` and

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { getHandler, envelope, gate } from '../test/service';

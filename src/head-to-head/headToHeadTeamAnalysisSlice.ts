@@ -3,8 +3,8 @@ import { ApiService } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { isRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { isRecord } from '../lib/service/records';
 import { toTeamHeadToHeadAnalysis, type TeamHeadToHeadAnalysis, type TeamHeadToHeadParams } from './teamHeadToHeadRecords';
 
 export interface HeadToHeadTeamAnalysisState {

@@ -1,4 +1,4 @@
-import { field, isRecord, listOf, numberOf, recordOrNull, textOf, type ServiceRecord } from '../lib/records';
+import { field, isRecord, listOf, numberOf, recordOrNull, textOf, type ServiceRecord } from '../lib/service/records';
 
 /**
  * The team head-to-head reply, narrowed once where it enters the store: every section reads these

@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { fetchHomeBanners, fetchHomeBannersOnMount, selectBannerCards, selectHasBannerList, selectHomeListError } from '../state/homePageSlice';
 import { heroBannerItems } from './heroBanner';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
 import { useCarouselTurn } from './useCarouselTurn';
 import { HeroCarousel } from './HeroCarousel';
 

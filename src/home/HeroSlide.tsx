@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { CalendarDays, Check, ChevronRight, Clock } from 'lucide-react';
 import { PLACEHOLDER_IMAGE, type HeroBannerItem, type HeroSide, type HeroStatus } from './heroBanner';
-import { Picture } from '../widgets/Picture';
+import { Picture } from '../widgets/media/Picture';
 
 export interface HeroSlideProps {
   slide: HeroBannerItem;

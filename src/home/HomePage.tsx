@@ -1,7 +1,7 @@
 import { lazy, Suspense, useDeferredValue } from 'react';
 import { HeroBannerCarousel } from './HeroBannerCarousel';
 import { TodaysMatches } from './TodaysMatches';
-import { useFormatsReady } from '../widgets/useFormatsReady';
+import { useFormatsReady } from '../widgets/layout/useFormatsReady';
 
 // The sections below the first screen are drawn after it, so their code is not part of the page's
 // first JavaScript either: it is fetched while the first screen renders.

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ChartColumn, Clock, MapPin, Radio, Trophy } from 'lucide-react';
 import type { HomeMatchCard } from '../state/homeRecords';
 import { matchCardView, type CardSide } from './matchCards';
-import { NewTabLink } from '../widgets/NewTabLink';
-import { Picture } from '../widgets/Picture';
+import { NewTabLink } from '../widgets/controls/NewTabLink';
+import { Picture } from '../widgets/media/Picture';
 
 export interface MatchCarouselCardProps {
   match: HomeMatchCard;

@@ -1,5 +1,5 @@
 import { MapPin } from 'lucide-react';
-import { NewTabLink } from '../widgets/NewTabLink';
+import { NewTabLink } from '../widgets/controls/NewTabLink';
 import type { MatchResultSummary } from '../state/homeRecords';
 import { resultCardView } from './tournamentBlock';
 

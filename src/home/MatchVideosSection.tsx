@@ -1,13 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { SectionHeader } from '../widgets/SectionHeader';
+import { SectionHeader } from '../widgets/layout/SectionHeader';
 import { fetchMatchVideos, selectHomeListError, HOME_LIST_WINDOWS } from '../state/homePageSlice';
 import type { MatchVideo } from '../state/homeRecords';
 import { VideoTile } from './VideoTile';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
 
 // The player layer's code arrives when a video is first chosen.
-const VideoModal = lazy(() => import('../widgets/VideoModal').then((module) => ({ default: module.VideoModal })));
+const VideoModal = lazy(() => import('../widgets/media/VideoModal').then((module) => ({ default: module.VideoModal })));
 
 /** The home page's player layer; the videos page has its own. */
 export const HOME_VIDEO_MODAL_ID = 'home-video-modal-container';

@@ -1,5 +1,5 @@
 import { leagueRows, leagueRowView, pointsTableHeading } from './tournamentBlock';
-import { ScrollTable } from '../widgets/ScrollTable';
+import { ScrollTable } from '../widgets/tables/ScrollTable';
 import type { LeagueTable } from '../state/homeRecords';
 
 export interface PointsTableProps {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { TodaysMatches } from './TodaysMatches';
-import { FEATURED_SEASON_PATH } from '../lib/featured';
+import { FEATURED_SEASON_PATH } from '../lib/service/featured';
 import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './home.fixtures';
 
 beforeEach(() => stubMatchMedia());

@@ -9,7 +9,7 @@ import {
   selectMatchResults,
   selectTournamentVenues,
 } from '../state/homePageSlice';
-import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/featured';
+import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/service/featured';
 import {
   RESULT_DOTS,
   RESULT_WINDOW,
@@ -23,7 +23,7 @@ import { PointsTable } from './PointsTable';
 import { MatchResultCard } from './MatchResultCard';
 import { VenueCard } from './VenueCard';
 import { Stepper } from './Stepper';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
 
 function Counter({ at, of }: { at: number; of: number }) {
   return (

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
-import { formatDateTime } from '../lib/dates';
+import { formatDateTime } from '../lib/format/dates';
 import { UpcomingMatches } from './UpcomingMatches';
-import { FEATURED_SEASON_PATH } from '../lib/featured';
+import { FEATURED_SEASON_PATH } from '../lib/service/featured';
 import { HOME_PATHS, aMatchCard, serveHome, stubMatchMedia } from './home.fixtures';
 
 beforeEach(() => stubMatchMedia());

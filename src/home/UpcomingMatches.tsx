@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { SectionHeader } from '../widgets/SectionHeader';
+import { SectionHeader } from '../widgets/layout/SectionHeader';
 import { fetchUpcomingMatches, selectHomeListError, selectUpcomingMatchCards, HOME_LIST_WINDOWS } from '../state/homePageSlice';
-import { FEATURED_SEASON_PATH } from '../lib/featured';
+import { FEATURED_SEASON_PATH } from '../lib/service/featured';
 import { MatchCardSkeleton } from './MatchCardSkeleton';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
 import { useCarouselTurn } from './useCarouselTurn';
 import { UpcomingCarousel } from './UpcomingCarousel';
 

@@ -3,7 +3,7 @@ import { MapPin } from 'lucide-react';
 import type { VenueListItem } from '../state/homeRecords';
 import { venueCardView } from './tournamentBlock';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
-import { Picture } from '../widgets/Picture';
+import { Picture } from '../widgets/media/Picture';
 
 export interface VenueCardProps {
   venue: VenueListItem;

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { Play } from 'lucide-react';
-import { safeUrl } from '../lib/safeUrl';
+import { safeUrl } from '../lib/service/safeUrl';
 import { playerSource } from './promoVideo';
-import { Picture } from '../widgets/Picture';
+import { Picture } from '../widgets/media/Picture';
 
 export interface VideoPlayerProps {
   url: string;

@@ -1,8 +1,8 @@
 import { Play } from 'lucide-react';
-import { videoThumbnailUrl } from '../lib/videoLinks';
+import { videoThumbnailUrl } from '../lib/video/videoLinks';
 import type { MatchVideo } from '../state/homeRecords';
-import { videoView } from '../lib/videoView';
-import { Picture } from '../widgets/Picture';
+import { videoView } from '../lib/video/videoView';
+import { Picture } from '../widgets/media/Picture';
 
 export interface VideoTileProps {
   video: MatchVideo;

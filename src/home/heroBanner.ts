@@ -1,8 +1,8 @@
-import { field, numberOf, stringOf } from '../lib/records';
-import { shownName } from '../lib/shownText';
-import { formatDateTime } from '../lib/dates';
-import { teamAbbreviation, teamInitials } from '../lib/teamCodes';
-import { safeUrl } from '../lib/safeUrl';
+import { field, numberOf, stringOf } from '../lib/service/records';
+import { shownName } from '../lib/format/shownText';
+import { formatDateTime } from '../lib/format/dates';
+import { teamAbbreviation, teamInitials } from '../lib/cricket/teamCodes';
+import { safeUrl } from '../lib/service/safeUrl';
 import type { HomeMatchCard } from '../state/homeRecords';
 import { matchCentrePath, slideKey } from './matchCards';
 

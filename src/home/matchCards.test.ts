@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SHOWN_TEXT_MAX } from '../lib/shownText';
+import { SHOWN_TEXT_MAX } from '../lib/format/shownText';
 import { matchCardView, matchCentrePath, todaysTimeLabel } from './matchCards';
 
 describe('todaysTimeLabel', () => {

@@ -1,10 +1,10 @@
-import { field, numberOf, stringOf, textOf } from '../lib/records';
-import { shownName } from '../lib/shownText';
-import { formatDateTime } from '../lib/dates';
-import { formatFixed } from '../lib/numbers';
-import { teamAbbreviation } from '../lib/teamCodes';
-import { safeUrl } from '../lib/safeUrl';
-import { matchCentrePath as matchCentreOf, type MatchCentreTab } from '../lib/matchLinks';
+import { field, numberOf, stringOf, textOf } from '../lib/service/records';
+import { shownName } from '../lib/format/shownText';
+import { formatDateTime } from '../lib/format/dates';
+import { formatFixed } from '../lib/format/numbers';
+import { teamAbbreviation } from '../lib/cricket/teamCodes';
+import { safeUrl } from '../lib/service/safeUrl';
+import { matchCentrePath as matchCentreOf, type MatchCentreTab } from '../lib/cricket/matchLinks';
 import type { HomeMatchCard } from '../state/homeRecords';
 
 /** Both match carousels move on every 4 s, sliding for 0.8 s. */

@@ -1,6 +1,6 @@
 import { API_BASE_URL } from '../api/config';
-import { parseVideoLink, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../lib/videoLinks';
-import { safeUrl } from '../lib/safeUrl';
+import { parseVideoLink, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../lib/video/videoLinks';
+import { safeUrl } from '../lib/service/safeUrl';
 
 function setting(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;

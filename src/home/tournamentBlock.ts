@@ -1,10 +1,10 @@
-import { field, listOf, numberOf, stringOf, textOf } from '../lib/records';
-import { boundedText, shownName } from '../lib/shownText';
-import { formatDateTime } from '../lib/dates';
-import { formatFixed } from '../lib/numbers';
-import { matchCentrePath } from '../lib/matchLinks';
-import { resultScore, resultText } from '../lib/matchResults';
-import { safeUrl } from '../lib/safeUrl';
+import { field, listOf, numberOf, stringOf, textOf } from '../lib/service/records';
+import { boundedText, shownName } from '../lib/format/shownText';
+import { formatDateTime } from '../lib/format/dates';
+import { formatFixed } from '../lib/format/numbers';
+import { matchCentrePath } from '../lib/cricket/matchLinks';
+import { resultScore, resultText } from '../lib/cricket/matchResults';
+import { safeUrl } from '../lib/service/safeUrl';
 import { PLACEHOLDER_IMAGE } from './heroBanner';
 import { HOME_LIST_WINDOWS } from '../state/homePageSlice';
 import type { LeagueTable, LeagueTableRow, MatchResultSummary, VenueListItem } from '../state/homeRecords';

@@ -4,8 +4,8 @@ import { ArrowUpDown, ChartColumn, CircleCheck, TrendingUp, type LucideIcon } fr
 import { useAppSelector } from '../app/hooks';
 import { activeTabFor, analysisTabSlugs, postMatchFlag, scorecardFlag, visibleTabs, type AnalysisTabLabel } from './analysisTabs';
 import { ScorecardTab } from './scorecard/ScorecardTab';
-import { EdgeShade } from '../widgets/EdgeShade';
-import { revealSideways, useScrollEdges } from '../widgets/useScrollEdges';
+import { EdgeShade } from '../widgets/layout/EdgeShade';
+import { revealSideways, useScrollEdges } from '../widgets/layout/useScrollEdges';
 
 const ExchangeStatsTab = lazy(() => import('./exchange/ExchangeStatsTab').then((module) => ({ default: module.ExchangeStatsTab })));
 const PrematchAnalysisTab = lazy(() => import('./pre-match/PrematchAnalysisTab').then((module) => ({ default: module.PrematchAnalysisTab })));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CalendarDays, ChartColumn, ChevronRight, Clock, MapPin, Trophy } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import { BANNER_BROKEN_PLACEHOLDER, heroView, type MatchStatusKind, type TeamPairFigure } from './heroFigures';
-import { Picture } from '../widgets/Picture';
+import { Picture } from '../widgets/media/Picture';
 
 const statusBadgeClasses: Record<MatchStatusKind, string> = {
   upcoming: 'bg-gradient-to-r from-yellow-500 to-yellow-300 text-slate-900',

@@ -20,8 +20,8 @@ import { PlayingSquadTable } from './PlayingSquadTable';
 import { PreMatchOverview } from './PreMatchOverview';
 import { clearMatchDetailsState, fetchCricketMatchDetails, fetchMatchScoreBoard } from '../state/tournamentSlice';
 import { analysisTabSlugs } from './analysisTabs';
-import { LoadFailure } from '../widgets/LoadFailure';
-import { useFormatsReady } from '../widgets/useFormatsReady';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
+import { useFormatsReady } from '../widgets/layout/useFormatsReady';
 
 const SCROLL_DELAY_MS = 500;
 

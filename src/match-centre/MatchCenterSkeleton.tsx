@@ -1,4 +1,4 @@
-import { Shimmer } from '../widgets/Shimmer';
+import { Shimmer } from '../widgets/layout/Shimmer';
 
 const range = (count: number) => Array.from({ length: count }, (_, index) => index);
 

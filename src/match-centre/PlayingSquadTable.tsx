@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Users } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
 import { nameOf } from '../state/matchRecords';
-import { squadInitials } from '../lib/teamCodes';
-import { ScrollTable } from '../widgets/ScrollTable';
+import { squadInitials } from '../lib/cricket/teamCodes';
+import { ScrollTable } from '../widgets/tables/ScrollTable';
 import { squadRows, squadTeamNames } from './squadFigures';
 
 interface Selection {

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../app/hooks';
-import { readableTextColour } from '../lib/textTint';
+import { readableTextColour } from '../lib/format/textTint';
 import { AnimatedProgressBar } from './AnimatedProgressBar';
 import { FormResultChip } from './FormResultChip';
 import { GradientDivider } from './GradientDivider';

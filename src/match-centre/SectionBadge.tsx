@@ -1,4 +1,4 @@
-import { readableTextColour } from '../lib/textTint';
+import { readableTextColour } from '../lib/format/textTint';
 
 interface SectionBadgeProps {
   label: string;

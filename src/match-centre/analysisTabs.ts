@@ -1,4 +1,4 @@
-import { isRecord, listOf, numberOf } from '../lib/records';
+import { isRecord, listOf, numberOf } from '../lib/service/records';
 import type { InningsSummary, MatchDetails, ScoreBoardData } from '../state/matchRecords';
 
 export type AnalysisTabLabel = 'Exchange Stats' | 'Prematch Analysis' | 'Postmatch Analysis' | 'Scorecard';

@@ -1,7 +1,7 @@
-import { field, numberOf, textOf } from '../lib/records';
-import { formatOrdinalDate } from '../lib/dates';
+import { field, numberOf, textOf } from '../lib/service/records';
+import { formatOrdinalDate } from '../lib/format/dates';
 import { nameOf, type MatchDetails, type MatchPreview } from '../state/matchRecords';
-import { safeUrl } from '../lib/safeUrl';
+import { safeUrl } from '../lib/service/safeUrl';
 
 export type MatchStatusKind = 'upcoming' | 'live' | 'completed';
 

@@ -1,4 +1,4 @@
-import { textOf } from '../lib/records';
+import { textOf } from '../lib/service/records';
 import { matchIdOf, type MatchDetails } from '../state/matchRecords';
 
 /** The route id as a match id, when the whole text is a number above 0; slugs and anything else give null. */

@@ -3,7 +3,7 @@ import { ApiService } from '../api/apiService';
 import { failureText, logFailure, type ApiResponse } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
 import {
   toFancyMarketData,
   toMatchPrediction,

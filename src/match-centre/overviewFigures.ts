@@ -1,5 +1,5 @@
-import { field, numberOf, textOf } from '../lib/records';
-import { percentOf } from '../lib/numbers';
+import { field, numberOf, textOf } from '../lib/service/records';
+import { percentOf } from '../lib/format/numbers';
 import { nameOf, type MatchPreview } from '../state/matchRecords';
 
 export const NOT_AVAILABLE = 'N/A';

@@ -1,4 +1,4 @@
-import { listOf, textOf } from '../lib/records';
+import { listOf, textOf } from '../lib/service/records';
 import { nameOf, type MatchDetails, type SquadEntry, type SquadPlayer } from '../state/matchRecords';
 
 export interface SquadRow {

@@ -5,9 +5,9 @@ import { failureText, logFailure } from '../api/envelope';
 import type { AppDispatch } from '../app/store';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { toTeamPlayerCard, type PlayerCardData, type TeamPlayer } from '../lib/playerCards';
-import { field, listOf, numberOf, recordOf, textOf, type ServiceRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { toTeamPlayerCard, type PlayerCardData, type TeamPlayer } from '../lib/cricket/playerCards';
+import { field, listOf, numberOf, recordOf, textOf, type ServiceRecord } from '../lib/service/records';
 
 /** One team of a team list. */
 export interface TeamListItem {

@@ -4,7 +4,7 @@ import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { getHandler, envelope, gate } from '../test/service';
 import { fetchTeamsData, fetchTournamentsData, fetchVenueData } from './formsDataSlice';
-import { OPTION_LIST_FRESHNESS_MS } from '../lib/freshness';
+import { OPTION_LIST_FRESHNESS_MS } from '../lib/service/freshness';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,9 +3,9 @@ import { ApiService } from '../api/apiService';
 import { failureText, logFailure, type ApiResponse, type PageInfo } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
 import { alreadyAsked, noteListAsked, noteListSettled, type AskedLists } from './listReuse';
-import { payloadWithList, type ServiceRecord } from '../lib/records';
+import { payloadWithList, type ServiceRecord } from '../lib/service/records';
 
 /** One team of the team lists; the forms read `id` and `name`. */
 export interface TeamListItem extends ServiceRecord {

@@ -4,7 +4,7 @@ import { server } from '../test/server';
 import { gate } from '../test/service';
 import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
-import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
+import { OFFLINE_FAILURE_TEXT } from '../lib/service/failureText';
 import {
   LIST_FRESHNESS_MS,
   fetchHomeBanners,

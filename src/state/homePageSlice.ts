@@ -3,9 +3,9 @@ import { ApiService, type Id } from '../api/apiService';
 import { failureText, logFailure, type ApiResponse } from '../api/envelope';
 import type { AppDispatch, RootState } from '../app/store';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type AppThunkApi } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/featured';
-import { field, listOf, payloadWithList } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { FEATURED_SESSION_ID, FEATURED_TOURNAMENT_ID } from '../lib/service/featured';
+import { field, listOf, payloadWithList } from '../lib/service/records';
 import type {
   HomeBannersPayload,
   HomeMatchCard,

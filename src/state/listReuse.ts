@@ -1,4 +1,4 @@
-import { stillFresh } from '../lib/freshness';
+import { stillFresh } from '../lib/service/freshness';
 
 /**
  * One request per need: an option list asked for again with the same arguments is not asked for a

@@ -2,10 +2,10 @@
  * Records of one match as the data service sends them. Field names are the service's own; the
  * match preview alone uses camelCase keys. The service may leave out any field or send null,
  * so every field is optional, and readers go through the narrowing helpers at the end of this
- * module and in `src/lib/records.ts` rather than trusting the declared types.
+ * module and in `src/lib/service/records.ts` rather than trusting the declared types.
  */
 
-import { field, isRecord, listOf, recordOf, textOf } from '../lib/records';
+import { field, isRecord, listOf, recordOf, textOf } from '../lib/service/records';
 
 type Maybe<T> = T | null | undefined;
 

@@ -3,8 +3,8 @@ import { ApiService } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { field, listOf, type ServiceRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { field, listOf, type ServiceRecord } from '../lib/service/records';
 
 /** One match video as the service sends it; the videos page reads what it shows. */
 export type MatchVideoItem = ServiceRecord;

@@ -4,8 +4,8 @@ import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { field, listOf, numberOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { field, listOf, numberOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../lib/service/records';
 
 /** One player of the searchable players list, as the service sends it. */
 export interface PlayerListItem {

@@ -5,7 +5,7 @@ import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { aMatch, aScorecard, MATCH_BASE } from '../match-centre/matchCentre.fixtures';
 import { envelope, gate } from '../test/service';
-import { OFFLINE_FAILURE_TEXT } from '../lib/failureText';
+import { OFFLINE_FAILURE_TEXT } from '../lib/service/failureText';
 import {
   clearMatchDetailsState,
   cricketTournamentFullDetails,

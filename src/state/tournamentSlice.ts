@@ -4,8 +4,8 @@ import { ApiService, type FilteredSessionMatchesQuery, type FilteredTournamentSt
 import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { field, isRecord, listOf, numberOf, recordOf, textOf } from '../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { field, isRecord, listOf, numberOf, recordOf, textOf } from '../lib/service/records';
 import {
   matchIdOf,
   toMatchDetails,

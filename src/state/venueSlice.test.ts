@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
 import { makeStore } from '../app/store';
 import { answerGet, failedReply, gate, okReply } from '../test/service';
 import {

@@ -4,9 +4,9 @@ import { ApiService, type Id, type OptionalId } from '../api/apiService';
 import { failureText, logFailure } from '../api/envelope';
 import { injectSlice } from '../app/lazySlices';
 import { createAppAsyncThunk, latestRequestCheck, noteLatestRequest, type LatestRequests } from '../app/thunks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { isRecord, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/records';
-import { ALL_SEASONS_ID } from '../lib/seasons';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { isRecord, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../lib/service/records';
+import { ALL_SEASONS_ID } from '../lib/cricket/seasons';
 
 /** One venue of a venue list, as the service sends it. */
 export interface VenueListItem {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SectionHeader } from '../widgets/SectionHeader';
+import { SectionHeader } from '../widgets/layout/SectionHeader';
 
 export interface HeadToHeadPlayerAnalysisPageProps {
   /** The filter form, which writes the comparison into the store. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Users } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { LoadFailure } from '../widgets/LoadFailure';
-import { PageHeroBanner } from '../widgets/PageHeroBanner';
-import { PaginationBar } from '../widgets/PaginationBar';
-import { PlayerCard } from '../widgets/PlayerCard';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
+import { PageHeroBanner } from '../widgets/layout/PageHeroBanner';
+import { PaginationBar } from '../widgets/controls/PaginationBar';
+import { PlayerCard } from '../widgets/match/PlayerCard';
 import { DirectoryEmptyState } from './DirectoryEmptyState';
 import { PlayerDirectoryFilters } from './PlayerDirectoryFilters';
 import { fetchAllPlayers } from '../state/playerDetailsSlice';

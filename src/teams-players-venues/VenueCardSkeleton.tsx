@@ -1,4 +1,4 @@
-import { Shimmer } from '../widgets/Shimmer';
+import { Shimmer } from '../widgets/layout/Shimmer';
 
 /** Stands where a venue card will appear while the directory page loads. */
 export function VenueCardSkeleton() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { ArrowRight, MapPin } from 'lucide-react';
-import { NO_PICTURE } from '../lib/playerCards';
-import { Picture } from '../widgets/Picture';
+import { NO_PICTURE } from '../lib/cricket/playerCards';
+import { Picture } from '../widgets/media/Picture';
 import type { VenueDirectoryCardView } from './venueDirectory';
 
 function Tile({ label, value }: { label: string; value: string }) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
 import { makeStore } from '../app/store';
 import { renderWithProviders } from '../test/render';
 import { answerGet, failedReply, gate, okReply } from '../test/service';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { MapPin } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { FALLBACK_FAILURE_TEXT } from '../lib/failureText';
-import { LoadFailure } from '../widgets/LoadFailure';
-import { PageHeroBanner } from '../widgets/PageHeroBanner';
-import { PaginationBar } from '../widgets/PaginationBar';
+import { FALLBACK_FAILURE_TEXT } from '../lib/service/failureText';
+import { LoadFailure } from '../widgets/feedback/LoadFailure';
+import { PageHeroBanner } from '../widgets/layout/PageHeroBanner';
+import { PaginationBar } from '../widgets/controls/PaginationBar';
 import { DirectoryEmptyState } from './DirectoryEmptyState';
 import { VenueCardSkeleton } from './VenueCardSkeleton';
 import { VenueDirectoryCard } from './VenueDirectoryCard';

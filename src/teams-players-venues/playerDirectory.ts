@@ -1,5 +1,5 @@
-import { playerFigures, type PlayerCardData } from '../lib/playerCards';
-import { stringOf, textOf } from '../lib/records';
+import { playerFigures, type PlayerCardData } from '../lib/cricket/playerCards';
+import { stringOf, textOf } from '../lib/service/records';
 import type { PlayerListItem } from '../state/playerDetailsSlice';
 
 /** Players to a directory page. */

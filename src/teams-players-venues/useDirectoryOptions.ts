@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ApiService } from '../api/apiService';
 import { logFailure } from '../api/envelope';
-import { field, isRecord, stringOf, textOf } from '../lib/records';
+import { field, isRecord, stringOf, textOf } from '../lib/service/records';
 import type { SelectOption } from '../widgets/selects/selectOptions';
 
 /** Option lists hold the first 100 matches of a search. */

@@ -1,6 +1,6 @@
-import { NO_PICTURE } from '../lib/playerCards';
-import { field, numberOf, stringOf, textOf } from '../lib/records';
-import { safeUrl } from '../lib/safeUrl';
+import { NO_PICTURE } from '../lib/cricket/playerCards';
+import { field, numberOf, stringOf, textOf } from '../lib/service/records';
+import { safeUrl } from '../lib/service/safeUrl';
 import type { VenueListItem } from '../state/venueSlice';
 
 /** Venues to a directory page. */

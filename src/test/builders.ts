@@ -1,4 +1,4 @@
-import { authReducer, clearSession, setSession, type AuthSession, type AuthState } from '../accounts/authSlice';
+import { authReducer, clearSession, setSession, type AuthSession, type AuthState } from '../state/authSlice';
 
 export function aSession(overrides: Partial<AuthSession> = {}): AuthSession {
   return { access_token: 'token-abc', token_type: 'bearer', customer_id: 42, username: 'demo', ...overrides };

@@ -1,5 +1,5 @@
 import { MapPin } from 'lucide-react';
-import { STATUS_OPTIONS } from '../lib/teamCodes';
+import { STATUS_OPTIONS } from '../lib/cricket/teamCodes';
 import { AnalysisFilterPanel, type FilterPanelCopy } from '../widgets/filters/AnalysisFilterPanel';
 import type { SelectOption } from '../widgets/selects/selectOptions';
 

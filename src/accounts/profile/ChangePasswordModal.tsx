@@ -1,10 +1,10 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { Check, CircleCheckBig, Eye, EyeOff, LoaderCircle, Lock, X } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { Toast, type ToastType } from '../../widgets/Toast';
+import { Toast, type ToastType } from '../../widgets/feedback/Toast';
 import { AccountModal } from '../AccountModal';
 import { FormField } from '../FormField';
-import { changePassword, setChangePasswordError, setChangePasswordSuccess } from '../authSlice';
+import { changePassword, setChangePasswordError, setChangePasswordSuccess } from '../../state/authSlice';
 import { passwordChangeProblem, type PasswordChangeFields } from './passwordChange';
 
 /** Long enough to read the confirmation before the dialog goes. */

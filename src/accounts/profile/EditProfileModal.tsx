@@ -1,10 +1,10 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { Calendar, Hash, Home, LoaderCircle, Mail, MapPin, MessageCircle, Phone, User, Users, Building2, Map as MapIcon } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { Toast, type ToastType } from '../../widgets/Toast';
+import { Toast, type ToastType } from '../../widgets/feedback/Toast';
 import { AccountModal } from '../AccountModal';
 import { FormField } from '../FormField';
-import { setUpdateError, setUpdateSuccess, updateProfile } from './profileSlice';
+import { setUpdateError, setUpdateSuccess, updateProfile } from '../../state/profileSlice';
 import { profileFormFrom, profileFormProblem, profileUpdateBody, type ProfileForm, type ProfileFormField } from './profileForm';
 
 /** Long enough to read the confirmation before the dialog goes. */

@@ -8,7 +8,7 @@ import { API_BASE_URL } from '../../api/config';
 import { renderWithProviders } from '../../test/render';
 import { authState } from '../../test/builders';
 import type { RootState } from '../../app/store';
-import { profileReducer, setProfile, type CustomerProfile } from './profileSlice';
+import { profileReducer, setProfile, type CustomerProfile } from '../../state/profileSlice';
 import ProfilePage from './ProfilePage';
 
 const PROFILE_URL = `${API_BASE_URL}/api/v1/customer/profile`;

@@ -25,13 +25,13 @@ import '@fontsource/poppins/latin-800.css';
 import '@fontsource/poppins/latin-900.css';
 import './ProfilePage.css';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { logout } from '../authSlice';
-import { fetchProfile } from './profileSlice';
+import { logout } from '../../state/authSlice';
+import { fetchProfile } from '../../state/profileSlice';
 import { MISSING, profileView, type ProfileView } from './profileDisplay';
 import { ProfileSkeleton } from './ProfileSkeleton';
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { EditProfileModal } from './EditProfileModal';
-import { Picture } from '../../widgets/Picture';
+import { Picture } from '../../widgets/media/Picture';
 
 function Avatar({ view }: { view: ProfileView }) {
   return (

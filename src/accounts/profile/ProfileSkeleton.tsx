@@ -1,4 +1,4 @@
-import { Shimmer } from '../../widgets/Shimmer';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 
 /** The header card's shape while the profile loads: avatar, title, two lines, three chips, four figures. */
 export function ProfileSkeleton() {

@@ -1,5 +1,5 @@
-import type { CustomerProfile } from './profileSlice';
-import { safeUrl } from '../../lib/safeUrl';
+import type { CustomerProfile } from '../../state/profileSlice';
+import { safeUrl } from '../../lib/service/safeUrl';
 
 /** Stands for every value the profile does not have. */
 export const MISSING = '—';

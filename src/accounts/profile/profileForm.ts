@@ -1,5 +1,5 @@
 import type { ProfileUpdateBody } from '../../api/accountRequests';
-import type { CustomerProfile } from './profileSlice';
+import type { CustomerProfile } from '../../state/profileSlice';
 
 /** The twelve fields of the edit form, in the order they go back to the service. */
 export const PROFILE_FORM_FIELDS = [

@@ -1,4 +1,4 @@
-import { readableTextColour } from '../../lib/textTint';
+import { readableTextColour } from '../../lib/format/textTint';
 import { METER_TRACK_COLOR, passwordStrength } from './passwordStrength';
 
 const SEGMENTS = [1, 2, 3] as const;

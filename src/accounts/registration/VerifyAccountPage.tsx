@@ -2,8 +2,8 @@ import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
 import { ArrowRight, CheckCircle2, Loader2, Mail, RotateCw, ShieldCheck } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { Toast } from '../../widgets/Toast';
-import { field } from '../../lib/records';
+import { Toast } from '../../widgets/feedback/Toast';
+import { field } from '../../lib/service/records';
 import {
   resendVerification,
   setResendVerificationError,
@@ -11,7 +11,7 @@ import {
   setVerifyRegistrationError,
   setVerifyRegistrationSuccess,
   verifyRegistration,
-} from '../authSlice';
+} from '../../state/authSlice';
 import { getDeviceId, getDeviceType } from '../session/deviceIdentity';
 import { readQueryValue } from './queryValue';
 import { emptyBoxes } from './verificationCode';

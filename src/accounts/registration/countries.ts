@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { Country } from '../../api/accountRequests';
-import { isRecord, textOf } from '../../lib/records';
+import { isRecord, textOf } from '../../lib/service/records';
 
 /** The dialling code offered before the service answers, and whenever it cannot. */
 export const DEFAULT_COUNTRY: Country = {

@@ -1,4 +1,4 @@
-import { decodeOrRaw } from '../../lib/percentDecoding';
+import { decodeOrRaw } from '../../lib/service/percentDecoding';
 
 /** The first value of `key` in a query string ("?a=1&b=2"), or null when the key is absent. */
 export function readQueryValue(search: string, key: string): string | null {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Navigate, Outlet } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fetchProfile } from '../profile/profileSlice';
+import { fetchProfile } from '../../state/profileSlice';
 
 /** Turns visitors without a session away to the sign-in page, and starts at most one profile load per mount. */
 export function RequireAuth() {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Toast } from '../../widgets/Toast';
+import { Toast } from '../../widgets/feedback/Toast';
 import { ExpiredNotice } from './expiredNotice';
 import { SESSION_EXPIRED_EVENT } from './sessionInterceptor';
 

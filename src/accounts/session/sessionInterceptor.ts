@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { httpClient } from '../../api/httpClient';
-import { logout, type AuthState } from '../authSlice';
+import { logout, type AuthState } from '../../state/authSlice';
 
 export const SESSION_EXPIRED_EVENT = 'session-expired';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { KeyRound, Send } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { forgotPassword, setForgotPasswordError, setForgotPasswordSuccess } from '../authSlice';
+import { forgotPassword, setForgotPasswordError, setForgotPasswordSuccess } from '../../state/authSlice';
 import { AccountModal } from '../AccountModal';
 import { RecoveryIdentifierField } from './RecoveryIdentifierField';
 import { modalMessage, type ModalMessage } from './modalMessage';

@@ -7,7 +7,7 @@ import { server } from '../../test/server';
 import { API_BASE_URL } from '../../api/config';
 import { renderWithProviders } from '../../test/render';
 import { aSession, authState } from '../../test/builders';
-import { SUPPORT_EMAIL } from '../../lib/settings';
+import { SUPPORT_EMAIL } from '../../lib/service/settings';
 import { AppRoutes } from '../../app/AppRoutes';
 import LoginPage from './LoginPage';
 

@@ -1,4 +1,4 @@
-import { Toast } from '../../widgets/Toast';
+import { Toast } from '../../widgets/feedback/Toast';
 import { MODAL_MESSAGE_DURATION, type ModalMessage } from './modalMessage';
 
 /** A recovery step's notice; a new message, even with the same text, starts its own showing time. */

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { CheckCircle2, KeyRound, Lock, ShieldCheck } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { resetPassword, setResetPasswordError, setResetPasswordSuccess } from '../authSlice';
+import { resetPassword, setResetPasswordError, setResetPasswordSuccess } from '../../state/authSlice';
 import { AccountModal } from '../AccountModal';
 import { RecoveryIdentifierField } from './RecoveryIdentifierField';
 import { AuthField, PasswordField } from '../AuthField';

@@ -1,4 +1,4 @@
-import type { ToastType } from '../../widgets/Toast';
+import type { ToastType } from '../../widgets/feedback/Toast';
 
 export interface ModalMessage {
   text: string;

@@ -1,6 +1,6 @@
 import { CalendarDays, Loader2, Shield } from 'lucide-react';
 import type { AnalysisHeading } from './overSessionsFigures';
-import { nounFor } from '../../lib/text';
+import { nounFor } from '../../lib/format/text';
 
 /** The heading card over the result: what was analysed, for which seasons and team, over how many matches. */
 export function OverSessionsHeading({ heading, isRefreshing }: { heading: AnalysisHeading; isRefreshing: boolean }) {

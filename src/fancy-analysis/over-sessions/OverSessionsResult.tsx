@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useAppSelector } from '../../app/hooks';
 import { BarChart } from '../../widgets/charts/BarChart';
-import { ToggleGroup } from '../../widgets/ToggleGroup';
+import { ToggleGroup } from '../../widgets/controls/ToggleGroup';
 import type { OverSessionsAnalysis } from '../overSessionsSlice';
 import { EmptyChartState } from './EmptyChartState';
 import { OverSessionsHeading } from './OverSessionsHeading';

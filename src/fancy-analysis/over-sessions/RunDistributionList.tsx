@@ -1,6 +1,6 @@
 import { SearchX } from 'lucide-react';
 import { barWidthPercent, type DistributionRow } from './overSessionsFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 /** The bands of runs of the shown stage, each with its share as a badge and a bar, and its matches when known. */
 export function RunDistributionList({ rows, stage }: { rows: readonly DistributionRow[]; stage: string }) {

@@ -1,7 +1,7 @@
 import type { ChartData, ChartOptions, ScriptableContext, TooltipItem } from 'chart.js';
-import { formatFixed, isFiniteNumber } from '../../lib/numbers';
-import { field, isRecord, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { chartColours, hexWithAlpha, themedTooltip } from '../../lib/themeColours';
+import { formatFixed, isFiniteNumber } from '../../lib/format/numbers';
+import { field, isRecord, listOf, numberOf, stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
+import { chartColours, hexWithAlpha, themedTooltip } from '../../lib/format/themeColours';
 
 export type InningsKey = 'first_innings' | 'second_innings';
 

@@ -1,4 +1,4 @@
-import { seasonRequestValue } from '../../lib/seasons';
+import { seasonRequestValue } from '../../lib/cricket/seasons';
 import type { OverSessionsFilters } from '../overSessionsSlice';
 
 export interface OverSessionsChoices {

@@ -1,4 +1,4 @@
-import { ToggleGroup } from '../../widgets/ToggleGroup';
+import { ToggleGroup } from '../../widgets/controls/ToggleGroup';
 import { INNINGS_LABELS, type InningsLabel } from './partnershipFigures';
 
 const OPTIONS = INNINGS_LABELS.map((label) => ({ value: label, label }));

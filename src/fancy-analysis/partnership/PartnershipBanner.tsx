@@ -1,5 +1,5 @@
 import { Gauge, Trophy, Users, Zap } from 'lucide-react';
-import { AnalysisHeroBanner } from '../../widgets/AnalysisHeroBanner';
+import { AnalysisHeroBanner } from '../../widgets/layout/AnalysisHeroBanner';
 
 const PICTURE = {
   src: '/assets/images/banners/partnership-banner.png',

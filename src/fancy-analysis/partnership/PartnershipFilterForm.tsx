@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { RotateCcw } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
-import { normalizeSeasonSelection } from '../../lib/seasons';
+import { FEATURED_TOURNAMENT_ID } from '../../lib/service/featured';
+import { normalizeSeasonSelection } from '../../lib/cricket/seasons';
 import { AnalysisFilterPanel, type FilterField, type FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
 import { fetchPartnershipVenues } from '../partnershipSlice';
 import { teamOptionsFrom, venueOptionsFrom, withoutChoice } from '../../widgets/selects/optionLists';

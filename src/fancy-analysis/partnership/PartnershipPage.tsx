@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { FEATURED_TOURNAMENT_ID } from '../../lib/service/featured';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { fetchTournamentSessions } from '../../state/tournamentSlice';

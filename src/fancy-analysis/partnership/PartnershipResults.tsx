@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useAppSelector } from '../../app/hooks';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { InningsWiseSection } from './InningsWiseSection';
 import { MostSuccessfulSection } from './MostSuccessfulSection';
 import { PartnershipEmptyState } from './PartnershipEmptyState';

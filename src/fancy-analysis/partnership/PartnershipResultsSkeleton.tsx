@@ -1,4 +1,4 @@
-import { Shimmer } from '../../widgets/Shimmer';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 
 /** Placeholder blocks in the shape of the result while an analysis runs. */
 export function PartnershipResultsSkeleton() {

@@ -1,6 +1,6 @@
 import { Sparkles } from 'lucide-react';
 import { summaryChipsOf, summaryHeadingOf, type AppliedFilters } from './partnershipFigures';
-import { nounFor } from '../../lib/text';
+import { nounFor } from '../../lib/format/text';
 
 export interface PartnershipSummaryBannerProps {
   filters: AppliedFilters;

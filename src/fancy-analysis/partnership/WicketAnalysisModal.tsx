@@ -1,14 +1,14 @@
 import { useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { BarChart3, Trophy, X } from 'lucide-react';
-import { useDialogBehaviour } from '../../widgets/useDialogBehaviour';
-import { useScrollLock } from '../../widgets/useScrollLock';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { useDialogBehaviour } from '../../widgets/media/useDialogBehaviour';
+import { useScrollLock } from '../../widgets/media/useScrollLock';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { parseMadeBy } from './madeBy';
 import { PAIR_PALETTE } from './pairPalette';
 import type { WicketAnalysis } from './partnershipFigures';
 import { SectionHeading } from './SectionHeading';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export interface WicketAnalysisModalProps {
   isOpen: boolean;

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { Plus } from 'lucide-react';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { parseMadeBy } from './madeBy';
 import { pairColoursAt } from './pairPalette';
 import { highestStandOf, wicketBadgeOf, type WicketStands } from './partnershipFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export interface WicketStandsCardProps {
   wktKey: string;

@@ -1,5 +1,5 @@
-import { ALL_SEASONS_ID, ALL_SEASONS_OPTION } from '../../lib/seasons';
-import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { ALL_SEASONS_ID, ALL_SEASONS_OPTION } from '../../lib/cricket/seasons';
+import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
 import { seasonNameOf } from './partnershipForm';
 
 /** The two innings of the reply's `stats`, in the order the switches offer them. */

@@ -1,5 +1,5 @@
-import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, seasonOptionsOf as sessionOptionsOf } from '../../lib/seasons';
-import { textOf, type ServiceRecord } from '../../lib/records';
+import { ALL_SEASONS_ID, ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, seasonOptionsOf as sessionOptionsOf } from '../../lib/cricket/seasons';
+import { textOf, type ServiceRecord } from '../../lib/service/records';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import type { PartnershipFilters } from '../partnershipSlice';
 

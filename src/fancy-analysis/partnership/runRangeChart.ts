@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
-import { formatFixed } from '../../lib/numbers';
-import { CHART_GRID_COLOUR, CHART_TICK_COLOUR } from '../../lib/themeColours';
+import { formatFixed } from '../../lib/format/numbers';
+import { CHART_GRID_COLOUR, CHART_TICK_COLOUR } from '../../lib/format/themeColours';
 import type { RunRange } from './partnershipFigures';
 
 /** The tooltip of one band: its title and its one body line. */

@@ -1,6 +1,6 @@
 import { BarChart3, Info, SearchX } from 'lucide-react';
 import type { PlayerFancyStats } from '../playerFancySlice';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { fancyTable, rowNumber } from './playerFancyFigures';
 
 const COLUMNS = ['#', 'Category', 'Metric Name', 'Last 25 Matches', 'Last 15 Matches', 'Last 10 Matches', 'Weighted Avg'] as const;

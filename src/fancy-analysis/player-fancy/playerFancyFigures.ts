@@ -1,5 +1,5 @@
-import { isFiniteNumber } from '../../lib/numbers';
-import { field, listOf, textOf } from '../../lib/records';
+import { isFiniteNumber } from '../../lib/format/numbers';
+import { field, listOf, textOf } from '../../lib/service/records';
 
 /** Whole numbers unchanged, fractions with two decimals, anything that is not a finite number "0". */
 export function formatFancyValue(value: unknown): string {

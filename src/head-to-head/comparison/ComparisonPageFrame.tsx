@@ -3,7 +3,7 @@ import { Link, useLocation } from 'react-router';
 import { Swords, Users } from 'lucide-react';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
-import { Picture } from '../../widgets/Picture';
+import { Picture } from '../../widgets/media/Picture';
 import { HeadToHeadAnalysisFilters, type HeadToHeadAnalysisFiltersProps } from './HeadToHeadAnalysisFilters';
 
 export const H2H_BANNER = '/assets/images/h2h_banner.png';

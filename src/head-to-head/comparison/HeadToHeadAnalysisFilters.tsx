@@ -2,12 +2,12 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useSearchParams } from 'react-router';
 import { RotateCcw } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
-import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue } from '../../lib/seasons';
+import { FEATURED_TOURNAMENT_ID } from '../../lib/service/featured';
+import { ALL_SEASONS_OPTION, ALL_SEASONS_SELECTION, normalizeSeasonSelection, seasonOptionsOf, seasonRequestValue } from '../../lib/cricket/seasons';
 import { AnalysisFilterPanel, type FilterField } from '../../widgets/filters/AnalysisFilterPanel';
 import type { FilterPanelCopy } from '../../widgets/filters/AnalysisFilterPanel';
-import { LoadFailure } from '../../widgets/LoadFailure';
-import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { ToggleGroup, type ToggleOption } from '../../widgets/controls/ToggleGroup';
 import { fetchTournamentSessions } from '../../state/tournamentSlice';
 import { clearPlayerMatchupData, fetchCricketPlayerMatchup } from '../headToHeadPlayerSlice';
 import { fetchTeamsData, fetchVenueData } from '../../state/formsDataSlice';

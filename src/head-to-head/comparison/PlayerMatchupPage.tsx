@@ -1,10 +1,10 @@
 import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchCricketPlayerMatchup } from '../headToHeadPlayerSlice';
-import { isRecord } from '../../lib/records';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { isRecord } from '../../lib/service/records';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { ComparisonPageFrame, type ComparisonHero } from './ComparisonPageFrame';
-import { queryValue } from '../../lib/queryValue';
+import { queryValue } from '../../lib/service/queryValue';
 import { matchupSummaryChip } from './headToHeadFilters';
 import { PlayerMatchupResult } from './PlayerMatchupResult';
 

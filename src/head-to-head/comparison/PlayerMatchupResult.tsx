@@ -1,7 +1,7 @@
 import { useSearchParams } from 'react-router';
 import { Target, TrendingUp, UserRound } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { queryValue } from '../../lib/queryValue';
+import { queryValue } from '../../lib/service/queryValue';
 import { playerMatchupView, type MatchupBlock, type MatchupFigure } from './playerMatchupFigures';
 
 const TONES = { danger: 'text-danger', accent: 'text-accent' } as const;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { LoadFailure } from '../../widgets/LoadFailure';
-import { Shimmer } from '../../widgets/Shimmer';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 import { fetchHeadToHeadTeamAnalysis } from '../headToHeadTeamAnalysisSlice';
 import { TeamHeadToHeadResults } from '../team-results/TeamHeadToHeadResults';
 import { ComparisonPageFrame, type ComparisonHero } from './ComparisonPageFrame';
-import { queryValue } from '../../lib/queryValue';
+import { queryValue } from '../../lib/service/queryValue';
 import { teamSummaryChip } from './headToHeadFilters';
 
 const HERO: ComparisonHero = {

@@ -1,5 +1,5 @@
-import { decodeOrRaw } from '../../lib/percentDecoding';
-import { field, listOf, textOf, type ServiceRecord } from '../../lib/records';
+import { decodeOrRaw } from '../../lib/service/percentDecoding';
+import { field, listOf, textOf, type ServiceRecord } from '../../lib/service/records';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 
 /** The two roles of the match-up page; any other value read from the address counts as "bowler". */

@@ -1,4 +1,4 @@
-import { isRecord, numberOf, textOf, type ServiceRecord } from '../../lib/records';
+import { isRecord, numberOf, textOf, type ServiceRecord } from '../../lib/service/records';
 
 export type MatchupBlockType = string;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../../api/apiService';
 import { failureText, logFailure } from '../../api/envelope';
-import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/service/failureText';
 import { playerOptionsFrom, type PlayerOption } from './headToHeadFilters';
 
 const LIST_SIZE = 100;

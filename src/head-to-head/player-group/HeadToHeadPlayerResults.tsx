@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { numberOf, stringOf } from '../../lib/records';
+import { numberOf, stringOf } from '../../lib/service/records';
 import { fetchHeadToHeadPlayerAnalysis } from '../headToHeadPlayerSlice';
-import { LoadFailure } from '../../widgets/LoadFailure';
-import { Picture } from '../../widgets/Picture';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { Picture } from '../../widgets/media/Picture';
 import { HeadToHeadPlayerTable } from './HeadToHeadPlayerTable';
-import { nextSort } from '../../lib/tableSort';
+import { nextSort } from '../../lib/format/tableSort';
 import { NO_IMAGE, playerGroupResultOf, sideBanner, type PlayerGroupSort, type PlayerGroupSortKey, type SideBanner } from './playerGroupFigures';
 
 function BannerSide({ banner, ring }: { banner: SideBanner; ring: string }) {

@@ -1,9 +1,9 @@
 import { ArrowDown, ArrowUp } from 'lucide-react';
 import { Link } from 'react-router';
-import type { ServiceRecord } from '../../lib/records';
-import { PaginationBar } from '../../widgets/PaginationBar';
-import { ScrollTable } from '../../widgets/ScrollTable';
-import { SortableHeader } from '../../widgets/SortableHeader';
+import type { ServiceRecord } from '../../lib/service/records';
+import { PaginationBar } from '../../widgets/controls/PaginationBar';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
+import { SortableHeader } from '../../widgets/tables/SortableHeader';
 import {
   PLAYER_GROUP_PAGE_SIZE,
   playerGroupCells,
@@ -12,7 +12,7 @@ import {
   type PlayerGroupSort,
   type PlayerGroupSortKey,
 } from './playerGroupFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export type SideColour = 'blue' | 'orange';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pageList } from '../../lib/pageList';
-import { nextSort } from '../../lib/tableSort';
+import { pageList } from '../../lib/format/pageList';
+import { nextSort } from '../../lib/format/tableSort';
 import { initialsOf, playerGroupCells, playerGroupResultOf, playerLink, sideBanner, sortedRows } from './playerGroupFigures';
 
 describe('player group figures', () => {

@@ -1,7 +1,7 @@
-import { formatFixed } from '../../lib/numbers';
-import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { safeUrl } from '../../lib/safeUrl';
-import type { TableSort } from '../../lib/tableSort';
+import { formatFixed } from '../../lib/format/numbers';
+import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
+import { safeUrl } from '../../lib/service/safeUrl';
+import type { TableSort } from '../../lib/format/tableSort';
 
 /** Our own picture for a player or a logo that is missing, unsafe or fails to load. */
 export const NO_IMAGE = '/noIMg.jpg';

@@ -1,5 +1,5 @@
 import type { PlayerHeadToHeadQuery } from '../../api/apiService';
-import { stringOf, textOf } from '../../lib/records';
+import { stringOf, textOf } from '../../lib/service/records';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { firstList } from '../../widgets/selects/optionLists';
 

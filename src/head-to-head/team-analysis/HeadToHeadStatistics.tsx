@@ -2,7 +2,7 @@ import { BarChart3, Crown, Shield, Swords } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { statisticsFigures, type Side } from './headToHeadStatisticsFigures';
 import { TileHeading } from './TileHeading';
-import { counted, nounFor } from '../../lib/text';
+import { counted, nounFor } from '../../lib/format/text';
 
 interface TeamCardProps {
   side: Side;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { LoadFailure } from '../../widgets/LoadFailure';
-import { Shimmer } from '../../widgets/Shimmer';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 import { HeadToHeadResults } from './HeadToHeadResults';
 import { HeadToHeadTeamForm } from './HeadToHeadTeamForm';
 import { fetchHeadToHeadTeamAnalysis } from '../headToHeadTeamAnalysisSlice';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { Activity, CalendarDays, ChevronDown, ChevronUp, History, MapPin, Target, Trophy } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { ExtrasBreakdownCard } from './ExtrasBreakdownCard';
 import { LabelValueRow } from './LabelValueRow';
 import { TileHeading } from './TileHeading';

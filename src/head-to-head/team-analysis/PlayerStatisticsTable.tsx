@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { PaginationBar } from '../../widgets/PaginationBar';
-import { ScrollTable } from '../../widgets/ScrollTable';
-import { SortableHeader } from '../../widgets/SortableHeader';
+import { PaginationBar } from '../../widgets/controls/PaginationBar';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
+import { SortableHeader } from '../../widgets/tables/SortableHeader';
 import type { Side } from './headToHeadStatisticsFigures';
 import {
   battingCells,

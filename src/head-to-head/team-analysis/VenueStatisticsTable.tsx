@@ -1,10 +1,10 @@
 import { MapPin, Shield, Swords } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import type { Side } from './headToHeadStatisticsFigures';
 import { TileHeading } from './TileHeading';
 import { venueFigures, type VenueRow } from './venueStatisticsFigures';
-import { counted, nounFor } from '../../lib/text';
+import { counted, nounFor } from '../../lib/format/text';
 
 const TAG: Record<Side | 'equal', string> = {
   team1: 'bg-team-one/15 text-team-one-ink',

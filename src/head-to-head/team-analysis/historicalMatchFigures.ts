@@ -1,5 +1,5 @@
-import { formatMatchDay } from '../../lib/dates';
-import { formatFixed } from '../../lib/numbers';
+import { formatMatchDay } from '../../lib/format/dates';
+import { formatFixed } from '../../lib/format/numbers';
 import type {
   HeadToHeadBattingEntry,
   HeadToHeadBowlingEntry,
@@ -7,7 +7,7 @@ import type {
   HeadToHeadMatch,
   TeamHeadToHeadAnalysis,
 } from '../teamHeadToHeadRecords';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 /** What the section shows for a value the reply left out. */
 export const MISSING = '—';

@@ -1,7 +1,7 @@
-import { formatFixed } from '../../lib/numbers';
+import { formatFixed } from '../../lib/format/numbers';
 import type { Side } from './headToHeadStatisticsFigures';
 import type { HeadToHeadPlayerEntry, TeamHeadToHeadAnalysis } from '../teamHeadToHeadRecords';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export const PLAYER_PAGE_SIZE = 10;
 

@@ -1,6 +1,6 @@
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import type { TeamHeadToHeadParams } from '../teamHeadToHeadRecords';
-import { idNumber } from '../../lib/numbers';
+import { idNumber } from '../../lib/format/numbers';
 
 /** Shown on the form only: whatever is chosen, the request asks for T20 matches. */
 export const TEAM_ANALYSIS_MATCH_TYPES: readonly SelectOption[] = [

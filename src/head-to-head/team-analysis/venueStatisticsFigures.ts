@@ -1,4 +1,4 @@
-import { formatFixed, isFiniteNumber } from '../../lib/numbers';
+import { formatFixed, isFiniteNumber } from '../../lib/format/numbers';
 import type { Side } from './headToHeadStatisticsFigures';
 import type { HeadToHeadVenueRecord, TeamHeadToHeadAnalysis } from '../teamHeadToHeadRecords';
 

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../app/hooks';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { TileHeading } from '../team-analysis/TileHeading';
 import { SUCCESS_CHART_OPTIONS, chaseDefendView, type DynamicsCard } from './chaseDefendFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 const HEADER_TINTS = { chase: 'bg-blue-50 text-blue-900', defend: 'bg-red-50 text-red-900' } as const;
 

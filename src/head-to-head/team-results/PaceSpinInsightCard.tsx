@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Wind, Disc3 } from 'lucide-react';
-import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
+import { ToggleGroup, type ToggleOption } from '../../widgets/controls/ToggleGroup';
 import { BowlerArmSplit } from './BowlerArmSplit';
 import { insightCardView, type InsightInnings, type InsightKind, type InsightMetric } from './bowlingInsightFigures';
 

@@ -1,10 +1,10 @@
 import { useId, useMemo, useState, type ReactNode } from 'react';
 import { BarChart3 } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { field } from '../../lib/records';
+import { field } from '../../lib/service/records';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { LineChart } from '../../widgets/charts/LineChart';
-import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
+import { ToggleGroup, type ToggleOption } from '../../widgets/controls/ToggleGroup';
 import {
   baseChartOptions,
   boundaryChart,

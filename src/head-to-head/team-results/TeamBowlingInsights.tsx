@@ -1,9 +1,9 @@
 import { useId, useMemo, useState } from 'react';
 import { useAppSelector } from '../../app/hooks';
-import { field } from '../../lib/records';
+import { field } from '../../lib/service/records';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
-import { ToggleGroup, type ToggleOption } from '../../widgets/ToggleGroup';
+import { ToggleGroup, type ToggleOption } from '../../widgets/controls/ToggleGroup';
 import {
   DISMISSAL_CHART_OPTIONS,
   PHASE_CHART_OPTIONS,

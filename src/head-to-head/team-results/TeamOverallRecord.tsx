@@ -1,11 +1,11 @@
 import { useId, useMemo, useState } from 'react';
 import { Crown, MapPin, Swords, Trophy } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { ToggleGroup } from '../../widgets/ToggleGroup';
+import { ToggleGroup } from '../../widgets/controls/ToggleGroup';
 import { TileHeading } from '../team-analysis/TileHeading';
 import { StatLine } from './StatLine';
 import { overallRecordView, type TeamCard, type TeamSide } from './teamRecordFigures';
-import { counted, nounFor } from '../../lib/text';
+import { counted, nounFor } from '../../lib/format/text';
 
 const SIDE_STYLES = {
   team1: { text: 'text-team-one', bg: 'bg-team-one', border: 'border-team-one', banner: 'from-green-50 to-emerald-100', ink: 'text-team-one-ink dark:text-team-one', pill: 'bg-team-one-ink' },

@@ -1,5 +1,5 @@
 import type { ChartData, ChartDataset, ChartOptions } from 'chart.js';
-import { field, listOf, numberOf, textOf, type ServiceRecord } from '../../lib/records';
+import { field, listOf, numberOf, textOf, type ServiceRecord } from '../../lib/service/records';
 
 /** Innings 1 navy, innings 2 orange-red; the boundary bars have shades of their own. */
 export const INNINGS_COLOURS = { inn1: '#19398a', inn2: '#dc5034' } as const;

@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions } from 'chart.js';
-import { field, isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { counted } from '../../lib/text';
+import { field, isRecord, listOf, numberOf, textOf } from '../../lib/service/records';
+import { counted } from '../../lib/format/text';
 
 export type InsightKind = 'pace' | 'spin';
 export type InsightMetric = 'wickets' | 'runs';

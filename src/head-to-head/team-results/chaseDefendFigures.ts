@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions } from 'chart.js';
-import { field, isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { formatFixed } from '../../lib/numbers';
+import { field, isRecord, listOf, numberOf, textOf } from '../../lib/service/records';
+import { formatFixed } from '../../lib/format/numbers';
 
 const GRID_COLOUR = '#f3f4f6';
 

@@ -1,7 +1,7 @@
-import { formatMatchDay } from '../../lib/dates';
-import { field, listOf, numberOf, textOf } from '../../lib/records';
+import { formatMatchDay } from '../../lib/format/dates';
+import { field, listOf, numberOf, textOf } from '../../lib/service/records';
 import type { HeadToHeadInnings, HeadToHeadMatch, TeamHeadToHeadAnalysis } from '../teamHeadToHeadRecords';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export type TeamSide = 'team1' | 'team2';
 

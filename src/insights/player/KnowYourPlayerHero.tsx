@@ -1,6 +1,6 @@
-import { Picture } from '../../widgets/Picture';
-import { DEFAULT_PLAYER_PHOTO } from '../../lib/playerPhoto';
-import { safeUrl } from '../../lib/safeUrl';
+import { Picture } from '../../widgets/media/Picture';
+import { DEFAULT_PLAYER_PHOTO } from '../../lib/cricket/playerPhoto';
+import { safeUrl } from '../../lib/service/safeUrl';
 import type { PlayerStaticStats } from './playerStaticStats';
 
 const BROKEN_PHOTO = '/assets/images/noIMg.jpg';

@@ -7,7 +7,7 @@ import { stubScrollIntoView } from '../../test/interactions';
 import { answerGet, failedReply, gate, okReply } from '../../test/service';
 import { makeStore, type RootState } from '../../app/store';
 import { HistoryBackButton } from '../../test/HistoryBackButton';
-import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/service/failureText';
 import KnowYourPlayerPage from './KnowYourPlayerPage';
 
 function HistoryForwardButton() {

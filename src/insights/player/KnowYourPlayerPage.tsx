@@ -7,8 +7,8 @@ import {
   fetchStaticTeamsList,
   setPlayerStaticStats,
 } from '../../state/playerDetailsSlice';
-import { textOf } from '../../lib/records';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { textOf } from '../../lib/service/records';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useFollowedQuery } from '../../widgets/filters/useFollowedQuery';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TooltipItem } from 'chart.js';
-import { CHART_DARK_COLOURS, CHART_LIGHT_COLOURS } from '../../lib/themeColours';
+import { CHART_DARK_COLOURS, CHART_LIGHT_COLOURS } from '../../lib/format/themeColours';
 import {
   frequencyLine,
   paletteColour,

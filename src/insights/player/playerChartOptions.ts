@@ -1,6 +1,6 @@
 import type { ChartOptions, ChartType, TooltipItem } from 'chart.js';
-import { chartColours, themedTooltip, type ChartThemeColours } from '../../lib/themeColours';
-import { isFiniteNumber } from '../../lib/numbers';
+import { chartColours, themedTooltip, type ChartThemeColours } from '../../lib/format/themeColours';
+import { isFiniteNumber } from '../../lib/format/numbers';
 import { oneDecimal, type RangeBucket } from './playerStaticStats';
 
 /**

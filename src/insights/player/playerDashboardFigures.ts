@@ -1,10 +1,10 @@
 import type { ChartData } from 'chart.js';
-import { isFiniteNumber } from '../../lib/numbers';
-import { field, isRecord, recordOf, stringOf, type ServiceRecord } from '../../lib/records';
-import { percentBarWidth } from '../../lib/shownFigures';
+import { isFiniteNumber } from '../../lib/format/numbers';
+import { field, isRecord, recordOf, stringOf, type ServiceRecord } from '../../lib/service/records';
+import { percentBarWidth } from '../../lib/format/shownFigures';
 import { paletteColour, PLAYER_CHART_PALETTE } from './playerChartOptions';
 import { oneDecimal, printFigure, type DismissalMethod, type RangeBucket, type VenueEntry } from './playerStaticStats';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 /** The batting and bowling sides of the player statistics dashboard. */
 export type DashboardTab = 'batting' | 'bowling';

@@ -1,5 +1,5 @@
-import { formatFixed, isFiniteNumber } from '../../lib/numbers';
-import { field, isRecord, listOf, recordOf, recordOrNull, stringOf, type ServiceRecord } from '../../lib/records';
+import { formatFixed, isFiniteNumber } from '../../lib/format/numbers';
+import { field, isRecord, listOf, recordOf, recordOrNull, stringOf, type ServiceRecord } from '../../lib/service/records';
 
 /**
  * The know-your-player record as the service sends it (service field names), narrowed once at the

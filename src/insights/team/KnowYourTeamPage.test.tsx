@@ -4,7 +4,7 @@ import { Route, Routes } from 'react-router';
 import { renderWithProviders } from '../../test/render';
 import { stubScrollIntoView } from '../../test/interactions';
 import { answerGet, failedReply, gate, okReply } from '../../test/service';
-import { exclusiveSeasonSelection } from '../../lib/seasons';
+import { exclusiveSeasonSelection } from '../../lib/cricket/seasons';
 import KnowYourTeamPage from './KnowYourTeamPage';
 import { HistoryBackButton } from '../../test/HistoryBackButton';
 

@@ -4,13 +4,13 @@ import { ChartNoAxesCombined } from 'lucide-react';
 import { logFailure } from '../../api/envelope';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchTeamMatches, openTeam, type TeamMatch } from '../../state/cricketTeamsSlice';
-import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
-import { textOf } from '../../lib/records';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/service/failureText';
+import { textOf } from '../../lib/service/records';
 import { TeamHero } from '../../widgets/team/TeamHero';
 import { TeamMatchesTable } from '../../widgets/team/TeamMatchesTable';
 import { TeamStatisticsPanel } from '../../widgets/team/TeamStatisticsPanel';
-import { GradientSectionCard } from '../../widgets/GradientSectionCard';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { GradientSectionCard } from '../../widgets/layout/GradientSectionCard';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 
 export const MATCHES_PER_PAGE = 10;
 

@@ -1,7 +1,7 @@
 import type { SelectOption } from '../../widgets/selects/selectOptions';
-import { ALL_SEASONS_BLANK_OPTION } from '../../lib/featured';
-import { field, listOf, stringOf, textOf } from '../../lib/records';
-import { seasonsOfQuery } from '../../lib/seasons';
+import { ALL_SEASONS_BLANK_OPTION } from '../../lib/service/featured';
+import { field, listOf, stringOf, textOf } from '../../lib/service/records';
+import { seasonsOfQuery } from '../../lib/cricket/seasons';
 
 /** What the address applies; the team is null when the address leaves it as it was. */
 export interface TeamQuery {

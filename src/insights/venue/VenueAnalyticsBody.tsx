@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { openVenue } from '../../state/venueSlice';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { VenueHeader } from './VenueHeader';
 import { VenueMatchHistory } from './VenueMatchHistory';
 import { VenueStatisticsDashboard } from './dashboard/VenueStatisticsDashboard';

@@ -1,8 +1,8 @@
 import { Building2, Globe2, Info, MapPin, Users } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { Picture } from '../../widgets/Picture';
-import { VenueBannerPlaceholder } from '../../widgets/VenueBannerPlaceholder';
-import { useVenueBanner } from '../../widgets/useVenueBanner';
+import { Picture } from '../../widgets/media/Picture';
+import { VenueBannerPlaceholder } from '../../widgets/venue/VenueBannerPlaceholder';
+import { useVenueBanner } from '../../widgets/venue/useVenueBanner';
 
 const CARD = 'relative overflow-hidden rounded-3xl bg-gradient-to-br from-slate-900 via-slate-800 to-blue-950 text-white shadow-xl';
 const PICTURE_BOX = 'relative h-56 w-full overflow-hidden rounded-2xl bg-slate-950 ring-1 ring-white/10 sm:h-64 lg:h-72';

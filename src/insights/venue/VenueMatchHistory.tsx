@@ -2,15 +2,15 @@ import { Link } from 'react-router';
 import { ArrowDownUp, ExternalLink, History } from 'lucide-react';
 import { useAppDispatch } from '../../app/hooks';
 import { fetchVenueMatches } from '../../state/venueSlice';
-import { COMPACT_HISTORY, type VenueMatchRowTeam } from '../../lib/venueMatchPage';
-import type { SortDirection } from '../../lib/tableSort';
-import { MatchStatusPill } from '../../widgets/MatchStatusPill';
-import { Picture } from '../../widgets/Picture';
-import { SortableHeader } from '../../widgets/SortableHeader';
-import { useVenueHistory } from '../../widgets/useVenueHistory';
-import { VenueHistoryCard } from '../../widgets/VenueHistoryCard';
-import { VenueMatchTeams } from '../../widgets/VenueMatchTeams';
-import { counted } from '../../lib/text';
+import { COMPACT_HISTORY, type VenueMatchRowTeam } from '../../lib/cricket/venueMatchPage';
+import type { SortDirection } from '../../lib/format/tableSort';
+import { MatchStatusPill } from '../../widgets/match/MatchStatusPill';
+import { Picture } from '../../widgets/media/Picture';
+import { SortableHeader } from '../../widgets/tables/SortableHeader';
+import { useVenueHistory } from '../../widgets/venue/useVenueHistory';
+import { VenueHistoryCard } from '../../widgets/venue/VenueHistoryCard';
+import { VenueMatchTeams } from '../../widgets/venue/VenueMatchTeams';
+import { counted } from '../../lib/format/text';
 
 function sortMark(direction: SortDirection | null) {
   return <ArrowDownUp aria-hidden="true" className={`h-3.5 w-3.5 ${direction ? 'text-accent' : 'opacity-40'}`} />;

@@ -1,6 +1,6 @@
 import type { SelectOption } from '../../widgets/selects/selectOptions';
-import { field, listOf, stringOf, textOf } from '../../lib/records';
-import { ALL_SEASONS_ID, seasonsOfQuery } from '../../lib/seasons';
+import { field, listOf, stringOf, textOf } from '../../lib/service/records';
+import { ALL_SEASONS_ID, seasonsOfQuery } from '../../lib/cricket/seasons';
 
 /** What the know-your-venue address applies. */
 export interface VenueQuery {

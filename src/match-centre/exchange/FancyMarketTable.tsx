@@ -11,7 +11,7 @@ import {
   rowEntranceDelayMs,
   type FancyTableVariant,
 } from './exchangeFigures';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { KvAvgHeader } from './KvAvgHeader';
 
 interface FancyMarketTableProps {

@@ -1,4 +1,4 @@
-import { textOf } from '../../lib/records';
+import { textOf } from '../../lib/service/records';
 import type { FancyMarket, FancyMarketRow } from '../../state/matchRecords';
 
 export type FancyKind = 'Match Fancy' | 'Player Fancy';

@@ -13,7 +13,7 @@ import {
   topBowlerRows,
 } from './aggregatesFigures';
 import { StatsTable } from './StatsTable';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 const MILESTONE_TONES: Record<string, string> = {
   red: 'bg-red-50 border-red-200 text-red-800',

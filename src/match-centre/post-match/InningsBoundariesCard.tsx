@@ -2,7 +2,7 @@ import { boundaryEntries } from './inningsBreakdownFigures';
 import type { InningsStats } from '../../state/matchRecords';
 import { BreakdownCard } from './BreakdownCard';
 import type { PanelTheme } from './postMatchTheme';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export function InningsBoundariesCard({ innings, theme }: { innings: InningsStats; theme: PanelTheme }) {
   return (

@@ -3,7 +3,7 @@ import { aggregateTotals, aggregatesRecord, dismissalTiles, expensiveBowlerRows,
 import { AggregatesBlock } from './AggregatesBlock';
 import { THEMED_PANEL as theme } from './postMatchTheme';
 import { StatsTable } from './StatsTable';
-import { counted, nounFor } from '../../lib/text';
+import { counted, nounFor } from '../../lib/format/text';
 
 /** One ground per milestone tile, in the order of the tiles. */
 const MILESTONE_TONES: Record<string, string> = {

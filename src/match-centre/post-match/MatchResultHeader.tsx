@@ -1,7 +1,7 @@
 import { CalendarDays, MapPin, Zap } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import { resultHeaderFigures } from './postMatchFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 /** A faint grid drawn over the banner's blue. */
 const GRID_PATTERN = {

@@ -3,7 +3,7 @@ import { Award, ChartColumn, Gauge, MapPin, Medal, Star, Target, Trophy } from '
 import { useAppSelector } from '../../app/hooks';
 import { PostMatchCard } from './PostMatchCard';
 import { summaryCardFigures, type TeamLine } from './postMatchFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 /** One colour per milestone, the same in the counts and the player lists. */
 const MILESTONE_TONES = {

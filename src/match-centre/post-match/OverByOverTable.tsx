@@ -1,5 +1,5 @@
 import type { InningsStats } from '../../state/matchRecords';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { overRows } from './overByOverFigures';
 
 const HEADINGS = ['Over', 'Bowler', 'Runs', 'Wkts', 'Balls', 'Exts', 'Bdry'] as const;

@@ -1,5 +1,5 @@
-import { SectionHeader } from '../../widgets/SectionHeader';
-import { useStagedSections } from '../../widgets/useStagedSections';
+import { SectionHeader } from '../../widgets/layout/SectionHeader';
+import { useStagedSections } from '../../widgets/layout/useStagedSections';
 import { InningsBreakdown } from './InningsBreakdown';
 import { MatchAggregatesPanel } from './MatchAggregatesPanel';
 import { MatchResultHeader } from './MatchResultHeader';

@@ -10,7 +10,7 @@ import {
   TEAM_PALETTES,
   totalText,
 } from './runsPerOverFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 const PHASES = [
   { name: 'Powerplay', range: '(1-6)', bar: 'bg-green-500' },

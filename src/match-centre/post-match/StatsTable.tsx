@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { LIGHT_PANEL, type PanelTheme } from './postMatchTheme';
 
 export interface StatsTableRow {

@@ -1,5 +1,5 @@
-import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { formatFixed } from '../../lib/numbers';
+import { isRecord, listOf, numberOf, textOf } from '../../lib/service/records';
+import { formatFixed } from '../../lib/format/numbers';
 import { nameOf, type BattingRow, type BowlingRow, type ImpactOver, type MatchStats, type OverStats, type PartnershipBatter, type PartnershipRow, type StatsAggregates } from '../../state/matchRecords';
 import { inningsByNumber } from './overByOverFigures';
 import { asSent } from './inningsBreakdownFigures';

@@ -1,7 +1,7 @@
-import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { ordinalSuffix } from '../../lib/dates';
-import { formatFixed } from '../../lib/numbers';
-import { runRate } from '../../lib/overs';
+import { isRecord, listOf, numberOf, textOf } from '../../lib/service/records';
+import { ordinalSuffix } from '../../lib/format/dates';
+import { formatFixed } from '../../lib/format/numbers';
+import { runRate } from '../../lib/cricket/overs';
 import { nameOf, type BattingRow, type BowlingRow, type FallOfWicket, type InningsStats, type MatchStats, type PartnershipBatter, type PartnershipRow, type PhaseFigures } from '../../state/matchRecords';
 
 /** A figure as the service sent it, or "-" when it sent none. */

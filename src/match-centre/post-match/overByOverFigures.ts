@@ -1,8 +1,8 @@
-import { listOf, numberOf } from '../../lib/records';
+import { listOf, numberOf } from '../../lib/service/records';
 import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
-import { BRAND_COLOUR, CHART_GRID_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR } from '../../lib/themeColours';
+import { BRAND_COLOUR, CHART_GRID_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR } from '../../lib/format/themeColours';
 import { nameOf, type InningsStats, type MatchStats, type OverStats } from '../../state/matchRecords';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 /**
  * Beyond any innings the service plays. A larger over number is bad data, and placing it by key

@@ -1,8 +1,8 @@
-import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { formatMatchDay, formatShortDate } from '../../lib/dates';
-import { formatFixed } from '../../lib/numbers';
-import { capitaliseWords } from '../../lib/text';
-import { addOvers, runRate } from '../../lib/overs';
+import { isRecord, listOf, numberOf, textOf } from '../../lib/service/records';
+import { formatMatchDay, formatShortDate } from '../../lib/format/dates';
+import { formatFixed } from '../../lib/format/numbers';
+import { capitaliseWords } from '../../lib/format/text';
+import { addOvers, runRate } from '../../lib/cricket/overs';
 import { nameOf, type BattingRow, type BowlingRow, type InningsStats, type InningsSummary, type MatchDetails, type MatchStats } from '../../state/matchRecords';
 
 /** Shown where a player is missing or a list of players is empty. */

@@ -1,9 +1,9 @@
-import { listOf, numberOf } from '../../lib/records';
+import { listOf, numberOf } from '../../lib/service/records';
 import type { ChartData, ChartOptions, ScriptableContext, TooltipItem } from 'chart.js';
 import { nameOf, type InningsStats, type MatchDetails, type MatchStats } from '../../state/matchRecords';
 import { overCategories, runsByOver } from './overByOverFigures';
-import { BRAND_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR, LIVE_COLOUR, hexWithAlpha } from '../../lib/themeColours';
-import { counted } from '../../lib/text';
+import { BRAND_COLOUR, CHART_TICK_COLOUR, CHART_TITLE_COLOUR, LIVE_COLOUR, hexWithAlpha } from '../../lib/format/themeColours';
+import { counted } from '../../lib/format/text';
 
 export interface TeamPalette {
   colour: string;

@@ -1,9 +1,9 @@
-import { listOf } from '../../lib/records';
+import { listOf } from '../../lib/service/records';
 import { ArrowUpRight, Calendar, ClipboardList, MapPin, Swords, Target, Trophy, Zap } from 'lucide-react';
 import { nameOf, type PastMeeting } from '../../state/matchRecords';
-import { battleDateText } from '../../lib/dates';
+import { battleDateText } from '../../lib/format/dates';
 import { battleOutcome, pastMatchPath } from './preMatchFigures';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { PrematchSection } from './PrematchSection';
 
 const COLUMNS = [

@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/records';
+import { isRecord } from '../../lib/service/records';
 import { CHECKPOINTS } from './preMatchFigures';
 import { CheckpointCell } from './CheckpointCell';
 import { TeamNameChip } from './TeamNameChip';

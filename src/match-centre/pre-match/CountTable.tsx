@@ -1,5 +1,5 @@
 import type { CountRow } from './preMatchFigures';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 
 const ACCENT_TEXT = 'text-brand';
 

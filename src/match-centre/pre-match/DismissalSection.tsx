@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/records';
+import { isRecord } from '../../lib/service/records';
 import type { PreMatchStatic } from '../../state/matchRecords';
 import { TEAM_ONE_COLOUR, TEAM_TWO_COLOUR } from './preMatchFigures';
 import { PrematchSection } from './PrematchSection';

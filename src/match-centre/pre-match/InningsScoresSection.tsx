@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/records';
+import { isRecord } from '../../lib/service/records';
 import { TrendingUp } from 'lucide-react';
 import type { PreMatchStatic } from '../../state/matchRecords';
 import { TEAM_ONE_COLOUR, TEAM_TWO_COLOUR } from './preMatchFigures';

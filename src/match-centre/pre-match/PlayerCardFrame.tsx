@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { shortTeamCode } from '../../lib/teamCodes';
+import { shortTeamCode } from '../../lib/cricket/teamCodes';
 import { plainText, playerPhotoSource } from './topPlayersFigures';
-import { roleAvatar } from '../../lib/playerRoles';
-import { Picture } from '../../widgets/Picture';
+import { roleAvatar } from '../../lib/cricket/playerRoles';
+import { Picture } from '../../widgets/media/Picture';
 
 export interface CardFigure {
   label: string;

@@ -8,7 +8,7 @@ import { PrematchAnalysisTab } from './PrematchAnalysisTab';
 import { fetchPreMatchStatic, matchCenterReducer, setLoadingStatus, setPreMatchStaticsData } from '../matchCenterSlice';
 import { cricketTournamentsReducer, setCricketMatchDetailsData } from '../../state/tournamentSlice';
 import type { MatchDetails, PreMatchStatic } from '../../state/matchRecords';
-import { PLAYER_ROLE_IMAGES } from '../../lib/playerRoles';
+import { PLAYER_ROLE_IMAGES } from '../../lib/cricket/playerRoles';
 
 const MI = { id: 1, name: 'Mumbai Indians' };
 const CSK = { id: 2, name: 'Chennai Super Kings' };

@@ -1,7 +1,7 @@
-import { isRecord } from '../../lib/records';
+import { isRecord } from '../../lib/service/records';
 import { TrendingUp } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { fetchPreMatchStatic, PRE_MATCH_STATIC_LOAD } from '../matchCenterSlice';
 import { matchTeamNames, perMatchDivisor } from './preMatchFigures';
 import { BattleHistoryTable } from './BattleHistoryTable';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Shimmer } from '../../widgets/Shimmer';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 
 function Panel({ children, className = '' }: { children: ReactNode; className?: string }) {
   return <div className={`rounded-2xl border border-slate-200 bg-white p-5 ${className}`}>{children}</div>;

@@ -1,7 +1,7 @@
-import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { matchCentrePath } from '../../lib/matchLinks';
-import { formatFixed, isFiniteNumber } from '../../lib/numbers';
-import { oversToBalls } from '../../lib/overs';
+import { isRecord, listOf, numberOf, textOf } from '../../lib/service/records';
+import { matchCentrePath } from '../../lib/cricket/matchLinks';
+import { formatFixed, isFiniteNumber } from '../../lib/format/numbers';
+import { oversToBalls } from '../../lib/cricket/overs';
 import { nameOf, type BattingFirstScores, type BoundaryCounts, type CheckpointKey, type ExtrasCounts, type NamedRef, type PastMeeting } from '../../state/matchRecords';
 
 /** The two sides keep the same colours in every pre-match section, whatever their kit colours. */

@@ -1,7 +1,7 @@
-import { field, listOf, textOf } from '../../lib/records';
-import { formatFixed } from '../../lib/numbers';
+import { field, listOf, textOf } from '../../lib/service/records';
+import { formatFixed } from '../../lib/format/numbers';
 import type { PreMatchStatic, TopBatter, TopBowler } from '../../state/matchRecords';
-import { safeUrl } from '../../lib/safeUrl';
+import { safeUrl } from '../../lib/service/safeUrl';
 
 export type TopPlayersTeam = 'team1' | 'team2';
 export type TopPlayersKind = 'batting' | 'bowling';

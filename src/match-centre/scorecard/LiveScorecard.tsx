@@ -1,9 +1,9 @@
-import { listOf } from '../../lib/records';
+import { listOf } from '../../lib/service/records';
 import { useState, type ReactNode } from 'react';
 import { Calendar, ClipboardList, MapPin, Trophy, Zap } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/service/failureText';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { matchIdOf, type InningsStats } from '../../state/matchRecords';
 import {
   battingLines,
@@ -18,9 +18,9 @@ import {
   scorecardHeader,
   type EconomyBand,
 } from './scorecardFigures';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { fetchMatchScoreBoard } from '../../state/tournamentSlice';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 const economyChip: Record<EconomyBand, string> = {
   tight: 'bg-green-100 text-green-700',

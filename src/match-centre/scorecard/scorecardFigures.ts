@@ -1,6 +1,6 @@
-import { isRecord, listOf, numberOf, textOf } from '../../lib/records';
-import { formatShortDate } from '../../lib/dates';
-import { formatFixed } from '../../lib/numbers';
+import { isRecord, listOf, numberOf, textOf } from '../../lib/service/records';
+import { formatShortDate } from '../../lib/format/dates';
+import { formatFixed } from '../../lib/format/numbers';
 import { matchStatusKind } from '../heroFigures';
 import { nameOf, type BattingRow, type BowlingRow, type ExtrasCounts, type InningsStats, type MatchScorecard, type ScorecardMatch } from '../../state/matchRecords';
 

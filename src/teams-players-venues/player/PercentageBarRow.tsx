@@ -1,4 +1,4 @@
-import { PercentBar } from '../../widgets/PercentBar';
+import { PercentBar } from '../../widgets/tables/PercentBar';
 
 export type PercentageBarColour = 'red' | 'green';
 

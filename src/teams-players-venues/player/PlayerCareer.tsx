@@ -1,6 +1,6 @@
 import { Activity, Crosshair, Hand, Layers, Shield, Target, TrendingDown, Timer, Users, Zap } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { field, textOf } from '../../lib/records';
+import { field, textOf } from '../../lib/service/records';
 import { BoundaryTile } from './BoundaryTile';
 import { CareerCard } from './CareerCard';
 import { CareerMilestoneTile } from './CareerMilestoneTile';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Award, CalendarDays, ChartPie, Flame, Gauge, Handshake, MapPin, Minus, Swords, TrendingDown, TrendingUp, Trophy, Zap } from 'lucide-react';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
-import { GradientSectionCard } from '../../widgets/GradientSectionCard';
-import { PercentBar } from '../../widgets/PercentBar';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { GradientSectionCard } from '../../widgets/layout/GradientSectionCard';
+import { PercentBar } from '../../widgets/tables/PercentBar';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { TrendValueTile } from './TrendValueTile';
 import { DISMISSAL_CHART_OPTIONS, dismissalChart, scoringPatternChart, scoringPatternOptions } from './playerChartOptions';
 import {

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../app/hooks';
-import { field, isRecord } from '../../lib/records';
+import { field, isRecord } from '../../lib/service/records';
 import { StatisticsEmptyState } from './StatisticsEmptyState';
 import { BattingStatistics, BowlingStatistics, FieldingAndInsights, PhaseWisePerformance, SummaryTiles } from './PlayerStatisticsSections';
 import {

@@ -1,8 +1,8 @@
 import { Activity, Award, Circle, Crosshair, Gauge, Hand, Layers, Target, Timer, Trophy, Users, Zap } from 'lucide-react';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
-import { GradientSectionCard } from '../../widgets/GradientSectionCard';
-import { field } from '../../lib/records';
+import { GradientSectionCard } from '../../widgets/layout/GradientSectionCard';
+import { field } from '../../lib/service/records';
 import { FieldingStatRow } from './FieldingStatRow';
 import { InsightValueRow } from './InsightValueRow';
 import { KpiTile } from './KpiTile';
@@ -13,7 +13,7 @@ import { TrendValueTile } from './TrendValueTile';
 import { WicketHaulTile } from './WicketHaulTile';
 import { PHASE_CHART_OPTIONS, phaseChart, RUN_COMPOSITION_OPTIONS, runCompositionChart } from './playerChartOptions';
 import { asSent, battingInsights, battingTiles, bowlingTiles, grouped, isPositive, phaseRows, runComposition, type ValueTile } from './playerStatisticsFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 function TileRow({ tiles, className }: { tiles: ValueTile[]; className: string }) {
   return (

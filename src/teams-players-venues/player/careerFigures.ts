@@ -1,7 +1,7 @@
-import { formatFixed } from '../../lib/numbers';
-import { field, numberOf, recordOf, textOf } from '../../lib/records';
+import { formatFixed } from '../../lib/format/numbers';
+import { field, numberOf, recordOf, textOf } from '../../lib/service/records';
 import { asSent, bowlingFigure, DASH, grouped, upAbove, type ValueTile } from './playerStatisticsFigures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 /** What the career view shows; its bowling marks read lower as better from 0 up, unlike the panel's. */
 

@@ -1,6 +1,6 @@
-import { formatMatchDay, parseLocalServiceDate } from '../../lib/dates';
-import { field, isRecord, numberOf, stringOf } from '../../lib/records';
-import { safeUrl } from '../../lib/safeUrl';
+import { formatMatchDay, parseLocalServiceDate } from '../../lib/format/dates';
+import { field, isRecord, numberOf, stringOf } from '../../lib/service/records';
+import { safeUrl } from '../../lib/service/safeUrl';
 
 /** What the player profile shows, from one player details record as the service sent it. */
 

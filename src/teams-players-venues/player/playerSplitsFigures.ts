@@ -1,7 +1,7 @@
-import { parseLocalServiceDate } from '../../lib/dates';
-import { formatFixed } from '../../lib/numbers';
-import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { capitaliseWords, counted } from '../../lib/text';
+import { parseLocalServiceDate } from '../../lib/format/dates';
+import { formatFixed } from '../../lib/format/numbers';
+import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
+import { capitaliseWords, counted } from '../../lib/format/text';
 import { asSent, DASH, upAbove, type Trend } from './playerStatisticsFigures';
 
 /** The splits and insights of the player statistics panel, each from its own field of the record. */

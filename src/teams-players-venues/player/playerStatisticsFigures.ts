@@ -1,6 +1,6 @@
-import { formatFixed } from '../../lib/numbers';
-import { field, isRecord, numberOf, recordOf, textOf } from '../../lib/records';
-import { capitaliseWords, counted } from '../../lib/text';
+import { formatFixed } from '../../lib/format/numbers';
+import { field, isRecord, numberOf, recordOf, textOf } from '../../lib/service/records';
+import { capitaliseWords, counted } from '../../lib/format/text';
 
 /** What the player statistics panel shows, from one statistics record as the service sent it. */
 

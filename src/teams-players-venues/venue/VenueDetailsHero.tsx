@@ -1,7 +1,7 @@
 import { Building2 } from 'lucide-react';
-import { Picture } from '../../widgets/Picture';
-import { VenueBannerPlaceholder } from '../../widgets/VenueBannerPlaceholder';
-import { useVenueBanner } from '../../widgets/useVenueBanner';
+import { Picture } from '../../widgets/media/Picture';
+import { VenueBannerPlaceholder } from '../../widgets/venue/VenueBannerPlaceholder';
+import { useVenueBanner } from '../../widgets/venue/useVenueBanner';
 
 const BANNER = 'relative overflow-hidden rounded-2xl bg-gradient-to-r from-brand to-brand-bright text-white shadow-lg';
 const PICTURE_BOX = 'relative h-56 overflow-hidden rounded-xl bg-white/10 lg:h-72';

@@ -2,14 +2,14 @@ import { Link } from 'react-router';
 import { ArrowDown, ArrowUp, CalendarDays, History, Trophy } from 'lucide-react';
 import { useAppDispatch } from '../../app/hooks';
 import { fetchVenueMatches } from '../../state/venueSlice';
-import { SortableHeader } from '../../widgets/SortableHeader';
-import type { SortDirection } from '../../lib/tableSort';
-import { FULL_HISTORY, type FormatTone } from '../../lib/venueMatchPage';
-import { MatchStatusPill } from '../../widgets/MatchStatusPill';
-import { useVenueHistory } from '../../widgets/useVenueHistory';
-import { VenueHistoryCard } from '../../widgets/VenueHistoryCard';
-import { VenueMatchTeams } from '../../widgets/VenueMatchTeams';
-import { counted } from '../../lib/text';
+import { SortableHeader } from '../../widgets/tables/SortableHeader';
+import type { SortDirection } from '../../lib/format/tableSort';
+import { FULL_HISTORY, type FormatTone } from '../../lib/cricket/venueMatchPage';
+import { MatchStatusPill } from '../../widgets/match/MatchStatusPill';
+import { useVenueHistory } from '../../widgets/venue/useVenueHistory';
+import { VenueHistoryCard } from '../../widgets/venue/VenueHistoryCard';
+import { VenueMatchTeams } from '../../widgets/venue/VenueMatchTeams';
+import { counted } from '../../lib/format/text';
 
 const FORMAT_BADGES: Record<FormatTone, string> = {
   purple: 'bg-purple-600',

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { openVenue } from '../../state/venueSlice';
 import { VenueDetailsHero } from './VenueDetailsHero';
 import { VenueDetailsMatchHistory } from './VenueDetailsMatchHistory';

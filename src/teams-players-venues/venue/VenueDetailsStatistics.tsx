@@ -5,11 +5,11 @@ import { BarChart } from '../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../widgets/charts/DoughnutChart';
 import { LineChart } from '../../widgets/charts/LineChart';
 import { PieChart } from '../../widgets/charts/PieChart';
-import { GradientSectionCard } from '../../widgets/GradientSectionCard';
-import { LoadFailure } from '../../widgets/LoadFailure';
-import { GradientStatTile, type StatTileGradient } from '../../widgets/GradientStatTile';
-import { PercentRow } from '../../widgets/PercentBar';
-import { Shimmer } from '../../widgets/Shimmer';
+import { GradientSectionCard } from '../../widgets/layout/GradientSectionCard';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { GradientStatTile, type StatTileGradient } from '../../widgets/layout/GradientStatTile';
+import { PercentRow } from '../../widgets/tables/PercentBar';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 import { venueArcOptions, venueChartOptions } from '../../widgets/charts/venueChartOptions';
 import {
   chaseChart,

@@ -1,9 +1,9 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import { venueChartOptions } from '../../widgets/charts/venueChartOptions';
-import { OVER_LABELS, valuesByOver } from '../../lib/overSeries';
-import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf } from '../../lib/records';
-import { percentBarWidth as barWidth, shownFigure as shown, shownPercent as percent } from '../../lib/shownFigures';
-import { counted } from '../../lib/text';
+import { OVER_LABELS, valuesByOver } from '../../lib/cricket/overSeries';
+import { field, isRecord, listOf, numberOf, recordOf, stringOf, textOf } from '../../lib/service/records';
+import { percentBarWidth as barWidth, shownFigure as shown, shownPercent as percent } from '../../lib/format/shownFigures';
+import { counted } from '../../lib/format/text';
 
 /** What the venue statistics dashboard shows, from one venue statistics record as the service sent it. */
 

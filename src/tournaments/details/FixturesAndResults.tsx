@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { CalendarClock, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchMatchResults, fetchUpcomingMatches, selectMatchResults, selectUpcomingMatchCards } from '../../state/homePageSlice';
-import { FEATURED_SEASON_PATH } from '../../lib/featured';
+import { FEATURED_SEASON_PATH } from '../../lib/service/featured';
 import { fixturesSectionLayout, recentResultView, RESULTS_WINDOW, UPCOMING_WINDOW, upcomingFixtureView, type RecentResultView } from './fixturesAndResults';
 import { LinkedSectionHeader } from './LinkedSectionHeader';
 import { RecentResultCard } from './RecentResultCard';

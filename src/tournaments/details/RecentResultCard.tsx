@@ -1,5 +1,5 @@
 import { CalendarDays, MapPin, Medal, Trophy } from 'lucide-react';
-import { NewTabLink } from '../../widgets/NewTabLink';
+import { NewTabLink } from '../../widgets/controls/NewTabLink';
 import { FixtureTeamBadge } from './FixtureTeamBadge';
 import type { RecentResultView, ResultSideView } from './fixturesAndResults';
 

@@ -1,9 +1,9 @@
 import { BarChart3, MapPin, Swords, Coins } from 'lucide-react';
-import { matchCentrePath } from '../../lib/matchLinks';
-import { safeUrl } from '../../lib/safeUrl';
-import { stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { matchCentrePath } from '../../lib/cricket/matchLinks';
+import { safeUrl } from '../../lib/service/safeUrl';
+import { stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
 import { CrownIcon } from '../../widgets/icons/CrownIcon';
-import { HoverTooltip } from '../../widgets/HoverTooltip';
+import { HoverTooltip } from '../../widgets/controls/HoverTooltip';
 import { matchDateText, resultText, sideOf, tossTexts, venueText, winnerId, type SideRecord } from './seasonMatches';
 
 const NO_IMAGE = '/noIMg.jpg';

@@ -1,4 +1,4 @@
-import { Shimmer } from '../../widgets/Shimmer';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 
 /** A season match card while its page loads. */
 export function SessionMatchCardSkeleton() {

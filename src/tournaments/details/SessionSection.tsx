@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { shownName } from '../../lib/shownText';
+import { shownName } from '../../lib/format/shownText';
 import { ChevronDown } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchSessionMatches, type TournamentSession } from '../../state/tournamentSlice';
-import { listOf } from '../../lib/records';
-import { PaginationBar } from '../../widgets/PaginationBar';
+import { listOf } from '../../lib/service/records';
+import { PaginationBar } from '../../widgets/controls/PaginationBar';
 import { SessionMatchCard } from './SessionMatchCard';
 import { SessionMatchCardSkeleton } from './SessionMatchCardSkeleton';
 import { pagerTexts, seasonStatusChip, seasonTotal, tabsFor, tournamentInitials, type SeasonTabKey } from './seasonMatches';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export interface SessionSectionProps {
   session: TournamentSession;

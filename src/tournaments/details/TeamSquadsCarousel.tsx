@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { shownName } from '../../lib/shownText';
+import { shownName } from '../../lib/format/shownText';
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import { A11y } from 'swiper/modules';
 import 'swiper/css';
 import { ChevronLeft, ChevronRight, Shield, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
 import type { TournamentStatistic } from '../../state/tournamentSlice';
-import { roleAvatar } from '../../lib/playerRoles';
-import { safeUrl } from '../../lib/safeUrl';
-import { field, isRecord, stringOf, type ServiceRecord } from '../../lib/records';
-import { Shimmer } from '../../widgets/Shimmer';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { roleAvatar } from '../../lib/cricket/playerRoles';
+import { safeUrl } from '../../lib/service/safeUrl';
+import { field, isRecord, stringOf, type ServiceRecord } from '../../lib/service/records';
+import { Shimmer } from '../../widgets/layout/Shimmer';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { knowYourPlayerPath, playersOf, playerTotal, squadsLoading, squadTeams } from './squads';
 
 const ARROW =

@@ -8,7 +8,7 @@ import { makeStore } from '../../app/store';
 import TournamentDetailsPage from './TournamentDetailsPage';
 import { stubMatchMedia } from '../../home/home.fixtures';
 import { fakeTournamentService, IPL_DETAILS, IPL_STATISTIC, squad } from '../tournaments.fixtures';
-import { SHOWN_TEXT_MAX } from '../../lib/shownText';
+import { SHOWN_TEXT_MAX } from '../../lib/format/shownText';
 
 beforeEach(() => {
   // The squads carousel picks its slides per view by window width.

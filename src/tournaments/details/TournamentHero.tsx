@@ -1,10 +1,10 @@
 import { CalendarRange, MapPin, Swords, Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { field } from '../../lib/records';
-import { shownName } from '../../lib/shownText';
-import { Shimmer } from '../../widgets/Shimmer';
-import { LoadFailure } from '../../widgets/LoadFailure';
-import { Picture } from '../../widgets/Picture';
+import { field } from '../../lib/service/records';
+import { shownName } from '../../lib/format/shownText';
+import { Shimmer } from '../../widgets/layout/Shimmer';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { Picture } from '../../widgets/media/Picture';
 import { TOURNAMENT_BANNER } from '../directory/tournamentDirectory';
 import { heroDescription, heroPills, heroReady, TournamentStatusBadge, TournamentTitle, type BadgeTone, type HeroPill } from './tournamentHero';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Picture } from '../../widgets/Picture';
+import { Picture } from '../../widgets/media/Picture';
 
 export const HERO_FALLBACK_PICTURE = '/assets/images/noIMg.jpg';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Swords } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchTournamentSessions } from '../../state/tournamentSlice';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { SessionSection } from './SessionSection';
 import { SeasonRowsSkeleton } from '../season-stats/SeasonRowsSkeleton';
 import { SEASON_PAGE_SIZE } from './seasonMatches';

@@ -1,5 +1,5 @@
 import { CalendarClock, MapPin, Trophy } from 'lucide-react';
-import { NewTabLink } from '../../widgets/NewTabLink';
+import { NewTabLink } from '../../widgets/controls/NewTabLink';
 import { FixtureTeamBadge } from './FixtureTeamBadge';
 import type { FixtureSide, UpcomingFixtureView } from './fixturesAndResults';
 

@@ -1,10 +1,10 @@
-import { formatDateTime } from '../../lib/dates';
-import { shownName } from '../../lib/shownText';
-import { matchCentrePath } from '../../lib/matchLinks';
-import { resultScore, resultText } from '../../lib/matchResults';
-import { field, isRecord, stringOf, textOf } from '../../lib/records';
-import { safeUrl } from '../../lib/safeUrl';
-import { fixtureTeamInitials } from '../../lib/teamCodes';
+import { formatDateTime } from '../../lib/format/dates';
+import { shownName } from '../../lib/format/shownText';
+import { matchCentrePath } from '../../lib/cricket/matchLinks';
+import { resultScore, resultText } from '../../lib/cricket/matchResults';
+import { field, isRecord, stringOf, textOf } from '../../lib/service/records';
+import { safeUrl } from '../../lib/service/safeUrl';
+import { fixtureTeamInitials } from '../../lib/cricket/teamCodes';
 import { HOME_LIST_WINDOWS, type selectMatchResults, type selectUpcomingMatchCards } from '../../state/homePageSlice';
 
 export type UpcomingFixture = ReturnType<typeof selectUpcomingMatchCards>[number];

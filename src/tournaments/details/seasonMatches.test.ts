@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageList } from '../../lib/pageList';
+import { pageList } from '../../lib/format/pageList';
 import { pagerTexts, resultText, seasonStatusChip, seasonTotal, tabsFor, tossTexts, tournamentInitials, venueText } from './seasonMatches';
 
 describe('season rows', () => {

@@ -1,7 +1,7 @@
-import { formatDateTime } from '../../lib/dates';
-import { boundedText, shownName } from '../../lib/shownText';
-import { field, isRecord, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { nounFor } from '../../lib/text';
+import { formatDateTime } from '../../lib/format/dates';
+import { boundedText, shownName } from '../../lib/format/shownText';
+import { field, isRecord, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
+import { nounFor } from '../../lib/format/text';
 
 export type SeasonTabKey = 'all' | 'scheduled' | 'in-progress' | 'completed';
 

@@ -1,4 +1,4 @@
-import { field, isRecord, listOf, stringOf, type ServiceRecord } from '../../lib/records';
+import { field, isRecord, listOf, stringOf, type ServiceRecord } from '../../lib/service/records';
 
 /** The squad teams of the tournament's current season; empty when any level is missing. */
 export function squadTeams(statistic: unknown): ServiceRecord[] {

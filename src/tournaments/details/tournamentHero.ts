@@ -1,4 +1,4 @@
-import { field, isRecord, numberOf, stringOf, textOf } from '../../lib/records';
+import { field, isRecord, numberOf, stringOf, textOf } from '../../lib/service/records';
 
 export interface TitleParts {
   /** The words before the last, joined by spaces; empty for a one-word name. */

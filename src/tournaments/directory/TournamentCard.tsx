@@ -1,6 +1,6 @@
 import { ArrowRight, Globe2, MapPinned } from 'lucide-react';
-import { formatMonthDay } from '../../lib/dates';
-import { stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { formatMonthDay } from '../../lib/format/dates';
+import { stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
 import { highlightChips, tournamentDetailsPath } from './tournamentDirectory';
 
 /** One tournament of the directory; its button opens the tournament's page in a new tab. */

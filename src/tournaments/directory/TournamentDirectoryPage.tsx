@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Sparkles, Trophy } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { fetchCricketTournaments } from '../../state/tournamentSlice';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { TournamentCard } from './TournamentCard';
 import { TOURNAMENT_BANNER, tournamentCounts } from './tournamentDirectory';
 

@@ -1,4 +1,4 @@
-import { field, listOf, stringOf, textOf, type ServiceRecord } from '../../lib/records';
+import { field, listOf, stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
 
 /** The picture of the directory hero and of every tournament's hero. */
 export const TOURNAMENT_BANNER = '/assets/images/banners/ipl-banner.png';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ArrowRight, MapPin } from 'lucide-react';
-import { TeamBadge } from '../../widgets/TeamBadge';
+import { TeamBadge } from '../../widgets/match/TeamBadge';
 import type { MatchCardSide, MatchCardView } from './matchList';
 
 function StatusBadge({ view }: { view: MatchCardView }) {

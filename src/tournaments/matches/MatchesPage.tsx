@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CalendarDays, Clapperboard, ListChecks, Radio, SearchX, Trophy, Users } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
-import { pageCount } from '../../lib/pageList';
+import { FEATURED_TOURNAMENT_ID } from '../../lib/service/featured';
+import { pageCount } from '../../lib/format/pageList';
 import { fetchTournamentSessions, fetchTournamentTeams } from '../../state/tournamentSlice';
-import { PaginationBar } from '../../widgets/PaginationBar';
-import { LoadFailure } from '../../widgets/LoadFailure';
+import { PaginationBar } from '../../widgets/controls/PaginationBar';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { MatchAnalysisFilters } from './MatchAnalysisFilters';
@@ -13,7 +13,7 @@ import { MatchListCard } from './MatchListCard';
 import { LIST_SCROLL_TOP, MATCHES_PAGE_SIZE, seasonOptions, teamOptions, type MatchListItem } from './matchList';
 import { NO_FILTERS, requestMatchesPage, type MatchFilters } from './matchesRequest';
 import { TournamentHeroBand } from '../details/TournamentHeroBand';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 const TEAM_WINDOW = { skip: 0, limit: 100 } as const;
 const HERO_PILLS = [

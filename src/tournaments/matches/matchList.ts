@@ -1,9 +1,9 @@
-import { battleDateText, formatClockTime } from '../../lib/dates';
-import { matchCentrePath } from '../../lib/matchLinks';
-import { isRecord, listOf, numberOf, stringOf, textOf } from '../../lib/records';
-import { safeUrl } from '../../lib/safeUrl';
-import { ALL_SEASONS_OPTION, seasonOptionsOf } from '../../lib/seasons';
-import { fixtureStatusBadge, teamCodeOf, type StatusBadge } from '../../lib/teamCodes';
+import { battleDateText, formatClockTime } from '../../lib/format/dates';
+import { matchCentrePath } from '../../lib/cricket/matchLinks';
+import { isRecord, listOf, numberOf, stringOf, textOf } from '../../lib/service/records';
+import { safeUrl } from '../../lib/service/safeUrl';
+import { ALL_SEASONS_OPTION, seasonOptionsOf } from '../../lib/cricket/seasons';
+import { fixtureStatusBadge, teamCodeOf, type StatusBadge } from '../../lib/cricket/teamCodes';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 
 export const MATCHES_PAGE_SIZE = 10;

@@ -1,8 +1,8 @@
 import { ApiService } from '../../api/apiService';
 import { failureText, logFailure } from '../../api/envelope';
-import { FALLBACK_FAILURE_TEXT } from '../../lib/failureText';
-import { FEATURED_TOURNAMENT_ID } from '../../lib/featured';
-import { seasonRequestValue } from '../../lib/seasons';
+import { FALLBACK_FAILURE_TEXT } from '../../lib/service/failureText';
+import { FEATURED_TOURNAMENT_ID } from '../../lib/service/featured';
+import { seasonRequestValue } from '../../lib/cricket/seasons';
 import { MATCHES_ORDER, MATCHES_PAGE_SIZE, readMatchesReply, teamIdParam, type MatchesPageReply, type MatchListItem } from './matchList';
 
 export interface MatchFilters {

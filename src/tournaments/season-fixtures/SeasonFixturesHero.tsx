@@ -1,5 +1,5 @@
 import { CalendarDays } from 'lucide-react';
-import { SEASON_FIXTURES_PICTURE } from '../../lib/settings';
+import { SEASON_FIXTURES_PICTURE } from '../../lib/service/settings';
 import { TournamentHeroBand } from '../details/TournamentHeroBand';
 import { slugTitle } from './seasonFixtures';
 

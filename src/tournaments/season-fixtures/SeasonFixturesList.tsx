@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { CalendarRange, Loader2 } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { textOf } from '../../lib/records';
+import { textOf } from '../../lib/service/records';
 import {
   cricketTournamentFullDetails,
   fetchFilteredMatches,
@@ -9,8 +9,8 @@ import {
   fetchTournamentTeams,
 } from '../../state/tournamentSlice';
 import { fetchVenues } from '../../state/venueSlice';
-import { LoadFailure } from '../../widgets/LoadFailure';
-import { PaginationBar } from '../../widgets/PaginationBar';
+import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { PaginationBar } from '../../widgets/controls/PaginationBar';
 import { StickyFilterBar } from '../../widgets/filters/StickyFilterBar';
 import { useStickyFilterBar } from '../../widgets/filters/useStickyFilterBar';
 import { FixtureAnalysisFilters } from '../FixtureAnalysisFilters';
@@ -32,7 +32,7 @@ import {
   venueOptions,
   type FixtureFilters,
 } from './seasonFixtures';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export interface SeasonFixturesListProps {
   tournamentSlug: string;

@@ -1,4 +1,4 @@
-import { Shimmer } from '../../widgets/Shimmer';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 import { FixtureRowsPlaceholder } from './FixtureRowsPlaceholder';
 
 const FIELDS = [0, 1, 2, 3];

@@ -1,14 +1,14 @@
 import type { FilteredSessionMatchesQuery } from '../../api/apiService';
-import { battleDateText } from '../../lib/dates';
-import { field, isRecord, stringOf, textOf } from '../../lib/records';
-import { matchCentrePath } from '../../lib/matchLinks';
-import { pageSpan } from '../../lib/pageList';
-import { safeUrl } from '../../lib/safeUrl';
-import { fixtureStatusBadge } from '../../lib/teamCodes';
+import { battleDateText } from '../../lib/format/dates';
+import { field, isRecord, stringOf, textOf } from '../../lib/service/records';
+import { matchCentrePath } from '../../lib/cricket/matchLinks';
+import { pageSpan } from '../../lib/format/pageList';
+import { safeUrl } from '../../lib/service/safeUrl';
+import { fixtureStatusBadge } from '../../lib/cricket/teamCodes';
 import type { CricketTournamentsState, SessionMatch, TournamentSession } from '../../state/tournamentSlice';
 import type { SelectOption } from '../../widgets/selects/selectOptions';
 import { teamIdParam, type MatchCardView } from '../matches/matchList';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 export const FIXTURES_PAGE_SIZE = 10;
 export const FIXTURES_MATCH_TYPE = 'T20';

@@ -1,4 +1,4 @@
-import { Shimmer } from '../../widgets/Shimmer';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 
 /** Four season rows while the seasons load. */
 export function SeasonRowsSkeleton() {

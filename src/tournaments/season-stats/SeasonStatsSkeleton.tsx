@@ -1,4 +1,4 @@
-import { Shimmer } from '../../widgets/Shimmer';
+import { Shimmer } from '../../widgets/layout/Shimmer';
 
 /** The section's shape while its first statistics load. */
 export function SeasonStatsSkeleton() {

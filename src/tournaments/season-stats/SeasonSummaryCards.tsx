@@ -1,5 +1,5 @@
-import { formatLocaleNumber } from '../../lib/numbers';
-import type { ServiceRecord } from '../../lib/records';
+import { formatLocaleNumber } from '../../lib/format/numbers';
+import type { ServiceRecord } from '../../lib/service/records';
 import { matchesSubline } from './seasonStats';
 import { STAT_CARD_PALETTE, type StatColour } from './statCardPalette';
 

@@ -1,7 +1,7 @@
 import { Trophy } from 'lucide-react';
-import { shownName } from '../../lib/shownText';
-import { field, listOf, textOf } from '../../lib/records';
-import { ScrollTable } from '../../widgets/ScrollTable';
+import { shownName } from '../../lib/format/shownText';
+import { field, listOf, textOf } from '../../lib/service/records';
+import { ScrollTable } from '../../widgets/tables/ScrollTable';
 import { SeasonStatCard } from './SeasonStatCard';
 
 /** Each side's matches, wins and win share, in the order received. */

@@ -1,6 +1,6 @@
 import { MapPin } from 'lucide-react';
-import { shownName } from '../../lib/shownText';
-import { listOf, textOf } from '../../lib/records';
+import { shownName } from '../../lib/format/shownText';
+import { listOf, textOf } from '../../lib/service/records';
 import { SeasonStatCard } from './SeasonStatCard';
 
 /** The grounds of the chosen seasons as chips; nothing for an empty list. */

@@ -1,7 +1,7 @@
 import { Target } from 'lucide-react';
-import { recordOf, textOf, numberOf, type ServiceRecord } from '../../lib/records';
+import { recordOf, textOf, numberOf, type ServiceRecord } from '../../lib/service/records';
 import { SeasonStatCard } from './SeasonStatCard';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 /** Toss-to-win share, and wins batting first against wins chasing. */
 export function WinAnalysisCard({ statistics }: { statistics: ServiceRecord }) {

@@ -1,7 +1,7 @@
-import { formatLocaleNumber } from '../../lib/numbers';
-import { shownName } from '../../lib/shownText';
-import { field, isRecord, listOf, numberOf, recordOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../../lib/records';
-import { counted } from '../../lib/text';
+import { formatLocaleNumber } from '../../lib/format/numbers';
+import { shownName } from '../../lib/format/shownText';
+import { field, isRecord, listOf, numberOf, recordOf, recordOrNull, stringOf, textOf, type ServiceRecord } from '../../lib/service/records';
+import { counted } from '../../lib/format/text';
 
 export interface StatTile {
   label: string;

@@ -1,5 +1,5 @@
 import type { ChartData, ChartOptions, ChartType } from 'chart.js';
-import { isRecord } from '../../lib/records';
+import { isRecord } from '../../lib/service/records';
 
 let drawable: boolean | null = null;
 

@@ -1,5 +1,5 @@
-import { field, isRecord, listOf, textOf, type ServiceRecord } from '../../lib/records';
-import { seasonOptionsOf } from '../../lib/seasons';
+import { field, isRecord, listOf, textOf, type ServiceRecord } from '../../lib/service/records';
+import { seasonOptionsOf } from '../../lib/cricket/seasons';
 import type { SelectOption } from './selectOptions';
 
 // Option lists of the filter forms, read from the service's list replies. The service has put its

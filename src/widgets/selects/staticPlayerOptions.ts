@@ -1,5 +1,5 @@
-import { stringOf, textOf } from '../../lib/records';
-import { playerSlug } from '../../lib/text';
+import { stringOf, textOf } from '../../lib/service/records';
+import { playerSlug } from '../../lib/format/text';
 import type { SelectOption } from './selectOptions';
 
 /** An entry of the static player list as the service sends it. */

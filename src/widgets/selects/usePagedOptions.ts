@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { stillFresh } from '../../lib/freshness';
+import { stillFresh } from '../../lib/service/freshness';
 import { FIRST_PAGE, hasBody, pagingAfter, type OptionPaging } from './optionLists';
 import type { SelectOption } from './selectOptions';
 

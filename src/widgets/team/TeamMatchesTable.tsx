@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { CalendarDays, ChevronDown, ChevronUp, History, MapPin } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import { PaginationBar } from '../PaginationBar';
-import { ScrollTable } from '../ScrollTable';
-import { Shimmer } from '../Shimmer';
-import { SortableHeader } from '../SortableHeader';
+import { PaginationBar } from '../controls/PaginationBar';
+import { ScrollTable } from '../tables/ScrollTable';
+import { Shimmer } from '../layout/Shimmer';
+import { SortableHeader } from '../tables/SortableHeader';
 import { pageOf } from './teamDetailsFigures';
-import { nextSort, type SortDirection } from '../../lib/tableSort';
+import { nextSort, type SortDirection } from '../../lib/format/tableSort';
 import { sortTeamMatches, teamMatchRow, winsAndLosses, type PillTone, type TeamMatchRow, type TeamMatchSort, type TeamMatchSortKey } from './teamMatchesFigures';
 import type { TeamPagedListProps } from './TeamPlayersGrid';
 import { TeamSectionCard, TeamSectionSkeleton } from './TeamSectionCard';
-import { counted } from '../../lib/text';
+import { counted } from '../../lib/format/text';
 
 const PILLS: Record<PillTone, string> = {
   green: 'bg-green-100 text-green-800',

@@ -1,9 +1,9 @@
 import { Users } from 'lucide-react';
 import { useAppSelector } from '../../app/hooks';
-import type { PlayerCardData } from '../../lib/playerCards';
-import { PaginationBar } from '../PaginationBar';
-import { PlayerCard } from '../PlayerCard';
-import { Shimmer } from '../Shimmer';
+import type { PlayerCardData } from '../../lib/cricket/playerCards';
+import { PaginationBar } from '../controls/PaginationBar';
+import { PlayerCard } from '../match/PlayerCard';
+import { Shimmer } from '../layout/Shimmer';
 import { pageOf } from './teamDetailsFigures';
 import { TeamSectionCard, TeamSectionSkeleton } from './TeamSectionCard';
 

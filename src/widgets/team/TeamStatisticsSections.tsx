@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Activity, ChartColumn, ChartPie, Coins, Crosshair, MapPin, Percent, Shield, Swords, Target, TrendingUp, Trophy, Zap } from 'lucide-react';
 import { BarChart } from '../charts/BarChart';
 import { DoughnutChart } from '../charts/DoughnutChart';
-import { GradientSectionCard } from '../GradientSectionCard';
-import { GradientStatTile, type StatTileGradient } from '../GradientStatTile';
-import { PercentBar, PercentRow } from '../PercentBar';
-import { ScrollTable } from '../ScrollTable';
+import { GradientSectionCard } from '../layout/GradientSectionCard';
+import { GradientStatTile, type StatTileGradient } from '../layout/GradientStatTile';
+import { PercentBar, PercentRow } from '../tables/PercentBar';
+import { ScrollTable } from '../tables/ScrollTable';
 import {
   battingPhaseChart,
   bowlingPhaseBoxes,
@@ -25,7 +25,7 @@ import {
   type PhaseTint,
   type RecordRow,
 } from './teamStatisticsFigures';
-import { nounFor } from '../../lib/text';
+import { nounFor } from '../../lib/format/text';
 
 const TILE_LOOKS: Record<HeadlineKey, { gradient: StatTileGradient; icon: ReactNode }> = {
   matches: { gradient: 'blue', icon: <Trophy /> },

@@ -1,4 +1,4 @@
-import { Shimmer } from '../Shimmer';
+import { Shimmer } from '../layout/Shimmer';
 
 function SectionSkeleton({ rows }: { rows: number }) {
   return (

@@ -1,6 +1,6 @@
-import { NO_PICTURE } from '../../lib/playerCards';
-import { safeUrl } from '../../lib/safeUrl';
-import { field, isRecord, numberOf, stringOf, textOf } from '../../lib/records';
+import { NO_PICTURE } from '../../lib/cricket/playerCards';
+import { safeUrl } from '../../lib/service/safeUrl';
+import { field, isRecord, numberOf, stringOf, textOf } from '../../lib/service/records';
 
 /** The banner's name: `name`, else `short_name`, else "Unknown Team". */
 export function shownTeamName(team: unknown): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextSort } from '../../lib/tableSort';
+import { nextSort } from '../../lib/format/tableSort';
 import { resultTone, sortTeamMatches, statusTone, teamMatchRow, winsAndLosses, type TeamMatchSort } from './teamMatchesFigures';
 
 const rows = [

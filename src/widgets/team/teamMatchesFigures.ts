@@ -1,6 +1,6 @@
-import { formatDateTime } from '../../lib/dates';
-import { field, isRecord, stringOf, textOf } from '../../lib/records';
-import type { TableSort } from '../../lib/tableSort';
+import { formatDateTime } from '../../lib/format/dates';
+import { field, isRecord, stringOf, textOf } from '../../lib/service/records';
+import type { TableSort } from '../../lib/format/tableSort';
 
 /** What a team's match history shows of each row, and how its rows sort and count. */
 

@@ -1,9 +1,9 @@
 import type { ChartData, ChartOptions, TooltipItem } from 'chart.js';
 import { statisticsArcOptions, statisticsAxisOptions } from '../charts/statisticsChartOptions';
-import { OVER_LABELS, valuesByOver } from '../../lib/overSeries';
-import { field, listOf, numberOf, textOf } from '../../lib/records';
-import { percentBarWidth as barWidth, shownFigure as shown, shownPercent } from '../../lib/shownFigures';
-import { counted } from '../../lib/text';
+import { OVER_LABELS, valuesByOver } from '../../lib/cricket/overSeries';
+import { field, listOf, numberOf, textOf } from '../../lib/service/records';
+import { percentBarWidth as barWidth, shownFigure as shown, shownPercent } from '../../lib/format/shownFigures';
+import { counted } from '../../lib/format/text';
 
 /** What the team statistics panel shows, from one team statistics record as the service sent it. */
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TooltipItem } from 'chart.js';
-import { CHART_DARK_COLOURS, CHART_LIGHT_COLOURS, FRAME_DARK_COLOUR } from '../../../lib/themeColours';
+import { CHART_DARK_COLOURS, CHART_LIGHT_COLOURS, FRAME_DARK_COLOUR } from '../../../lib/format/themeColours';
 import { wicketTakingTooltipLine } from './bowlingTooltips';
 import {
   bowlingRecentData,

@@ -1,10 +1,10 @@
 import type { ChartData, ChartOptions } from 'chart.js';
-import { chartColours, FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../../../lib/themeColours';
+import { chartColours, FRAME_DARK_COLOUR, FRAME_LIGHT_COLOUR } from '../../../lib/format/themeColours';
 import { bucketCount, type RecentBowlingWindow, type WicketRangeColour, wicketRangeColour } from './bowlingFigures';
 import { bucketTooltipLabel, economyTooltipLine, oversBowledTooltipLine, runsGivenTooltipLine, wicketTakingTooltipLine } from './bowlingTooltips';
 import { PLAYER_CHART_PALETTE, playerBaseOptions } from '../playerChartOptions';
 import type { RangeBucket } from '../playerStaticStats';
-import { counted } from '../../../lib/text';
+import { counted } from '../../../lib/format/text';
 
 /** Data, options and one-line summaries of the bowling side's charts, built from the record on every display. */
 

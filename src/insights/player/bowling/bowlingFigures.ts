@@ -1,7 +1,7 @@
-import { isRecord, numberOf, recordOf, textOf, type ServiceRecord } from '../../../lib/records';
+import { isRecord, numberOf, recordOf, textOf, type ServiceRecord } from '../../../lib/service/records';
 import { countOf, shareText } from '../playerDashboardFigures';
 import type { DetailedSide, RangeBucket, VenueEntry } from '../playerStaticStats';
-import { counted } from '../../../lib/text';
+import { counted } from '../../../lib/format/text';
 
 /** The figures the bowling sections of the player dashboard show, read from the record as sent. */
 

@@ -1,8 +1,8 @@
-import { isRecord, textOf } from '../../../lib/records';
+import { isRecord, textOf } from '../../../lib/service/records';
 import { bucketCount } from './bowlingFigures';
 import { shareText } from '../playerDashboardFigures';
 import type { RangeBucket } from '../playerStaticStats';
-import { counted } from '../../../lib/text';
+import { counted } from '../../../lib/format/text';
 
 /**
  * The tooltip lines of the bowling range charts, one per bucket. A chart hands its callback the

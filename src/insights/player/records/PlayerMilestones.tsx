@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Calendar, Shield, Target, Trophy, Zap } from 'lucide-react';
-import { ScrollTable } from '../../../widgets/ScrollTable';
+import { ScrollTable } from '../../../widgets/tables/ScrollTable';
 import { MilestoneRankBadge } from './MilestoneRankBadge';
 import { availability, firstChoice, runsRows, shownList, wicketsRows, type MilestoneList } from './milestoneFigures';
 import type { PlayerMilestoneSet } from '../playerStaticStats';

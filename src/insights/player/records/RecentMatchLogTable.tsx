@@ -1,4 +1,4 @@
-import { ScrollTable } from '../../../widgets/ScrollTable';
+import { ScrollTable } from '../../../widgets/tables/ScrollTable';
 import { logRows, type EconBand } from './matchLogFigures';
 import type { MatchLogEntry } from '../playerStaticStats';
 

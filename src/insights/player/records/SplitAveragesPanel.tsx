@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { Activity, BarChart3, CircleDot, Flame, Gauge, Layers, Sparkles, Target, TimerReset, TrendingUp, Zap } from 'lucide-react';
-import { ToggleGroup } from '../../../widgets/ToggleGroup';
+import { ToggleGroup } from '../../../widgets/controls/ToggleGroup';
 import { SplitStatCard } from './SplitStatCard';
 import {
   anySplit,
@@ -15,7 +15,7 @@ import {
   type SplitWindow,
 } from './splitAverageFigures';
 import type { DashboardTab } from '../playerDashboardFigures';
-import type { ServiceRecord } from '../../../lib/records';
+import type { ServiceRecord } from '../../../lib/service/records';
 
 export interface SplitAveragesPanelProps {
   detailed_batting?: ServiceRecord | null;

@@ -1,6 +1,6 @@
-import { formatShortDate } from '../../../lib/dates';
-import { numberOf, stringOf } from '../../../lib/records';
-import { capitaliseWords } from '../../../lib/text';
+import { formatShortDate } from '../../../lib/format/dates';
+import { numberOf, stringOf } from '../../../lib/service/records';
+import { capitaliseWords } from '../../../lib/format/text';
 import { oneDecimal, printFigure, type MatchLogEntry } from '../playerStaticStats';
 
 /** The cells of the recent match logs. */

@@ -1,6 +1,6 @@
-import { battleDateText } from '../../../lib/dates';
-import { field, numberOf, stringOf, textOf, type ServiceRecord } from '../../../lib/records';
-import { capitaliseWords, counted } from '../../../lib/text';
+import { battleDateText } from '../../../lib/format/dates';
+import { field, numberOf, stringOf, textOf, type ServiceRecord } from '../../../lib/service/records';
+import { capitaliseWords, counted } from '../../../lib/format/text';
 import { printFigure, type PlayerMilestoneSet } from '../playerStaticStats';
 
 /** Which milestone list shows, and what its rows say. */

@@ -1,8 +1,8 @@
-import { ballsToOvers } from '../../../lib/overs';
-import { isFiniteNumber } from '../../../lib/numbers';
-import { field, isRecord, recordOf, type ServiceRecord } from '../../../lib/records';
+import { ballsToOvers } from '../../../lib/cricket/overs';
+import { isFiniteNumber } from '../../../lib/format/numbers';
+import { field, isRecord, recordOf, type ServiceRecord } from '../../../lib/service/records';
 import { oneDecimal, printFigure } from '../playerStaticStats';
-import { counted } from '../../../lib/text';
+import { counted } from '../../../lib/format/text';
 
 /** The windows of the split averages panel, in button order. */
 export const SPLIT_WINDOWS = [

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { ChartOptions } from 'chart.js';
 import { LineChart } from '../../../widgets/charts/LineChart';
-import type { ServiceRecord } from '../../../lib/records';
+import type { ServiceRecord } from '../../../lib/service/records';
 import { boundaryChart, boundaryLineColours, withoutLegend } from './venueSectionCharts';
 import type { InningsKey } from './venueSectionFigures';
 import { InningsSwitch } from './InningsSwitch';

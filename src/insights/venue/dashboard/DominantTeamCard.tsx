@@ -1,4 +1,4 @@
-import type { ServiceRecord } from '../../../lib/records';
+import type { ServiceRecord } from '../../../lib/service/records';
 import { shownAsSent } from './venueSectionFigures';
 
 /** Accent gradients of the leaderboard's five places, first to fifth. */

@@ -1,6 +1,6 @@
-import type { ServiceRecord } from '../../../lib/records';
+import type { ServiceRecord } from '../../../lib/service/records';
 import { inningsPhaseRow } from './venueSectionFigures';
-import { nounFor } from '../../../lib/text';
+import { nounFor } from '../../../lib/format/text';
 
 export interface InningsPhaseRowProps {
   /** A first-innings item of the list. */

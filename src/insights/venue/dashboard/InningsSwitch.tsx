@@ -1,4 +1,4 @@
-import { ToggleGroup } from '../../../widgets/ToggleGroup';
+import { ToggleGroup } from '../../../widgets/controls/ToggleGroup';
 import type { InningsKey } from './venueSectionFigures';
 
 const OPTIONS = [

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { CircleDot, Crosshair, Gauge, Hand, Layers, Target } from 'lucide-react';
-import { field, listOf, recordOf, type ServiceRecord } from '../../../lib/records';
+import { field, listOf, recordOf, type ServiceRecord } from '../../../lib/service/records';
 import { BarChart } from '../../../widgets/charts/BarChart';
 import { DoughnutChart } from '../../../widgets/charts/DoughnutChart';
 import { venueChartOptions, venueDoughnutOptions } from '../../../widgets/charts/venueChartOptions';

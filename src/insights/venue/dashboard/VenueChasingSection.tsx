@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Swords, TrendingUp } from 'lucide-react';
-import { field } from '../../../lib/records';
+import { field } from '../../../lib/service/records';
 import { BarChart } from '../../../widgets/charts/BarChart';
 import { venueChartOptions } from '../../../widgets/charts/venueChartOptions';
 import { VenueSectionCard } from './VenueSectionCard';
 import { successRateChart, successRateOptions } from './venueSectionCharts';
 import { shownAsSent } from './venueSectionFigures';
-import { counted } from '../../../lib/text';
+import { counted } from '../../../lib/format/text';
 
 function SidePanel({ title, scoreLabel, side, tone }: { title: string; scoreLabel: string; side: unknown; tone: string }) {
   return (

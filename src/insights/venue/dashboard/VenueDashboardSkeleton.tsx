@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Shimmer } from '../../../widgets/Shimmer';
+import { Shimmer } from '../../../widgets/layout/Shimmer';
 
 const CARD = 'overflow-hidden rounded-2xl border border-line bg-surface';
 

@@ -1,5 +1,5 @@
 import { Timer } from 'lucide-react';
-import { ScrollTable } from '../../../widgets/ScrollTable';
+import { ScrollTable } from '../../../widgets/tables/ScrollTable';
 import { InningsPhaseRow } from './InningsPhaseRow';
 import { VenueSectionCard } from './VenueSectionCard';
 import { firstInningsPhases } from './venueSectionFigures';

@@ -1,5 +1,5 @@
 import { ListChecks } from 'lucide-react';
-import { listOf, recordOf } from '../../../lib/records';
+import { listOf, recordOf } from '../../../lib/service/records';
 import { VenueBowlingSection } from './VenueBowlingSection';
 import { VenueChasingSection } from './VenueChasingSection';
 import { VenueInningsPhaseSection } from './VenueInningsPhaseSection';

@@ -1,5 +1,5 @@
 import { Medal, Trophy, Zap } from 'lucide-react';
-import { field, listOf, type ServiceRecord } from '../../../lib/records';
+import { field, listOf, type ServiceRecord } from '../../../lib/service/records';
 import { DominantTeamCard } from './DominantTeamCard';
 import { VenueSectionCard } from './VenueSectionCard';
 import { shownAsSent } from './venueSectionFigures';

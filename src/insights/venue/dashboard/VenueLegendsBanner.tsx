@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Award, Crown, Sparkles, Target } from 'lucide-react';
-import { field, stringOf } from '../../../lib/records';
+import { field, stringOf } from '../../../lib/service/records';
 import { legendFigure } from './venueSectionFigures';
-import { counted } from '../../../lib/text';
+import { counted } from '../../../lib/format/text';
 
 export interface VenueLegendsBannerProps {
   success: unknown;

@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
 import { Calendar, ChevronDown, ChevronUp, Hash } from 'lucide-react';
-import { formatMatchDay } from '../../../lib/dates';
-import { field, stringOf, type ServiceRecord } from '../../../lib/records';
+import { formatMatchDay } from '../../../lib/format/dates';
+import { field, stringOf, type ServiceRecord } from '../../../lib/service/records';
 import { cutMatchName, shownAsSent } from './venueSectionFigures';
-import { counted, nounFor } from '../../../lib/text';
+import { counted, nounFor } from '../../../lib/format/text';
 
 export interface VenueMatchCardProps {
   match: ServiceRecord;

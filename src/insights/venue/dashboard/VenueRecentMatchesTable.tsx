@@ -1,9 +1,9 @@
 import { Trophy } from 'lucide-react';
-import { formatDayMonthYear } from '../../../lib/dates';
-import { field, stringOf, textOf, type ServiceRecord } from '../../../lib/records';
-import { ScrollTable } from '../../../widgets/ScrollTable';
+import { formatDayMonthYear } from '../../../lib/format/dates';
+import { field, stringOf, textOf, type ServiceRecord } from '../../../lib/service/records';
+import { ScrollTable } from '../../../widgets/tables/ScrollTable';
 import { cutMatchName, figureOrDash } from './venueSectionFigures';
-import { counted } from '../../../lib/text';
+import { counted } from '../../../lib/format/text';
 
 export interface VenueRecentMatchesTableProps {
   matches: readonly ServiceRecord[];

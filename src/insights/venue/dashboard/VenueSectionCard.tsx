@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GradientSectionCard, type SectionCardColor } from '../../../widgets/GradientSectionCard';
+import { GradientSectionCard, type SectionCardColor } from '../../../widgets/layout/GradientSectionCard';
 
 export interface VenueSectionCardProps {
   title: string;

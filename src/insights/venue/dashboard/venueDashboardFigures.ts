@@ -1,9 +1,9 @@
 import type { ChartData } from 'chart.js';
-import { field, isRecord, listOf, numberOf, textOf } from '../../../lib/records';
-import { percentBarWidth } from '../../../lib/shownFigures';
-import { OVER_LABELS } from '../../../lib/overSeries';
+import { field, isRecord, listOf, numberOf, textOf } from '../../../lib/service/records';
+import { percentBarWidth } from '../../../lib/format/shownFigures';
+import { OVER_LABELS } from '../../../lib/cricket/overSeries';
 import { pairByRange } from './venueSectionFigures';
-import { counted } from '../../../lib/text';
+import { counted } from '../../../lib/format/text';
 
 /** What the know-your-venue dashboard shows of a venue statistics record, as the service sent it. */
 

@@ -1,5 +1,5 @@
 import type { ChartData, ChartOptions } from 'chart.js';
-import { listOf, numberOf, textOf, type ServiceRecord } from '../../../lib/records';
+import { listOf, numberOf, textOf, type ServiceRecord } from '../../../lib/service/records';
 import { boundarySeries, handFigures, pairByRange, ringValue, type InningsKey } from './venueSectionFigures';
 
 /** Data and options of the venue dashboard's later charts, built as plain data from the statistics record. */

@@ -1,4 +1,4 @@
-import { field, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../../lib/records';
+import { field, listOf, numberOf, recordOf, stringOf, textOf, type ServiceRecord } from '../../../lib/service/records';
 
 /** Figures of the venue dashboard's bowling, chasing, phase and leader sections, read from the statistics record. */
 
