@@ -4,7 +4,7 @@ import { API_BASE_URL } from '../api/config';
 import { makeStore } from '../app/store';
 import { server } from '../test/server';
 import { aMatch, aScorecard, MATCH_BASE } from '../match-centre/matchCentre.fixtures';
-import { envelope, gate } from '../test/service';
+import { envelope, gate, requestLog } from '../test/service';
 import { OFFLINE_FAILURE_TEXT } from '../lib/service/failureText';
 import {
   clearMatchDetailsState,
@@ -31,22 +31,12 @@ beforeEach(() => {
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-function recorder() {
-  const seen: string[] = [];
-  return {
-    seen,
-    note(request: Request) {
-      const url = new URL(request.url);
-      seen.push(`${url.pathname}${url.search}`);
-    },
-  };
-}
 
 const slice = (store: ReturnType<typeof makeStore>) => store.getState().cricketTournaments;
 
 describe('match details', () => {
   it('loads by slug, stores the record and clears the flag', async () => {
-    const log = recorder();
+    const log = requestLog();
     server.use(
       http.get(`${MATCH_BASE}/:id`, ({ request }) => {
         log.note(request);
@@ -64,7 +54,7 @@ describe('match details', () => {
   });
 
   it('sends a route value that holds "/" or "?" as one encoded path segment', async () => {
-    const log = recorder();
+    const log = requestLog();
     server.use(
       http.get(`${MATCH_BASE}/:id`, ({ request }) => {
         log.note(request);
@@ -152,7 +142,7 @@ describe('match details', () => {
 
 describe('scorecard', () => {
   it('stores the scorecard of the numeric id without touching the details flag', async () => {
-    const log = recorder();
+    const log = requestLog();
     server.use(
       http.get(`${MATCH_BASE}/:id/scorecard`, ({ request }) => {
         log.note(request);
@@ -189,7 +179,7 @@ describe('scorecard', () => {
 
 describe('tournament details', () => {
   function tournamentService(statistic: unknown = { statistics: { matches: 70 } }) {
-    const log = recorder();
+    const log = requestLog();
     server.use(
       http.get(`${TOURNAMENTS}/:id/statistics`, ({ request }) => {
         log.note(request);
@@ -240,7 +230,7 @@ describe('tournament details', () => {
   });
 
   it.each([500, 404])('keeps the details when the statistic fails with %i, never leaves for not-found, and loads both again next time', async (status) => {
-    const log = recorder();
+    const log = requestLog();
     server.use(
       http.get(`${TOURNAMENTS}/:id/statistics`, ({ request }) => {
         log.note(request);
@@ -307,7 +297,7 @@ describe('tournament lists', () => {
   });
 
   it('loads seasons with skip and limit, and keeps only the newest tournament asked for', async () => {
-    const log = recorder();
+    const log = requestLog();
     const slow = gate();
     server.use(
       http.get(`${TOURNAMENTS}/:id/sessions`, async ({ request, params }) => {
@@ -364,7 +354,7 @@ describe('tournament lists', () => {
   });
 
   it("loads a season's matches as T20 with the status when given", async () => {
-    const log = recorder();
+    const log = requestLog();
     server.use(
       http.get(`${TOURNAMENTS}/sessions/:id/matches`, ({ request }) => {
         log.note(request);
@@ -380,7 +370,7 @@ describe('tournament lists', () => {
   });
 
   it('stores a filtered page on the season and as the filtered list', async () => {
-    const log = recorder();
+    const log = requestLog();
     server.use(
       http.get(`${TOURNAMENTS}/sessions/:id/matches`, ({ request }) => {
         log.note(request);
@@ -443,7 +433,7 @@ describe('filtered statistics', () => {
 
 describe('tournament teams', () => {
   it('stores the page, keeps the old one when the reply has no data, and logs a failure', async () => {
-    const log = recorder();
+    const log = requestLog();
     server.use(
       http.get(`${API_BASE_URL}/api/v1/cricket/teams/`, ({ request }) => {
         log.note(request);

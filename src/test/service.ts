@@ -52,3 +52,9 @@ export function getHandler(path: string, answer: (url: URL) => Response | Promis
   });
   return { handler, seen };
 }
+
+/** Paths and queries the fake service was asked for, in order; a handler calls `note` with each request. */
+export function requestLog() {
+  const seen: string[] = [];
+  return { seen, note: (request: Request) => void seen.push(requestLine(request)) };
+}

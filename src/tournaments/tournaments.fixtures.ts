@@ -1,21 +1,10 @@
 import { http, type HttpResponseResolver } from 'msw';
 import { API_BASE_URL } from '../api/config';
-import { envelope } from '../test/service';
+import { envelope, requestLog } from '../test/service';
 import { server } from '../test/server';
 
 export const TOURNAMENTS = `${API_BASE_URL}/api/v1/cricket/tournaments`;
 
-/** Paths and queries the fake service was asked for, in order. */
-function requestLog() {
-  const seen: string[] = [];
-  return {
-    seen,
-    note(request: Request) {
-      const url = new URL(request.url);
-      seen.push(`${url.pathname}${url.search}`);
-    },
-  };
-}
 
 export const IPL_DETAILS = { id: 3, slug: 'ipl', name: 'Indigo Premier League 2026', description: '' };
 
