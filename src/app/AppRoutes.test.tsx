@@ -6,7 +6,7 @@ import { server } from '../test/server';
 import { API_BASE_URL } from '../api/config';
 import { renderWithProviders } from '../test/render';
 import { aSession, authState } from '../test/builders';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes, preloadLandingPage } from './AppRoutes';
 
 function quietProfile() {
   server.use(http.get(`${API_BASE_URL}/api/v1/customer/profile`, () => HttpResponse.json({ status: 1, data: [{ name: 'Demo' }] })));
@@ -130,5 +130,24 @@ describe('route table', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
     await view.user.click(screen.getByText('other path'));
     await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the landing page an address opens', () => {
+  it.each([
+    ['/', true, 'home'],
+    ['/', false, 'login'],
+    ['/login', false, 'login'],
+    ['/login/', true, 'login'],
+    ['/privacy-policy', false, 'privacyPolicy'],
+    ['/cricket/match-center/a-match', true, 'matchCenter'],
+    ['/cricket/team-details/harbour-hawks', true, 'teamDetails'],
+    ['/cricket/team-details/harbour-hawks', false, 'login'],
+    ['/cricket/fancy-center/t20', true, 'fancyCenterT20'],
+    ['/cricket/fancy-center/odi', true, 'notFound'],
+    ['/cricket/fancy-center/any-name/42', true, 'analysisResults'],
+    ['/no-such-page', false, 'notFound'],
+  ])('%s (signed in: %s) opens %s', (path, signedIn, page) => {
+    expect(preloadLandingPage(path, signedIn)).toBe(page);
   });
 });

@@ -23,7 +23,7 @@ export function Navbar() {
   const username = useAppSelector((state) => state.auth.session?.username ?? '');
   const mobileMenuId = useId();
 
-  const [scrolled, setScrolled] = useState(false);
+  const [scrolled, setScrolled] = useState(() => window.scrollY > SCROLLED_OFFSET);
   const [mobileOpen, setMobileOpen] = useState(false);
   const [openEntry, setOpenEntry] = useState<string | null>(null);
   const [hoveredEntry, setHoveredEntry] = useState<string | null>(null);
@@ -32,14 +32,19 @@ export function Navbar() {
     document.documentElement.setAttribute('data-theme', darkMode ? 'dark' : 'light');
   }, [darkMode]);
 
-  // Only a threshold matters, so the offset is read at most once per frame, not on every scroll event.
+  // Only a threshold matters, so the offset is read at most once per frame, not on every scroll event,
+  // and the bar is told only when the page crosses it.
   useEffect(() => {
     let frame = 0;
+    let past: boolean | null = null;
     const onScroll = () => {
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        setScrolled(window.scrollY > SCROLLED_OFFSET);
+        const now = window.scrollY > SCROLLED_OFFSET;
+        if (now === past) return;
+        past = now;
+        setScrolled(now);
       });
     };
     window.addEventListener('scroll', onScroll, { passive: true });

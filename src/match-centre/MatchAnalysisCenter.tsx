@@ -1,15 +1,27 @@
-import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useSearchParams } from 'react-router';
 import { ArrowUpDown, ChartColumn, CircleCheck, TrendingUp, type LucideIcon } from 'lucide-react';
 import { useAppSelector } from '../app/hooks';
-import { activeTabFor, analysisTabSlugs, postMatchFlag, scorecardFlag, visibleTabs, type AnalysisTabLabel } from './analysisTabs';
+import { activeTabFor, analysisTabLabels, analysisTabSlugs, postMatchFlag, scorecardFlag, visibleTabs, type AnalysisTabLabel } from './analysisTabs';
 import { ScorecardTab } from './scorecard/ScorecardTab';
 import { EdgeShade } from '../widgets/layout/EdgeShade';
 import { revealSideways, useScrollEdges } from '../widgets/layout/useScrollEdges';
+import { splitView, useCodeReady, type SplitView } from '../widgets/layout/splitView';
 
-const ExchangeStatsTab = lazy(() => import('./exchange/ExchangeStatsTab').then((module) => ({ default: module.ExchangeStatsTab })));
-const PrematchAnalysisTab = lazy(() => import('./pre-match/PrematchAnalysisTab').then((module) => ({ default: module.PrematchAnalysisTab })));
-const PostMatchAnalysis = lazy(() => import('./post-match/PostMatchAnalysis').then((module) => ({ default: module.PostMatchAnalysis })));
+const splitTabs = {
+  'Exchange Stats': splitView(() => import('./exchange/ExchangeStatsTab').then((module) => ({ default: module.ExchangeStatsTab }))),
+  'Prematch Analysis': splitView(() => import('./pre-match/PrematchAnalysisTab').then((module) => ({ default: module.PrematchAnalysisTab }))),
+  'Postmatch Analysis': splitView(() => import('./post-match/PostMatchAnalysis').then((module) => ({ default: module.PostMatchAnalysis }))),
+} satisfies Partial<Record<AnalysisTabLabel, SplitView>>;
+
+/**
+ * Asks for the code of the tab an address names while the match itself loads, so the tab draws in
+ * the same pass as its data instead of after it. An unknown or code-less tab asks for nothing.
+ */
+export function fetchTabCode(slug: string | null): void {
+  const label = slug !== null && Object.hasOwn(analysisTabLabels, slug) ? analysisTabLabels[slug] : null;
+  if (label !== null) codeOf(label)?.fetchCode().catch(() => undefined);
+}
 
 const analysisTabIcons: Readonly<Record<AnalysisTabLabel, LucideIcon>> = {
   'Exchange Stats': ArrowUpDown,
@@ -18,12 +30,12 @@ const analysisTabIcons: Readonly<Record<AnalysisTabLabel, LucideIcon>> = {
   Scorecard: ChartColumn,
 };
 
-const tabViews: Readonly<Record<AnalysisTabLabel, ComponentType>> = {
-  'Exchange Stats': ExchangeStatsTab,
-  'Prematch Analysis': PrematchAnalysisTab,
-  'Postmatch Analysis': PostMatchAnalysis,
-  Scorecard: ScorecardTab,
-};
+const codeOf = (label: AnalysisTabLabel): SplitView | null => (label in splitTabs ? splitTabs[label as keyof typeof splitTabs] : null);
+
+function SplitTab({ code }: { code: SplitView }) {
+  const { View } = code;
+  return useCodeReady(code) ? <View /> : <TabLoading />;
+}
 
 function TabLoading() {
   return (
@@ -33,6 +45,9 @@ function TabLoading() {
     </div>
   );
 }
+
+/** The width from which the tab bar wraps (Tailwind's md). */
+const WRAPS_TABS = '(min-width: 48rem)';
 
 /**
  * The tab block. The active tab lives in the `tab` query key, so a link can open a given tab
@@ -44,15 +59,18 @@ export function MatchAnalysisCenter() {
   const [searchParams, setSearchParams] = useSearchParams();
   const flags = { postMatch: postMatchFlag(details), scorecard: scorecardFlag(scoreBoard, details) };
   const active = activeTabFor(searchParams.get('tab'), flags);
-  const ActiveView = tabViews[active];
+  const activeCode = codeOf(active);
   const tabBar = useRef<HTMLDivElement>(null);
   const edges = useScrollEdges(tabBar);
 
   // On a phone the bar scrolls: the chosen tab, by a press or by the address, is brought into view.
+  // From the md breakpoint the bar wraps instead, so there is nothing to bring in, and measuring
+  // it would lay out the whole page inside the commit that drew it.
   useEffect(() => {
     const bar = tabBar.current;
-    const tab = bar?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
-    if (bar && tab) revealSideways(bar, tab);
+    if (!bar || window.matchMedia?.(WRAPS_TABS).matches) return;
+    const tab = bar.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    if (tab) revealSideways(bar, tab);
   }, [active]);
 
   return (
@@ -92,9 +110,7 @@ export function MatchAnalysisCenter() {
         <EdgeShade side="end" shown={edges.end} />
       </div>
       <div role="tabpanel" aria-label={active}>
-        <Suspense fallback={<TabLoading />}>
-          <ActiveView />
-        </Suspense>
+        <Suspense fallback={<TabLoading />}>{activeCode ? <SplitTab key={active} code={activeCode} /> : <ScorecardTab />}</Suspense>
       </div>
     </section>
   );

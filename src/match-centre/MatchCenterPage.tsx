@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { AppDispatch } from '../app/store';
-import { MatchAnalysisCenter } from './MatchAnalysisCenter';
+import { fetchTabCode, MatchAnalysisCenter } from './MatchAnalysisCenter';
 import { detailsResolveFor, numericRouteId } from './matchCenterRoute';
 import {
   clearMatchCenterState,
@@ -64,10 +64,12 @@ export default function MatchCenterPage() {
   const resolved = detailsResolveFor(details, routeId, answeredRoute);
   // The tab the address asks for orders the loads of a new match; switching tabs later loads nothing.
   const postMatchFirst = useRef(false);
-  const asksForPostMatch = searchParams.get('tab') === analysisTabSlugs['Postmatch Analysis'];
+  const askedTab = searchParams.get('tab');
+  const asksForPostMatch = askedTab === analysisTabSlugs['Postmatch Analysis'];
   useLayoutEffect(() => {
     postMatchFirst.current = asksForPostMatch;
   }, [asksForPostMatch]);
+  useEffect(() => fetchTabCode(askedTab), [askedTab]);
   const detailsId = matchIdOf(details.id);
   const numericId = numericRouteId(routeId);
 
@@ -86,15 +88,19 @@ export default function MatchCenterPage() {
     dispatch(clearMatchCenterState());
     scrolled.current = false;
     loadsStartedFor.current = null;
-    void dispatch(fetchCricketMatchDetails(routeId, showNotFound));
-    if (numericId !== null) {
-      loadsStartedFor.current = numericId;
-      startMatchLoads(dispatch, numericId, postMatchFirst.current, () => loadsStartedFor.current === numericId);
-    }
+    const startLoads = (matchId: number) => {
+      if (loadsStartedFor.current === matchId) return;
+      if (loadsStartedFor.current !== null) dispatch(clearMatchCenterState());
+      loadsStartedFor.current = matchId;
+      startMatchLoads(dispatch, matchId, postMatchFirst.current, () => loadsStartedFor.current === matchId);
+    };
+    // A slug gives the match id only once its details are in: the loads start as soon as the reply names it.
+    void dispatch(fetchCricketMatchDetails(routeId, showNotFound, startLoads));
+    if (numericId !== null) startLoads(numericId);
   }, [dispatch, routeId, numericId, attempt, showNotFound]);
 
-  // A slug gives the match id only once its details are in; and when the details name another id
-  // than the route's number, the details win and the loads started for that number are replaced.
+  // When the details name another id than the route's number, the details win and the loads started
+  // for that number are replaced (the details' own reply usually did so already).
   useEffect(() => {
     if (!resolved || detailsId === null || loadsStartedFor.current === detailsId) return;
     if (loadsStartedFor.current !== null) dispatch(clearMatchCenterState());

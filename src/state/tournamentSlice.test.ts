@@ -53,6 +53,26 @@ describe('match details', () => {
     expect(slice(store).matchDetailsError).toBeNull();
   });
 
+  it('names the match id before the details are stored, so the loads that hang on it go out first', async () => {
+    server.use(http.get(`${MATCH_BASE}/:id`, () => envelope(aMatch())));
+    const store = makeStore();
+    const heard: [number, unknown][] = [];
+    await store.dispatch(fetchCricketMatchDetails('a-slug', undefined, (id) => heard.push([id, slice(store).cricketMatchDetailsData.id])));
+    expect(heard).toEqual([[57, undefined]]);
+    expect(slice(store).cricketMatchDetailsData.id).toBe(57);
+  });
+
+  it('stores nothing when a newer load starts while the id is being handed on', async () => {
+    server.use(http.get(`${MATCH_BASE}/:id`, ({ params }) => envelope(aMatch(params.id === 'second' ? { id: 58 } : {}))));
+    const store = makeStore();
+    const stored = new Set<unknown>();
+    store.subscribe(() => stored.add(slice(store).cricketMatchDetailsData.id));
+    await store.dispatch(fetchCricketMatchDetails('first', undefined, () => void store.dispatch(fetchCricketMatchDetails('second'))));
+    await vi.waitFor(() => expect(slice(store).matchDetailsLoading).toBe(false));
+    expect([...stored].filter((id) => id !== undefined)).toEqual([58]);
+    expect(slice(store).matchDetailsFor).toBe('second');
+  });
+
   it('sends a route value that holds "/" or "?" as one encoded path segment', async () => {
     const log = requestLog();
     server.use(

@@ -595,11 +595,12 @@ export const fetchTournamentTeams = (tournamentId: Id, skip = 0, limit = 100) =>
 interface MatchDetailsArgs {
   idOrSlug: string;
   onNotFound?: () => void;
+  onMatchId?: (matchId: number) => void;
 }
 
 const fetchCricketMatchDetailsThunk = createAppAsyncThunk<void, MatchDetailsArgs>(
   'cricketTournaments/fetchCricketMatchDetails',
-  async ({ idOrSlug, onNotFound = sendToNotFound }, { dispatch, getState, requestId }) => {
+  async ({ idOrSlug, onNotFound = sendToNotFound, onMatchId }, { dispatch, getState, requestId }) => {
     const current = newestOf(getState, LOAD.matchDetails, requestId);
     dispatch(setMatchDetailsLoading(true));
     dispatch(setMatchDetailsError(null));
@@ -607,10 +608,17 @@ const fetchCricketMatchDetailsThunk = createAppAsyncThunk<void, MatchDetailsArgs
       const response = await ApiService.cricketMatchDetails(idOrSlug);
       if (!current()) return;
       const details = toMatchDetails(response.data?.data);
+      const matchId = matchIdOf(details.id);
+      if (matchId !== null && onMatchId) {
+        // The loads that hang on the id go out first; drawing the details would hold them back.
+        onMatchId(matchId);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (!current()) return;
+      }
       dispatch(setCricketMatchDetailsData(details));
       dispatch(setMatchDetailsFor(idOrSlug));
       // A reply that names no match can never resolve the page, so it counts as a failed load rather than an endless skeleton.
-      if (matchIdOf(details.id) === null) dispatch(setMatchDetailsError(FALLBACK_FAILURE_TEXT));
+      if (matchId === null) dispatch(setMatchDetailsError(FALLBACK_FAILURE_TEXT));
       dispatch(setMatchDetailsLoading(false));
     } catch (error) {
       if (!current()) return;
@@ -622,9 +630,12 @@ const fetchCricketMatchDetailsThunk = createAppAsyncThunk<void, MatchDetailsArgs
   },
 );
 
-/** Loads a match's details by id or slug. A 404 calls `onNotFound`, by default a full page load of "/not-found". */
-export const fetchCricketMatchDetails = (idOrSlug: string, onNotFound?: () => void) =>
-  fetchCricketMatchDetailsThunk({ idOrSlug, onNotFound });
+/**
+ * Loads a match's details by id or slug. A 404 calls `onNotFound`, by default a full page load of
+ * "/not-found". `onMatchId` hears the match's id as soon as the reply names one, before the details are stored.
+ */
+export const fetchCricketMatchDetails = (idOrSlug: string, onNotFound?: () => void, onMatchId?: (matchId: number) => void) =>
+  fetchCricketMatchDetailsThunk({ idOrSlug, onNotFound, onMatchId });
 
 const fetchMatchScoreBoardThunk = createAppAsyncThunk<void, number>(
   'cricketTournaments/fetchMatchScoreBoard',

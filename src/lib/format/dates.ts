@@ -50,16 +50,18 @@ function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.D
 }
 
 /**
- * Builds the formatters the screens use, ahead of their first render: the first formatter of a page
- * loads the browser's locale data, which on a slow phone is a long task of its own.
+ * The formatters the screens use, one step each, to be built ahead of their first render: the first
+ * formatter of a page loads the browser's locale data, which on a slow phone is a long task of its
+ * own, and each further one still takes a while.
  */
-export function prepareDateFormats(): void {
-  dateFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
-  dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-  dateFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true });
-  dateFormat('en-US', DEFAULT_DATE_TIME_OPTIONS);
-  dateFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
-}
+export const DATE_FORMAT_STEPS: readonly (() => void)[] = [
+  () => dateFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' }),
+  () => dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+  () => dateFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true }),
+  () => dateFormat('en-US', DEFAULT_DATE_TIME_OPTIONS),
+  () => dateFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }),
+  () => dateFormat('en-GB', { month: 'long' }),
+];
 
 /** "1st April 2026"; a text that does not read as a date is shown as sent. */
 export function formatOrdinalDate(value: string): string {

@@ -1,18 +1,24 @@
 import { useEffect } from 'react';
-import { prepareDateFormats } from '../../lib/format/dates';
+import { DATE_FORMAT_STEPS } from '../../lib/format/dates';
 import { prepareNumberFormat } from '../../lib/format/numbers';
 
+const STEPS = [prepareNumberFormat, ...DATE_FORMAT_STEPS];
+
 /**
- * Makes the date and number formats ready while the page waits for its data, each in a task of its
- * own, so the first render that shows a date or a figure does not also load the locale data.
+ * Makes the number and date formats ready while the page waits for its data, each in a task of its
+ * own, so neither the first render that shows a date or a figure nor any one step holds the page.
  */
 export function useFormatsReady(): void {
   useEffect(() => {
-    const dates = window.setTimeout(prepareDateFormats, 0);
-    const numbers = window.setTimeout(prepareNumberFormat, 0);
-    return () => {
-      window.clearTimeout(dates);
-      window.clearTimeout(numbers);
+    let timer = 0;
+    const run = (index: number) => {
+      if (index >= STEPS.length) return;
+      timer = window.setTimeout(() => {
+        STEPS[index]();
+        run(index + 1);
+      }, 0);
     };
+    run(0);
+    return () => window.clearTimeout(timer);
   }, []);
 }
