@@ -8,6 +8,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 /** A build output under assets/: its name ends in a content hash ("HomePage-C-msmWWc.js"). */
 const HASHED_ASSET = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
+/** The faces of the text font that the entry's styles load (see src/app/main.tsx). */
+const FIRST_FONTS = /^assets\/inter-latin-(400|600|700)-normal-[\w-]{8}\.woff2$/;
+
 /** The host page's code: the entry and every step of start-up it imports (see src/app/main.tsx). */
 const startupFiles = new Set<string>();
 
@@ -39,11 +42,21 @@ function preloadStartupSteps(): Plugin {
           step.imports.forEach(visit);
         };
         chunk.dynamicImports.forEach(visit);
-        return preloads.map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        // The text face of every page: asked for at once, it is in before the first text is drawn, so
+        // the text is neither drawn twice nor moved when it arrives.
+        const fonts = Object.keys(bundle).filter((fileName) => FIRST_FONTS.test(fileName));
+        return [
+          ...preloads.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...fonts.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

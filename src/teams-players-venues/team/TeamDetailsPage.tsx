@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { ChartNoAxesCombined } from 'lucide-react';
 import { logFailure } from '../../api/envelope';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useOpenBeforePaint } from '../../app/hooks';
 import { fetchTeamMatches, fetchTeamPlayers, openTeam, type TeamMatch } from '../../state/cricketTeamsSlice';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/service/failureText';
 import type { PlayerCardData } from '../../lib/cricket/playerCards';
@@ -43,7 +43,6 @@ export default function TeamDetailsPage() {
   const players = useAppSelector((state) => state.cricketTeams.teamPlayersData);
   const matches = useAppSelector((state) => state.cricketTeams.teamMatchesData);
   const [paging, setPaging] = useState<PagingState>(() => freshPaging(slug));
-  const loadedSlug = useRef<string | null>(null);
   const navigate = useNavigate();
   // The not-found redirect must not count as an input of the load, or a new navigate function would load the team again.
   const navigateRef = useRef(navigate);
@@ -64,11 +63,8 @@ export default function TeamDetailsPage() {
   );
 
   // Before the first paint of a new team, so the previous team's records are never drawn.
-  useLayoutEffect(() => {
-    if (slug === '' || loadedSlug.current === slug) return;
-    loadedSlug.current = slug;
-    void loadTeam(slug);
-  }, [slug, loadTeam]);
+  const openTeamPage = useCallback((teamSlug: string) => void loadTeam(teamSlug), [loadTeam]);
+  useOpenBeforePaint(slug, openTeamPage);
 
   const changePage = async (list: 'players' | 'matches', skip: number) => {
     const id = teamIdOf(team);
@@ -105,7 +101,8 @@ export default function TeamDetailsPage() {
         title="Team Statistics"
         icon={<ChartNoAxesCombined />}
         subtitle={
-          loadingDetails ? (
+          // The count is of the first page of matches, so it waits for that page too.
+          loadingDetails || (loadingMatches && matches.length === 0) ? (
             <div aria-hidden="true" className="mt-1 h-3 w-40 animate-pulse rounded bg-white/25 motion-reduce:animate-none" />
           ) : (
             <p className="text-sm text-white/80">{`${counted(matches.length, 'match')} • Season ${new Date().getFullYear()}`}</p>

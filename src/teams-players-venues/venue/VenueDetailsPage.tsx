@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useParams } from 'react-router';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useOpenBeforePaint } from '../../app/hooks';
 import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { openVenue } from '../../state/venueSlice';
 import { VenueDetailsHero } from './VenueDetailsHero';
@@ -16,17 +16,12 @@ export default function VenueDetailsPage() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.cricketVenue.venueDetailsLoading);
   const detailsError = useAppSelector((state) => state.cricketVenue.venueDetailsError);
-  const loadedParam = useRef<string | null>(null);
 
   const loadVenue = useCallback((param: string) => void dispatch(openVenue(param, FIRST_OFFSET, MATCHES_PER_PAGE)), [dispatch]);
   const retry = () => loadVenue(slug);
 
   // Before the first paint, so a venue held from an earlier visit never shows under another address.
-  useLayoutEffect(() => {
-    if (slug === '' || loadedParam.current === slug) return;
-    loadedParam.current = slug;
-    loadVenue(slug);
-  }, [slug, loadVenue]);
+  useOpenBeforePaint(slug, loadVenue);
 
   return (
     <div className="mx-auto w-full max-w-[2000px] px-4 md:px-6">
