@@ -66,12 +66,32 @@ function preloadStartupSteps(): Plugin {
 // production build takes the package's production build instead.
 const ROUTER_PRODUCTION_BUILD = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
 
+const NO_FETCH_ADAPTER = fileURLToPath(new URL('./src/api/noFetchAdapter.ts', import.meta.url));
+
+/**
+ * The HTTP client bundles three adapters and picks the first that works here: XMLHttpRequest, in
+ * every browser and web view. A production build leaves out the fetch adapter, a tenth of the
+ * client's code, which would otherwise be part of every page's first JavaScript.
+ */
+function withoutFetchAdapter(): Plugin {
+  return {
+    name: 'http-client-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('/node_modules/axios/lib/adapters/adapters.js')) return NO_FETCH_ADAPTER;
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: ROUTER_PRODUCTION_BUILD }] : [] },
   plugins: [
     react(),
     tailwindcss(),
     preloadStartupSteps(),
+    withoutFetchAdapter(),
     VitePWA({
       // Registration is done by the entry module (on demand, and never inside the native shell).
       injectRegister: false,
