@@ -24,9 +24,13 @@ export type OptionalId = Id | null | undefined;
 type OptionalText = string | null | undefined;
 type Reply<T> = Promise<ApiResponse<T>>;
 
-/** Every cricket request: a GET with the bearer header of the current cookie, reply returned unchanged. */
-async function get<T>(pathAndQuery: string, config: AxiosRequestConfig = {}): Reply<T> {
-  return httpClient.get(`${API_BASE_URL}${pathAndQuery}`, { ...config, headers: await buildAuthHeaders() });
+/**
+ * Every cricket request: a GET with the bearer header of the current cookie, reply returned
+ * unchanged. It goes out at once, within the call, so a load's request is on its way before the
+ * page draws the load's start.
+ */
+function get<T>(pathAndQuery: string, config: AxiosRequestConfig = {}): Reply<T> {
+  return httpClient.get(`${API_BASE_URL}${pathAndQuery}`, { ...config, headers: buildAuthHeaders() });
 }
 
 export interface FilteredSessionMatchesQuery {

@@ -10,7 +10,7 @@ export interface SessionToken {
  * Header set of every cricket request. The cookie is read anew each time, so a sign-out
  * (or an expired cookie) takes effect on the very next request.
  */
-export async function buildAuthHeaders(): Promise<Record<string, string>> {
+export function buildAuthHeaders(): Record<string, string> {
   const token = CookieStore.get(SessionCookieKeys.ACCESS_TOKEN);
   return token ? { Authorization: `Bearer ${token}` } : {};
 }

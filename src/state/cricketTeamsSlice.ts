@@ -188,7 +188,7 @@ const fetchTeamDetailsFailed = createAction<string>('cricketTeams/fetchTeamDetai
 const fetchTeamDetailsThunk = createAppAsyncThunk(
   'cricketTeams/fetchTeamDetails',
   async (
-    { idOrSlug, onNotFound }: { idOrSlug: Id; onNotFound: () => void },
+    { idOrSlug, onNotFound, onRecord }: { idOrSlug: Id; onNotFound: () => void; onRecord?: (details: TeamDetails) => void },
     { dispatch, getState, requestId },
   ): Promise<TeamDetails | undefined> => {
     const current = latestRequestCheck(() => getState().cricketTeams.latestRequests, LOAD.details, requestId);
@@ -198,6 +198,8 @@ const fetchTeamDetailsThunk = createAppAsyncThunk(
       const response = await ApiService.cricketTeamDetails(idOrSlug);
       if (!current()) return undefined;
       const details = recordOf(response.data?.data);
+      onRecord?.(details);
+      if (!current()) return undefined;
       dispatch(setTeamDetailsData(details));
       dispatch(setLoadingStatus(false));
       dispatch(setLoadingDetails(false));
@@ -352,28 +354,34 @@ export const openTeam = createAppAsyncThunk(
     const current = latestRequestCheck(() => getState().cricketTeams.latestRequests, LOAD.open, requestId);
     dispatch(resetTeamData());
     let unknownTeam = false;
+    const loads: Promise<unknown>[] = [];
+    // What hangs on the team's id goes out as soon as the reply names it, before the team is drawn.
+    const startLoads = (record: TeamDetails) => {
+      const teamId = textOf(record.id);
+      if (teamId === null || !current()) return;
+      loads.push(
+        dispatch(fetchTeamStatisticsThunk({ teamId, seasonIds, venueId })),
+        dispatch(fetchTeamMatchesThunk({ teamId, skip: 0, limit: matchesLimit, seasonIds, venueId })),
+      );
+      if (playersLimit !== undefined) loads.push(dispatch(fetchTeamPlayersThunk({ teamId, skip: 0, limit: playersLimit, seasonIds, venueId })));
+    };
     const details = await dispatch(
       fetchTeamDetailsThunk({
         idOrSlug: team,
         onNotFound: () => {
           unknownTeam = true;
         },
+        onRecord: startLoads,
       }),
     ).unwrap();
     if (!current()) return 'superseded';
     if (unknownTeam) return 'notFound';
     if (details === undefined) return 'failed';
-    const id = textOf(details.id);
-    if (id === null) {
+    if (textOf(details.id) === null) {
       // A record without an id leaves nothing to load: it is a failure the page offers to retry.
       dispatch(fetchTeamDetailsFailed(FALLBACK_FAILURE_TEXT));
       return 'failed';
     }
-    const loads: Promise<unknown>[] = [
-      dispatch(fetchTeamStatisticsThunk({ teamId: id, seasonIds, venueId })),
-      dispatch(fetchTeamMatchesThunk({ teamId: id, skip: 0, limit: matchesLimit, seasonIds, venueId })),
-    ];
-    if (playersLimit !== undefined) loads.push(dispatch(fetchTeamPlayersThunk({ teamId: id, skip: 0, limit: playersLimit, seasonIds, venueId })));
     await Promise.all(loads);
     return current() ? 'opened' : 'superseded';
   },

@@ -609,12 +609,9 @@ const fetchCricketMatchDetailsThunk = createAppAsyncThunk<void, MatchDetailsArgs
       if (!current()) return;
       const details = toMatchDetails(response.data?.data);
       const matchId = matchIdOf(details.id);
-      if (matchId !== null && onMatchId) {
-        // The loads that hang on the id go out first; drawing the details would hold them back.
-        onMatchId(matchId);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        if (!current()) return;
-      }
+      // The loads that hang on the id go out before the details are drawn, which would hold them back.
+      if (matchId !== null) onMatchId?.(matchId);
+      if (!current()) return;
       dispatch(setCricketMatchDetailsData(details));
       dispatch(setMatchDetailsFor(idOrSlug));
       // A reply that names no match can never resolve the page, so it counts as a failed load rather than an endless skeleton.

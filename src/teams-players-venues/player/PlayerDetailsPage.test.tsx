@@ -42,7 +42,8 @@ describe('player details page', () => {
     expect(details).toEqual(['/api/v1/cricket/players/kiran-dusane-101']);
     expect(statistics).toEqual(['/api/v1/cricket/players/101/statistics']);
     expect(screen.queryByRole('status')).toBeNull();
-    const career = screen.getByRole('region', { name: 'Career' });
+    // The sections below the profile follow it, each in a task of its own.
+    const career = await screen.findByRole('region', { name: 'Career' });
     expect(within(career).getByText('1,289')).toBeInTheDocument();
     expect(within(screen.getByRole('region', { name: 'Statistics' })).getByText('1,289')).toBeInTheDocument();
     expect(within(career).getByText('No Bowling Data')).toBeInTheDocument();
@@ -73,7 +74,7 @@ describe('player details page', () => {
     answerGet('/api/v1/cricket/players/:id/statistics', () => failedReply(500));
     renderPage('/cricket/player-details/kiran-dusane-101');
     expect(await screen.findByRole('heading', { level: 1, name: 'Kiran Dusane' })).toBeInTheDocument();
-    expect(screen.getByText('No Career Data')).toBeInTheDocument();
+    expect(await screen.findByText('No Career Data')).toBeInTheDocument();
   });
 
   it("never shows player A's profile or figures for player B, and drops A's statistics arriving while B loads", async () => {

@@ -4,6 +4,7 @@ import { UserX } from 'lucide-react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/service/failureText';
 import { openPlayer } from '../../state/playerDetailsSlice';
+import { useStagedSections } from '../../widgets/layout/useStagedSections';
 import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { LoadingSpinner } from './LoadingSpinner';
 import { PlayerProfile } from './PlayerProfile';
@@ -43,6 +44,8 @@ export default function PlayerDetailsPage() {
   const open = () => void dispatch(openPlayer(slug));
   // Held records answer this address only once its own opening has started; until then they are another visit's.
   const state = opening?.for === slug ? opening.state : 'loading';
+  // The profile is drawn first; the statistics and the career below it follow, each in a task of its own.
+  const shown = useStagedSections(3, state === 'found' && details !== null);
   if (state === 'loading') {
     return (
       <div className="flex min-h-[70vh] items-center justify-center">
@@ -64,8 +67,8 @@ export default function PlayerDetailsPage() {
     <div className="bg-gradient-to-br from-slate-50 to-blue-50">
       <div className="containerX flex flex-col gap-8 px-4 py-6 md:px-6 lg:py-8">
         <PlayerProfile playerDetails={details} />
-        <PlayerStatisticsPanel />
-        <PlayerCareer />
+        {shown > 1 && <PlayerStatisticsPanel />}
+        {shown > 2 ? <PlayerCareer /> : <div aria-hidden="true" className="min-h-screen" />}
       </div>
     </div>
   );

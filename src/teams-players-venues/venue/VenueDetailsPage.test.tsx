@@ -63,7 +63,8 @@ describe('VenueDetailsPage', () => {
     expect(venue).toEqual(['/api/v1/cricket/venues/harbourside-oval']);
     expect(stats).toEqual(['/api/v1/cricket/venues/1/statistics']);
     expect(pages).toEqual(['/api/v1/cricket/venues/1/matches/?skip=0&limit=10']);
-    expect(screen.getByText('10 of 12 matches • Harbourside Oval')).toBeInTheDocument();
+    // The match history follows the dashboard in a task of its own.
+    expect(await screen.findByText('10 of 12 matches • Harbourside Oval')).toBeInTheDocument();
   });
 
   it('opened by numeric id loads once and sends nothing more while it stays', async () => {
@@ -122,7 +123,7 @@ describe('VenueDetailsPage', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByRole('region', { name: 'Loading venue' })).not.toBeInTheDocument();
     expect(screen.getByText('No Venue Statistics Available')).toBeInTheDocument();
-    expect(screen.getByText('No Match Data Available')).toBeInTheDocument();
+    expect(await screen.findByText('No Match Data Available')).toBeInTheDocument();
     serveVenue();
     await view.user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Harbourside Oval' })).toBeInTheDocument();

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useParams } from 'react-router';
 import { useAppDispatch, useAppSelector, useOpenBeforePaint } from '../../app/hooks';
 import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { useStagedSections } from '../../widgets/layout/useStagedSections';
 import { openVenue } from '../../state/venueSlice';
 import { VenueDetailsHero } from './VenueDetailsHero';
 import { VenueDetailsMatchHistory } from './VenueDetailsMatchHistory';
@@ -19,6 +20,8 @@ export default function VenueDetailsPage() {
 
   const loadVenue = useCallback((param: string) => void dispatch(openVenue(param, FIRST_OFFSET, MATCHES_PER_PAGE)), [dispatch]);
   const retry = () => loadVenue(slug);
+  // Once the figures are in, the dashboard is drawn first and the match history below it in a task of its own.
+  const shown = useStagedSections(2, !loading);
 
   // Before the first paint, so a venue held from an earlier visit never shows under another address.
   useOpenBeforePaint(slug, loadVenue);
@@ -34,9 +37,7 @@ export default function VenueDetailsPage() {
         )}
       </div>
       <VenueDetailsStatistics onRetry={retry} />
-      <div className="my-6">
-        <VenueDetailsMatchHistory onRetry={retry} />
-      </div>
+      <div className="my-6">{shown > 1 || loading ? <VenueDetailsMatchHistory onRetry={retry} /> : <div aria-hidden="true" className="min-h-screen" />}</div>
     </div>
   );
 }
