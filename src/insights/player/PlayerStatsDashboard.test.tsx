@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PlayerStatsDashboard } from './PlayerStatsDashboard';
 import { PLAYER_CHART_PALETTE } from './playerChartOptions';
@@ -45,6 +46,13 @@ function player(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/** Renders the dashboard and waits for the panels that follow its first one. */
+async function renderDrawn(ui: ReactElement) {
+  const view = render(ui);
+  await waitFor(() => expect(view.container.querySelector('.min-h-screen')).toBeNull());
+  return view;
+}
+
 function headings() {
   return screen.queryAllByRole('heading').map((heading) => heading.textContent);
 }
@@ -64,7 +72,7 @@ describe('player statistics dashboard', () => {
 
   it('opens on batting for an all-rounder, and the tab bar swaps the widgets and the block', async () => {
     const user = userEvent.setup();
-    render(<PlayerStatsDashboard stats={player()} darkMode={false} />);
+    await renderDrawn(<PlayerStatsDashboard stats={player()} darkMode={false} />);
     expect(screen.getByRole('button', { name: 'Batting Statistics' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('Batting Logs')).toBeInTheDocument();
     expect(screen.getByText('Batting Average')).toBeInTheDocument();
@@ -88,8 +96,8 @@ describe('player statistics dashboard', () => {
     expect(screen.getByRole('button', { name: tab })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('without a bowling summary shows no tab bar and the batting block, the widgets still following a bowler’s side', () => {
-    render(<PlayerStatsDashboard stats={player({ role: 'Bowler', stats_since_2023_bowling: null })} darkMode={false} />);
+  it('without a bowling summary shows no tab bar and the batting block, the widgets still following a bowler’s side', async () => {
+    await renderDrawn(<PlayerStatsDashboard stats={player({ role: 'Bowler', stats_since_2023_bowling: null })} darkMode={false} />);
     expect(screen.queryByRole('button', { name: 'Batting Statistics' })).toBeNull();
     expect(screen.getByText('Overall Batting Statistics')).toBeInTheDocument();
     expect(screen.getByText('Bowling Logs')).toBeInTheDocument();
@@ -97,8 +105,8 @@ describe('player statistics dashboard', () => {
     expect(screen.queryByText('Overall Bowling Statistics')).toBeNull();
   });
 
-  it('draws every batting section it has figures for, in order, with its figures', () => {
-    render(<PlayerStatsDashboard stats={player()} darkMode />);
+  it('draws every batting section it has figures for, in order, with its figures', async () => {
+    await renderDrawn(<PlayerStatsDashboard stats={player()} darkMode />);
     expect(headings()).toEqual(
       expect.arrayContaining(['Overall Batting Statistics', 'Performance Analysis', 'Dismissal Patterns', 'Innings Consistency', 'Position Analysis', 'Runs Scoring Range Distribution', 'Boundaries Distribution', 'Sixes Range History', 'Venue Wise Performance']),
     );
@@ -135,9 +143,9 @@ describe('player statistics dashboard', () => {
     expect(within(venues).getByText('#1')).toBeInTheDocument();
   });
 
-  it('leaves out the comparison without both windows, and keeps the venue title without venues', () => {
+  it('leaves out the comparison without both windows, and keeps the venue title without venues', async () => {
     const batting = { ...detailedBatting, recent_10: null, venue_stats: [] };
-    render(<PlayerStatsDashboard stats={player({ detailed_batting: batting })} darkMode={false} />);
+    await renderDrawn(<PlayerStatsDashboard stats={player({ detailed_batting: batting })} darkMode={false} />);
     expect(screen.queryByText('Performance Analysis')).toBeNull();
     expect(screen.getByText('Dismissal Patterns')).toBeInTheDocument();
     const venues = screen.getByRole('region', { name: 'Venue Wise Performance' });

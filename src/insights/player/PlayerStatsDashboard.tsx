@@ -1,4 +1,5 @@
 import { useMemo, useState, type ComponentType } from 'react';
+import { useStagedSections } from '../../widgets/layout/useStagedSections';
 import { BarChart3, SearchX, Target } from 'lucide-react';
 import { CareerRecordsPanel } from './records/CareerRecordsPanel';
 import { PlayerBattingStats } from './batting/PlayerBattingStats';
@@ -43,6 +44,8 @@ function NoStatistics() {
 export function PlayerStatsDashboard({ stats, darkMode }: PlayerStatsDashboardProps) {
   const record = useMemo(() => readPlayerStaticStats(stats), [stats]);
   const [activeTab, setActiveTab] = useState<DashboardTab>(() => initialDashboardTab(record.role));
+  // The recent matches and the career records are drawn first; the panels below follow in a task of their own.
+  const shown = useStagedSections(2, stats !== null && stats !== undefined);
   if (stats === null || stats === undefined) return null;
   const sent = detailedSidesSent(stats);
   if (!sent.batting && !sent.bowling) return <NoStatistics />;
@@ -70,14 +73,23 @@ export function PlayerStatsDashboard({ stats, darkMode }: PlayerStatsDashboardPr
       ) : null}
       <RecentMatchesSection battingData={record.detailed_batting.recent_split_10} bowlingData={record.detailed_bowling.recent_split_10} activeTab={activeTab} darkMode={darkMode} />
       <CareerRecordsPanel activeTab={activeTab} allData={record} darkMode={darkMode} />
-      <SplitAveragesPanel
-        detailed_batting={sent.batting ? record.detailed_batting : null}
-        detailed_bowling={sent.bowling ? record.detailed_bowling : null}
-        activeTab={activeTab}
-        darkMode={darkMode}
-      />
-      {hasBatting && (!both || activeTab === 'batting') ? <PlayerBattingStats record={record} darkMode={darkMode} /> : null}
-      {hasBowling && (!both || activeTab === 'bowling') ? <PlayerBowlingStats record={record} darkMode={darkMode} /> : null}
+      {shown > 1 && (
+        <SplitAveragesPanel
+          detailed_batting={sent.batting ? record.detailed_batting : null}
+          detailed_bowling={sent.bowling ? record.detailed_bowling : null}
+          activeTab={activeTab}
+          darkMode={darkMode}
+        />
+      )}
+      {shown > 1 ? (
+        <>
+          {hasBatting && (!both || activeTab === 'batting') ? <PlayerBattingStats record={record} darkMode={darkMode} /> : null}
+          {hasBowling && (!both || activeTab === 'bowling') ? <PlayerBowlingStats record={record} darkMode={darkMode} /> : null}
+        </>
+      ) : (
+        // Holds the space below, so the footer does not flash up while the panels join.
+        <div aria-hidden="true" className="min-h-screen" />
+      )}
     </div>
   );
 }

@@ -240,7 +240,8 @@ describe('KnowYourVenuePage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('heading', { name: 'Harbourside Oval' })).toBeInTheDocument();
     if (failing === 'statistics') {
-      expect(screen.getByText('10 of 35 matches analyzed at Harbourside Oval')).toBeInTheDocument();
+      // The match history follows the dashboard in a task of its own.
+      expect(await screen.findByText('10 of 35 matches analyzed at Harbourside Oval')).toBeInTheDocument();
       expect(screen.queryByText('No Venue Statistics Available')).not.toBeInTheDocument();
     } else {
       expect(screen.getByText('1st Inn: 171.4')).toBeInTheDocument();

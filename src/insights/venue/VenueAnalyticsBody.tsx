@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { openVenue } from '../../state/venueSlice';
 import { LoadFailure } from '../../widgets/feedback/LoadFailure';
+import { useStagedSections } from '../../widgets/layout/useStagedSections';
 import { VenueHeader } from './VenueHeader';
 import { VenueMatchHistory } from './VenueMatchHistory';
 import { VenueStatisticsDashboard } from './dashboard/VenueStatisticsDashboard';
@@ -27,6 +28,11 @@ export function VenueAnalyticsBody({ slug, season, refresh }: VenueAnalyticsBody
   // A new load of the choice on screen replaces its figures in place; another choice clears them first.
   const [sameChoice, setSameChoice] = useState(false);
 
+  // A new choice's figures come in two steps: the dashboard's first screen, then the match history in
+  // a task of its own. A new load of the choice on screen keeps the history where it is.
+  const shown = useStagedSections(2, !loading);
+  const drawHistory = shown > 1 || loading || sameChoice;
+
   const load = useCallback(() => void dispatch(openVenue(slug, FIRST_MATCHES.skip, FIRST_MATCHES.limit, season)), [dispatch, slug, season]);
 
   // Before the first paint of a new choice, so the old venue's records are never drawn for it.
@@ -51,7 +57,7 @@ export function VenueAnalyticsBody({ slug, season, refresh }: VenueAnalyticsBody
       )}
       <VenueStatisticsDashboard keepFigures={sameChoice} onRetry={load} />
       {/* Each load starts the history afresh, on its first page and unsorted. */}
-      <VenueMatchHistory key={refresh} season={season} onRetry={load} />
+      {drawHistory ? <VenueMatchHistory key={refresh} season={season} onRetry={load} /> : <div aria-hidden="true" className="min-h-screen" />}
     </div>
   );
 }

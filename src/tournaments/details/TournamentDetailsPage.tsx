@@ -7,6 +7,7 @@ import { SeasonWiseStats } from '../season-stats/SeasonWiseStats';
 import { FixturesAndResults } from './FixturesAndResults';
 import { TeamSquadsCarousel } from './TeamSquadsCarousel';
 import { TournamentMatchesSection } from './TournamentMatchesSection';
+import { useStagedSections } from '../../widgets/layout/useStagedSections';
 
 const NO_STATISTIC = {};
 
@@ -25,15 +26,23 @@ export default function TournamentDetailsPage() {
   }, [dispatch, id]);
 
   useEffect(load, [load]);
+  // The first screen (the hero and the season's figures) is drawn first; the sections below join
+  // one task after another, so the page's first commit stays short.
+  const shown = useStagedSections(3);
 
   return (
     <div className="pb-16">
       <TournamentHero tournamentId={tournamentId} failure={failure} onRetry={load} />
       <div className="mx-auto flex max-w-[2000px] flex-col gap-10 px-4 pt-10 md:px-8">
         <SeasonWiseStats tournamentId={tournamentId} tournamentFailure={failure} onRetryTournament={load} />
-        <FixturesAndResults />
-        <TeamSquadsCarousel statistic={statistic} failure={failure} onRetry={load} />
-        <TournamentMatchesSection tournamentId={tournamentId} tournamentFailure={failure} onRetryTournament={load} />
+        {shown > 1 && <FixturesAndResults />}
+        {shown > 1 && <TeamSquadsCarousel statistic={statistic} failure={failure} onRetry={load} />}
+        {shown > 2 ? (
+          <TournamentMatchesSection tournamentId={tournamentId} tournamentFailure={failure} onRetryTournament={load} />
+        ) : (
+          // Holds the space below, so the footer does not flash up while the sections join.
+          <div aria-hidden="true" className="min-h-screen" />
+        )}
       </div>
     </div>
   );
