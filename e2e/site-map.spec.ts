@@ -8,11 +8,10 @@ import { expect, expectNoSeriousA11yViolations, lightnessOf, signInAsDemo, test 
  */
 function routesWithoutParameter(): string[] {
   const source = readFileSync(new URL('../src/app/AppRoutes.tsx', import.meta.url), 'utf8');
-  // The layout route's own "/" is the frame, not a page; its index route is the home page.
-  const paths = [...source.matchAll(/<Route\s+(index|path="([^"]*)")/g)]
-    .filter((match) => match[2] !== '/')
-    .map((match) => (match[1] === 'index' ? '/' : `/${match[2]}`));
-  return paths.filter((path) => !path.includes(':') && !path.includes('*'));
+  // The frame's index route is the home page; every other page is a [path, page] row of its tables.
+  const home = /<Route\s+index\b/.test(source) ? ['/'] : [];
+  const paths = [...source.matchAll(/^\s*\['([^']+)', '\w+'\],$/gm)].map((match) => `/${match[1]}`);
+  return [...home, ...paths].filter((path) => !path.includes(':') && !path.includes('*'));
 }
 
 /** Pages that are blank without the subject their query names; the flows that need them link them with it. */
