@@ -3,6 +3,7 @@ import { API_BASE_URL } from './config';
 import { buildAuthHeaders } from './authHeaders';
 import type { ApiResponse, PagedList } from './envelope';
 import { httpClient } from './httpClient';
+import { heldOr } from './sentAhead';
 import {
   always,
   alwaysText,
@@ -30,7 +31,10 @@ type Reply<T> = Promise<ApiResponse<T>>;
  * page draws the load's start.
  */
 function get<T>(pathAndQuery: string, config: AxiosRequestConfig = {}): Reply<T> {
-  return httpClient.get(`${API_BASE_URL}${pathAndQuery}`, { ...config, headers: buildAuthHeaders() });
+  const url = `${API_BASE_URL}${pathAndQuery}`;
+  const send = () => httpClient.get(url, { ...config, headers: buildAuthHeaders() });
+  // Only a plain request is one that a reply sent ahead can answer.
+  return Object.keys(config).length === 0 ? heldOr(url, send) : send();
 }
 
 export interface FilteredSessionMatchesQuery {

@@ -6,7 +6,8 @@ import { server } from '../test/server';
 import { API_BASE_URL } from '../api/config';
 import { renderWithProviders } from '../test/render';
 import { aSession, authState } from '../test/builders';
-import { AppRoutes, preloadLandingPage } from './AppRoutes';
+import { AppRoutes, preloadLandingPage, sendLandingRequestsAhead } from './AppRoutes';
+import { requestLog } from '../test/service';
 
 function quietProfile() {
   server.use(http.get(`${API_BASE_URL}/api/v1/customer/profile`, () => HttpResponse.json({ status: 1, data: [{ name: 'Demo' }] })));
@@ -149,5 +150,23 @@ describe('the landing page an address opens', () => {
     ['/no-such-page', false, 'notFound'],
   ])('%s (signed in: %s) opens %s', (path, signedIn, page) => {
     expect(preloadLandingPage(path, signedIn)).toBe(page);
+  });
+});
+
+describe('the records sent ahead for the page an address opens', () => {
+  it.each([
+    ['/cricket/team-details/harbour-hawks', '', ['/api/v1/cricket/teams/harbour-hawks']],
+    ['/cricket/match-center/a-match', '?tab=post-match-analysis', ['/api/v1/cricket/matches/a-match']],
+    ['/cricket/know-your-venue', '?slug=harbourside-oval&season=6', ['/api/v1/cricket/venues/harbourside-oval']],
+    ['/cricket/know-your-player', '?team=Harbour+Hawks&slug=kiran', ['/api/v1/cricket/static/teams/list', '/api/v1/cricket/static/players/list?team=Harbour+Hawks']],
+    ['/cricket/know-your-player', '?team=Harbour+Hawks', []],
+    ['/cricket/players', '', []],
+    ['/no-such-page', '', []],
+  ])('%s%s asks for %j', async (path, search, expected) => {
+    const log = requestLog();
+    server.use(http.get(`${API_BASE_URL}/api/v1/*`, ({ request }) => (log.note(request), HttpResponse.json({ status: 1, data: {} }))));
+    sendLandingRequestsAhead(path, search);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(log.seen).toEqual(expected);
   });
 });

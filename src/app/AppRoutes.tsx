@@ -1,11 +1,13 @@
 import { Suspense } from 'react';
-import { matchPath, Route, Routes } from 'react-router';
+import { matchPath, Route, Routes, type Params } from 'react-router';
 import { Layout } from './Layout';
 import { RequireAuth } from '../accounts/session/RequireAuth';
 import { ScrollToTop } from './ScrollToTop';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PageLoading } from './PageLoading';
 import { splitView, type SplitView } from '../widgets/layout/splitView';
+import { ApiService } from '../api/apiService';
+import { sendAhead } from '../api/sentAhead';
 
 const pages = {
   home: splitView(() => import('../home/HomePage')),
@@ -111,6 +113,41 @@ export function preloadLandingPage(pathname: string, signedIn: boolean): PageNam
   const page = landingPage(pathname, signedIn);
   pages[page].fetchCode().catch(() => undefined);
   return page;
+}
+
+/**
+ * The first records of the pages opened by address that load a subject: the address names them, so
+ * they are asked for before the page's code is in (the page's own request then takes the reply).
+ * Each asks exactly what the page's first load asks.
+ */
+const FIRST_RECORDS: Partial<Record<PageName, (params: Params, query: URLSearchParams) => void>> = {
+  matchCenter: ({ id }) => id && void ApiService.cricketMatchDetails(id),
+  teamDetails: ({ slug }) => slug && void ApiService.cricketTeamDetails(slug),
+  venueDetails: ({ slug }) => slug && void ApiService.getVenueDetails(slug),
+  playerDetails: ({ slug }) => slug && void ApiService.getPlayerDetails(slug),
+  tournamentDetails: ({ id }) => id && void ApiService.cricketTournamentDetails(id),
+  knowYourVenue: (_, query) => {
+    const slug = query.get('slug');
+    if (slug) void ApiService.getVenueDetails(slug);
+  },
+  knowYourPlayer: (_, query) => {
+    const team = query.get('team');
+    if (!team || !query.get('slug')) return;
+    void ApiService.getStaticTeamsList();
+    void ApiService.getPlayersStaticList('', team);
+  },
+};
+
+/** Sends ahead the first records of the page a signed-in customer's address opens. */
+export function sendLandingRequestsAhead(pathname: string, search: string): void {
+  const table = [...PUBLIC_PATHS, ...GATED_PATHS];
+  for (const [path, name] of table) {
+    const match = matchPath(`/${path}`, pathname);
+    if (!match) continue;
+    const ask = FIRST_RECORDS[name];
+    if (ask) sendAhead(() => ask(match.params, new URLSearchParams(search)));
+    return;
+  }
 }
 
 const NotFoundPage = pages.notFound.View;

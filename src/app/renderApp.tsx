@@ -6,13 +6,16 @@ import type { AppStore } from './store';
 import { startServiceWorker } from './serviceWorker';
 import { installSessionInterceptor } from '../accounts/session/sessionInterceptor';
 import { AppShell } from './AppShell';
-import { preloadLandingPage } from './AppRoutes';
+import { preloadLandingPage, sendLandingRequestsAhead } from './AppRoutes';
 
 /** The last step of start-up: the landing page's code is asked for, and the app is drawn into the host page. */
 export function renderApp(appStore: AppStore): void {
-  const landing = preloadLandingPage(window.location.pathname, appStore.getState().auth.isAuthenticated);
-  startServiceWorker();
+  const signedIn = appStore.getState().auth.isAuthenticated;
+  const landing = preloadLandingPage(window.location.pathname, signedIn);
+  // After the session's reply handler is in place, so a refused session is noticed on these too.
   installSessionInterceptor(appStore);
+  if (signedIn) sendLandingRequestsAhead(window.location.pathname, window.location.search);
+  startServiceWorker();
 
   const root = document.getElementById('root');
   if (root) {
