@@ -102,7 +102,8 @@ describe('player details page', () => {
     slowB.open();
     expect(await screen.findByRole('heading', { level: 1, name: 'Player Beta' })).toBeInTheDocument();
     expect(statistics).toEqual(['/api/v1/cricket/players/1/statistics', '/api/v1/cricket/players/2/statistics']);
-    expect(screen.getAllByText('2,222').length).toBeGreaterThan(0);
+    // The figures sit in the sections that follow the profile.
+    expect((await screen.findAllByText('2,222')).length).toBeGreaterThan(0);
     expect(screen.queryByText('1,111')).toBeNull();
     expect(screen.queryByText('Player Alpha')).toBeNull();
   });
