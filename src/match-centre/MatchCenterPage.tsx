@@ -15,7 +15,6 @@ import {
 } from './matchCenterSlice';
 import { MatchCenterHero } from './MatchCenterHero';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
-import { matchIdOf } from '../state/matchRecords';
 import { PlayingSquadTable } from './PlayingSquadTable';
 import { PreMatchOverview } from './PreMatchOverview';
 import { clearMatchDetailsState, fetchCricketMatchDetails, fetchMatchScoreBoard } from '../state/tournamentSlice';
@@ -70,7 +69,6 @@ export default function MatchCenterPage() {
     postMatchFirst.current = asksForPostMatch;
   }, [asksForPostMatch]);
   useEffect(() => fetchTabCode(askedTab), [askedTab]);
-  const detailsId = matchIdOf(details.id);
   const numericId = numericRouteId(routeId);
 
   // The not-found redirect must not count as an input of the load effect, or a new navigate function would reload the match.
@@ -94,19 +92,12 @@ export default function MatchCenterPage() {
       loadsStartedFor.current = matchId;
       startMatchLoads(dispatch, matchId, postMatchFirst.current, () => loadsStartedFor.current === matchId);
     };
-    // A slug gives the match id only once its details are in: the loads start as soon as the reply names it.
+    // A slug gives the match id only once its details are in: the loads start as soon as the reply
+    // names it. When the reply names another id than the route's number, its id wins and the loads
+    // started for that number are replaced.
     void dispatch(fetchCricketMatchDetails(routeId, showNotFound, startLoads));
     if (numericId !== null) startLoads(numericId);
   }, [dispatch, routeId, numericId, attempt, showNotFound]);
-
-  // When the details name another id than the route's number, the details win and the loads started
-  // for that number are replaced (the details' own reply usually did so already).
-  useEffect(() => {
-    if (!resolved || detailsId === null || loadsStartedFor.current === detailsId) return;
-    if (loadsStartedFor.current !== null) dispatch(clearMatchCenterState());
-    loadsStartedFor.current = detailsId;
-    startMatchLoads(dispatch, detailsId, postMatchFirst.current, () => loadsStartedFor.current === detailsId);
-  }, [dispatch, resolved, detailsId]);
 
   const wantsSquad = searchParams.has('playing-squad');
   const wantsTab = searchParams.has('tab');

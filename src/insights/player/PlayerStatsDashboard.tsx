@@ -1,5 +1,6 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { useStagedSections } from '../../widgets/layout/useStagedSections';
+import { SpaceToCome } from '../../widgets/layout/SpaceToCome';
 import { BarChart3, SearchX, Target } from 'lucide-react';
 import { CareerRecordsPanel } from './records/CareerRecordsPanel';
 import { PlayerBattingStats } from './batting/PlayerBattingStats';
@@ -87,8 +88,7 @@ export function PlayerStatsDashboard({ stats, darkMode }: PlayerStatsDashboardPr
           {hasBowling && (!both || activeTab === 'bowling') ? <PlayerBowlingStats record={record} darkMode={darkMode} /> : null}
         </>
       ) : (
-        // Holds the space below, so the footer does not flash up while the panels join.
-        <div aria-hidden="true" className="min-h-screen" />
+        <SpaceToCome />
       )}
     </div>
   );

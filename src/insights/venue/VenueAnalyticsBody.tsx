@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { openVenue } from '../../state/venueSlice';
 import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { useStagedSections } from '../../widgets/layout/useStagedSections';
+import { SpaceToCome } from '../../widgets/layout/SpaceToCome';
 import { VenueHeader } from './VenueHeader';
 import { VenueMatchHistory } from './VenueMatchHistory';
 import { VenueStatisticsDashboard } from './dashboard/VenueStatisticsDashboard';
@@ -57,7 +58,7 @@ export function VenueAnalyticsBody({ slug, season, refresh }: VenueAnalyticsBody
       )}
       <VenueStatisticsDashboard keepFigures={sameChoice} onRetry={load} />
       {/* Each load starts the history afresh, on its first page and unsorted. */}
-      {drawHistory ? <VenueMatchHistory key={refresh} season={season} onRetry={load} /> : <div aria-hidden="true" className="min-h-screen" />}
+      {drawHistory ? <VenueMatchHistory key={refresh} season={season} onRetry={load} /> : <SpaceToCome />}
     </div>
   );
 }

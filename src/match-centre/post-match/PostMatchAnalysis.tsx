@@ -1,5 +1,6 @@
 import { SectionHeader } from '../../widgets/layout/SectionHeader';
 import { useStagedSections } from '../../widgets/layout/useStagedSections';
+import { SpaceToCome } from '../../widgets/layout/SpaceToCome';
 import { InningsBreakdown } from './InningsBreakdown';
 import { MatchAggregatesPanel } from './MatchAggregatesPanel';
 import { MatchResultHeader } from './MatchResultHeader';
@@ -28,8 +29,7 @@ export function PostMatchAnalysis() {
           <RunsPerOverChart />
         </div>
       ) : (
-        // Holds the space below, so the footer does not flash up while the sections join.
-        <div aria-hidden="true" className="min-h-screen" />
+        <SpaceToCome />
       )}
     </div>
   );

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { FALLBACK_FAILURE_TEXT } from '../../lib/service/failureText';
 import { openPlayer } from '../../state/playerDetailsSlice';
 import { useStagedSections } from '../../widgets/layout/useStagedSections';
+import { SpaceToCome } from '../../widgets/layout/SpaceToCome';
 import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { LoadingSpinner } from './LoadingSpinner';
 import { PlayerProfile } from './PlayerProfile';
@@ -68,7 +69,7 @@ export default function PlayerDetailsPage() {
       <div className="containerX flex flex-col gap-8 px-4 py-6 md:px-6 lg:py-8">
         <PlayerProfile playerDetails={details} />
         {shown > 1 && <PlayerStatisticsPanel />}
-        {shown > 2 ? <PlayerCareer /> : <div aria-hidden="true" className="min-h-screen" />}
+        {shown > 2 ? <PlayerCareer /> : <SpaceToCome />}
       </div>
     </div>
   );

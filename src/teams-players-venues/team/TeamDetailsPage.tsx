@@ -63,8 +63,7 @@ export default function TeamDetailsPage() {
   );
 
   // Before the first paint of a new team, so the previous team's records are never drawn.
-  const openTeamPage = useCallback((teamSlug: string) => void loadTeam(teamSlug), [loadTeam]);
-  useOpenBeforePaint(slug, openTeamPage);
+  useOpenBeforePaint(slug, loadTeam);
 
   const changePage = async (list: 'players' | 'matches', skip: number) => {
     const id = teamIdOf(team);

@@ -3,6 +3,7 @@ import { useParams } from 'react-router';
 import { useAppDispatch, useAppSelector, useOpenBeforePaint } from '../../app/hooks';
 import { LoadFailure } from '../../widgets/feedback/LoadFailure';
 import { useStagedSections } from '../../widgets/layout/useStagedSections';
+import { SpaceToCome } from '../../widgets/layout/SpaceToCome';
 import { openVenue } from '../../state/venueSlice';
 import { VenueDetailsHero } from './VenueDetailsHero';
 import { VenueDetailsMatchHistory } from './VenueDetailsMatchHistory';
@@ -37,7 +38,7 @@ export default function VenueDetailsPage() {
         )}
       </div>
       <VenueDetailsStatistics onRetry={retry} />
-      <div className="my-6">{shown > 1 || loading ? <VenueDetailsMatchHistory onRetry={retry} /> : <div aria-hidden="true" className="min-h-screen" />}</div>
+      <div className="my-6">{shown > 1 || loading ? <VenueDetailsMatchHistory onRetry={retry} /> : <SpaceToCome />}</div>
     </div>
   );
 }

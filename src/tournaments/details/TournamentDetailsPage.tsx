@@ -8,6 +8,7 @@ import { FixturesAndResults } from './FixturesAndResults';
 import { TeamSquadsCarousel } from './TeamSquadsCarousel';
 import { TournamentMatchesSection } from './TournamentMatchesSection';
 import { useStagedSections } from '../../widgets/layout/useStagedSections';
+import { SpaceToCome } from '../../widgets/layout/SpaceToCome';
 
 const NO_STATISTIC = {};
 
@@ -40,8 +41,7 @@ export default function TournamentDetailsPage() {
         {shown > 2 ? (
           <TournamentMatchesSection tournamentId={tournamentId} tournamentFailure={failure} onRetryTournament={load} />
         ) : (
-          // Holds the space below, so the footer does not flash up while the sections join.
-          <div aria-hidden="true" className="min-h-screen" />
+          <SpaceToCome />
         )}
       </div>
     </div>
