@@ -93,14 +93,20 @@ const GATED_PATHS: [string, PageName][] = [
   ['gallery/quorvi', 'gallery'],
 ];
 
-const matches = (paths: [string, PageName][], pathname: string) =>
-  paths.find(([path]) => matchPath(`/${path}`, pathname) !== null)?.[1] ?? null;
+/** The first page of `paths` that the address opens, with the values its path names. */
+function routeOf(paths: [string, PageName][], pathname: string): { name: PageName; params: Params } | null {
+  for (const [path, name] of paths) {
+    const match = matchPath(`/${path}`, pathname);
+    if (match) return { name, params: match.params };
+  }
+  return null;
+}
 
 /** The page an address opens: a gated address without a session lands on the sign-in page. */
 function landingPage(pathname: string, signedIn: boolean): PageName {
-  const open = matches(PUBLIC_PATHS, pathname);
-  if (open) return open;
-  const gated = pathname.replace(/\/+$/, '') === '' ? 'home' : matches(GATED_PATHS, pathname);
+  const open = routeOf(PUBLIC_PATHS, pathname);
+  if (open) return open.name;
+  const gated = pathname.replace(/\/+$/, '') === '' ? 'home' : (routeOf(GATED_PATHS, pathname)?.name ?? null);
   if (gated === null) return 'notFound';
   return signedIn ? gated : 'login';
 }
@@ -121,11 +127,21 @@ export function preloadLandingPage(pathname: string, signedIn: boolean): PageNam
  * Each asks exactly what the page's first load asks.
  */
 const FIRST_RECORDS: Partial<Record<PageName, (params: Params, query: URLSearchParams) => void>> = {
-  matchCenter: ({ id }) => id && void ApiService.cricketMatchDetails(id),
-  teamDetails: ({ slug }) => slug && void ApiService.cricketTeamDetails(slug),
-  venueDetails: ({ slug }) => slug && void ApiService.getVenueDetails(slug),
-  playerDetails: ({ slug }) => slug && void ApiService.getPlayerDetails(slug),
-  tournamentDetails: ({ id }) => id && void ApiService.cricketTournamentDetails(id),
+  matchCenter: ({ id }) => {
+    if (id) void ApiService.cricketMatchDetails(id);
+  },
+  teamDetails: ({ slug }) => {
+    if (slug) void ApiService.cricketTeamDetails(slug);
+  },
+  venueDetails: ({ slug }) => {
+    if (slug) void ApiService.getVenueDetails(slug);
+  },
+  playerDetails: ({ slug }) => {
+    if (slug) void ApiService.getPlayerDetails(slug);
+  },
+  tournamentDetails: ({ id }) => {
+    if (id) void ApiService.cricketTournamentDetails(id);
+  },
   knowYourVenue: (_, query) => {
     const slug = query.get('slug');
     if (slug) void ApiService.getVenueDetails(slug);
@@ -140,14 +156,9 @@ const FIRST_RECORDS: Partial<Record<PageName, (params: Params, query: URLSearchP
 
 /** Sends ahead the first records of the page a signed-in customer's address opens. */
 export function sendLandingRequestsAhead(pathname: string, search: string): void {
-  const table = [...PUBLIC_PATHS, ...GATED_PATHS];
-  for (const [path, name] of table) {
-    const match = matchPath(`/${path}`, pathname);
-    if (!match) continue;
-    const ask = FIRST_RECORDS[name];
-    if (ask) sendAhead(() => ask(match.params, new URLSearchParams(search)));
-    return;
-  }
+  const route = routeOf(GATED_PATHS, pathname);
+  const ask = route && FIRST_RECORDS[route.name];
+  if (route && ask) sendAhead(() => ask(route.params, new URLSearchParams(search)));
 }
 
 const NotFoundPage = pages.notFound.View;
