@@ -132,6 +132,20 @@ describe('Fancy Zone form', () => {
     expect(analyses).toHaveLength(1);
   });
 
+  it.each([
+    ['"Generate Analysis"', 'Generate Analysis', `${STATS}?team1_id=1&is_head_to_head=false&grouped=true&match_type=T20&group_name=Match%20Totals`, 0],
+    ['"Reset Form"', 'Reset Form', DEFAULT_LINE, 500],
+  ])('%s pressed before the opening analysis runs replaces it: only the asked one goes out', async (_, button, line, wait) => {
+    localStorage.setItem(FANCY_FORM_STORAGE_KEY, '{"team1_id":"1","group_name":"Match Totals"}');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { analyses } = fancyService();
+    renderWithProviders(<FancyCenterT20Form />);
+    await settle(100);
+    act(() => screen.getByRole('button', { name: button }).click());
+    await settle(wait + 300);
+    await vi.waitFor(() => expect(analyses).toEqual([line]));
+  });
+
   it('"Generate Analysis" stores the form, sends its query and shows "Processing..." until the reply', async () => {
     localStorage.setItem(FANCY_FORM_STORAGE_KEY, '{"is_head_to_head":true,"team1_id":"1"}');
     const { analyses } = fancyService();

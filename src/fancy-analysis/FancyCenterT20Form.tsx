@@ -65,6 +65,12 @@ export function FancyCenterT20Form() {
   const [processing, setProcessing] = useState(false);
   const bar = useStickyFilterBar();
   const resetTimer = useRef<number | null>(null);
+  // The analysis the page runs by itself when it opens; one the customer asks for first replaces it.
+  const openingRun = useRef<number | null>(null);
+  const cancelOpeningRun = () => {
+    if (openingRun.current !== null) window.clearTimeout(openingRun.current);
+    openingRun.current = null;
+  };
 
   const runAnalysis = useCallback(
     (query: Parameters<typeof fetchCricketFancyStats>[0], asked: FancyCenterT20FormData) => {
@@ -79,12 +85,13 @@ export function FancyCenterT20Form() {
   // Declared before the lists so the section list and the tournaments are asked for first.
   useEffect(() => {
     void dispatch(fetchCricketFancyStatsSectionList());
-    const timer = window.setTimeout(() => {
+    openingRun.current = window.setTimeout(() => {
+      openingRun.current = null;
       if (restored && runsAsStored(restored)) runStoredFancyAnalysis(restored);
       else runDefaultFancyAnalysis();
     }, RESTORE_DELAY_MS);
     void dispatch(fetchTournamentsData());
-    return () => window.clearTimeout(timer);
+    return () => cancelOpeningRun();
   }, [dispatch, runStoredFancyAnalysis, runDefaultFancyAnalysis, restored]);
 
   const tournamentId = form.tournament_id;
@@ -109,11 +116,13 @@ export function FancyCenterT20Form() {
     });
 
   const buildFancyStatsQuery = () => {
+    cancelOpeningRun();
     writeStoredForm(form);
     runAnalysis(fancyStatsQuery(form), form);
   };
 
   const resetForm = () => {
+    cancelOpeningRun();
     removeStoredForm();
     setForm({ ...DEFAULT_FANCY_FORM, tournament_session_ids: [] });
     resetLists();
