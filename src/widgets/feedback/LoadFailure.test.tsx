@@ -10,10 +10,12 @@ describe('LoadFailure', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('You are offline.');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     fireEvent(window, new Event('online'));
-    expect(retry).toHaveBeenCalledTimes(2);
+    // The retry goes out in the task after the event.
+    await vi.waitFor(() => expect(retry).toHaveBeenCalledTimes(2));
 
     view.unmount();
     fireEvent(window, new Event('online'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(retry).toHaveBeenCalledTimes(2);
   });
 });

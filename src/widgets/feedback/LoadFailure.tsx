@@ -19,9 +19,18 @@ const TONE_TEXT = { light: 'text-white', dark: 'text-slate-600', theme: 'text-in
  * again by itself when the browser comes back online, as the offline text promises.
  */
 export function LoadFailure({ message, onRetry, tone = 'theme', className = 'p-6' }: LoadFailureProps) {
+  // Asked in a task after the event: a request sent within it can still find the network off.
   useEffect(() => {
-    window.addEventListener('online', onRetry);
-    return () => window.removeEventListener('online', onRetry);
+    let timer = 0;
+    const retrySoon = () => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(onRetry, 0);
+    };
+    window.addEventListener('online', retrySoon);
+    return () => {
+      window.removeEventListener('online', retrySoon);
+      window.clearTimeout(timer);
+    };
   }, [onRetry]);
   return (
     <div role="alert" className={`flex flex-col items-center justify-center gap-3 text-center ${className}`}>
